@@ -1,0 +1,9 @@
+import { resetAllRegisteredFakes } from './registry';
+// Loading each fake registers its reset.
+import './firebase/analytics';
+import './firebase/crashlytics';
+import './firebase/messaging';
+import './notifications';
+import './sentry';
+
+export const resetFakes = (): void => resetAllRegisteredFakes();

@@ -1,0 +1,25 @@
+import '@testing-library/react-native/extend-expect';
+import { resetFakes } from './fakes';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// A console.error during a test is a defect: React warnings, failed prop types, act() misuse.
+const failingConsoleError = (...args: unknown[]) => {
+  throw new Error(`console.error during test: ${args.map(String).join(' ')}`);
+};
+
+beforeEach(() => {
+  resetFakes();
+  jest.spyOn(console, 'error').mockImplementation(failingConsoleError);
+});
+
+afterEach(async () => {
+  const AsyncStorage = require('@react-native-async-storage/async-storage').default;
+  await AsyncStorage.clear();
+});
