@@ -78,6 +78,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-notifications',
     'expo-screen-orientation',
     '@sentry/react-native',
+    ['./plugins/withMainComponentName', 'velmorant_app'],
   ],
   extra: {
     ...config.extra,

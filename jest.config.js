@@ -17,6 +17,7 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  testResultsProcessor: '<rootDir>/scripts/jestResultsFile.js',
   clearMocks: true,
   restoreMocks: true,
 };

@@ -2,7 +2,7 @@ import { createTransform, type Transform } from 'redux-persist';
 import { decodeJsog, encodeJsog } from './jsog';
 
 /** Every top-level field of a stored record passes the JSOG encoding by itself. */
-export const JSOGTransform: Transform<unknown, unknown> = createTransform(
+export const JSOGTransform: Transform<unknown, unknown> = createTransform<unknown, unknown>(
   (inbound) => encodeJsog(inbound),
   (outbound) => decodeJsog(outbound),
 );
@@ -17,7 +17,10 @@ export type TransientFields = Record<string, unknown>;
 export const createSliceRestoreTransform = (transient: TransientFields): Transform<unknown, unknown> =>
   createTransform(
     (inbound) => inbound,
-    (outbound, key) => (Object.prototype.hasOwnProperty.call(transient, key) ? transient[key] : outbound),
+    (outbound, key) => {
+      const field = String(key);
+      return Object.prototype.hasOwnProperty.call(transient, field) ? transient[field] : outbound;
+    },
   );
 
 /** The same reset for a record that holds whole slices (the root record). */

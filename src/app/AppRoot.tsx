@@ -1,0 +1,29 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect } from 'react';
+import { Platform, UIManager } from 'react-native';
+import { AndroidPushConfigurator } from './AndroidPushConfigurator';
+import '@/i18n';
+import { AppProviders } from './AppProviders';
+import { AppStartup } from '@/navigation/AppStartup';
+import { initErrorMonitoring } from '@/services/monitoring';
+import { installFatalErrorHandler } from './fatalErrorHandler';
+
+initErrorMonitoring();
+
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+export const AppRoot = () => {
+  useEffect(() => {
+    installFatalErrorHandler();
+    void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  }, []);
+
+  return (
+    <AppProviders>
+      <AppStartup />
+      <AndroidPushConfigurator />
+    </AppProviders>
+  );
+};
+
+export default AppRoot;

@@ -1,0 +1,1 @@
+export const appRecord = { name: 'velmorant_app', displayName: 'velmorant_app' } as const;

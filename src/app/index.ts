@@ -1,0 +1,18 @@
+import { AppRegistry, LogBox, Platform } from 'react-native';
+import { AppRoot } from './AppRoot';
+import { appRecord } from './appRecord';
+import { configureNotifications, installBackgroundMessageHandler } from './push';
+
+if (process.env.NODE_ENV === 'development') {
+  LogBox.ignoreAllLogs(true);
+  // After the entry finished: registration never waits for the debugging tool.
+  setTimeout(() => {
+    require('./devTool');
+  }, 0);
+}
+
+if (Platform.OS === 'ios') void configureNotifications('ios');
+
+installBackgroundMessageHandler();
+
+AppRegistry.registerComponent(appRecord.name, () => AppRoot);

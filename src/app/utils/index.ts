@@ -1,0 +1,3 @@
+export * from './getEnv';
+export * from './development';
+export * from './helpers';

@@ -1,0 +1,86 @@
+import i18next from 'i18next';
+import { withDerivedPluralKeys } from '@/i18n/plurals';
+
+describe('plural keys of the tables', () => {
+  const tables = {
+    de: { repetitions: '{{count}} Wiederholung', repetitions_plural: '{{count}} Wiederholungen' },
+    pl: { repetitions: '{{count}} powtórzenie', repetitions_plural: '{{count}} powtórzeń' },
+  };
+
+  it.each([
+    ['de', 1, '1 Wiederholung'],
+    ['de', 5, '5 Wiederholungen'],
+    ['pl', 1, '1 powtórzenie'],
+    ['pl', 5, '5 powtórzeń'],
+    ['pl', 3, '3 powtórzeń'],
+  ])('%s with a count of %d reads %j', async (language, count, expected) => {
+    const instance = i18next.createInstance();
+    await instance.init({
+      lng: language,
+      resources: {
+        de: { translation: withDerivedPluralKeys(tables.de) },
+        pl: { translation: withDerivedPluralKeys(tables.pl) },
+      },
+      interpolation: { escapeValue: false },
+    });
+    expect(instance.t('repetitions', { count })).toBe(expected);
+  });
+
+  it('keeps the tables own keys and spellings that already follow i18next', () => {
+    const derived = withDerivedPluralKeys({ a: 'one', a_plural: 'many', a_other: 'kept', b: 'plain' });
+    expect(derived).toMatchObject({ a: 'one', a_plural: 'many', a_one: 'one', a_other: 'kept', a_few: 'many', b: 'plain' });
+  });
+});
+
+describe('the app translation instances', () => {
+  it('answers from English before a language is set and falls back to English for missing keys', async () => {
+    const { i18n, addTranslationBundle } = await import('@/i18n');
+    expect(i18n.t('restart')).toBe('Restart');
+
+    addTranslationBundle('pl', { only_in_polish: 'tylko po polsku' });
+    await i18n.changeLanguage('pl');
+    expect(i18n.t('only_in_polish')).toBe('tylko po polsku');
+    addTranslationBundle('en', { only_in_english: 'English only' });
+    expect(i18n.t('only_in_english')).toBe('English only');
+    await i18n.changeLanguage('en');
+  });
+
+  it.each([
+    [0, 'zero'],
+    [1, 'one'],
+    [2, 'some'],
+    [4, 'some'],
+    [5, 'many'],
+    [22, 'many'],
+  ])('the device instance picks the Polish form for %d: %s', async (count, form) => {
+    const { deviceI18n } = await import('@/i18n');
+    expect(deviceI18n.pluralization.get('pl')(deviceI18n, count)).toEqual([form]);
+  });
+});
+
+describe('device language', () => {
+  const withDeviceLocale = (languageTag: string | null, check: (module: typeof import('@/i18n/deviceI18n')) => void) => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({
+        getLocales: () => (languageTag ? [{ languageTag, languageCode: languageTag.split('-')[0] }] : []),
+      }));
+      check(require('@/i18n/deviceI18n'));
+    });
+    jest.dontMock('expo-localization');
+  };
+
+  it('cuts the locale at the first dash: Dutch in Belgium is "nl"', () => {
+    withDeviceLocale('nl-BE', ({ getLanguageCode, createLocale }) => {
+      expect(getLanguageCode()).toBe('nl');
+      expect(createLocale()).toBe('nl-US');
+      expect(createLocale({ language: 'fr' })).toBe('fr-US');
+    });
+  });
+
+  it('shows German link labels on a German device, English without a locale', () => {
+    withDeviceLocale('de-DE', ({ deviceI18n }) => {
+      expect(deviceI18n.t('restart')).toBe(require('@/i18n/translations').translationsDe.restart);
+    });
+    withDeviceLocale(null, ({ getLanguageCode }) => expect(getLanguageCode()).toBe('en'));
+  });
+});

@@ -1,0 +1,38 @@
+import i18next, { type Resource } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { FALLBACK_LANGUAGE, LANGUAGES } from '@/app/constants';
+import { isDevelopment } from '@/app/utils';
+import { preloadedTranslations } from './translations';
+import { withDerivedPluralKeys, type TranslationTable } from './plurals';
+
+export const TRANSLATION_NAMESPACE = 'translation';
+
+const resources: Resource = Object.fromEntries(
+  Object.entries(preloadedTranslations).map(([language, { translation }]) => [
+    language,
+    { [TRANSLATION_NAMESPACE]: withDerivedPluralKeys(translation) },
+  ]),
+);
+
+export const i18n = i18next.createInstance();
+
+void i18n.use(initReactI18next).init({
+  resources,
+  debug: isDevelopment,
+  fallbackLng: FALLBACK_LANGUAGE,
+  interpolation: { escapeValue: false },
+  preload: Object.values(LANGUAGES),
+  react: { useSuspense: false },
+  // Resources are in memory: finish set-up before any screen asks for a text.
+  initAsync: false,
+});
+
+/** Adds a downloaded table over the built-in one; keys it lacks keep their earlier texts. */
+export const addTranslationBundle = (language: string, table: TranslationTable): void => {
+  i18n.addResourceBundle(language, TRANSLATION_NAMESPACE, withDerivedPluralKeys(table), true, true);
+};
+
+export { deviceI18n, getLanguageCode, createLocale } from './deviceI18n';
+export { withDerivedPluralKeys } from './plurals';
+export type { TranslationTable } from './plurals';
+export default i18n;

@@ -1,0 +1,41 @@
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
+import * as Sentry from '@sentry/react-native';
+import { getEnv } from '@/app/utils';
+
+type SentryEvent = Parameters<NonNullable<Parameters<typeof Sentry.init>[0]['beforeSend']>>[0];
+
+// Request bodies can hold passwords and codes, headers the bearer token: neither leaves the device.
+export const scrubEvent = <E extends SentryEvent>(event: E): E => {
+  if (event.request) {
+    delete event.request.data;
+    if (event.request.headers) {
+      const headers: Record<string, string> = {};
+      for (const [name, value] of Object.entries(event.request.headers)) {
+        if (!/^(authorization|cookie)$/i.test(name)) headers[name] = value;
+      }
+      event.request.headers = headers;
+    }
+  }
+  return event;
+};
+
+export const initErrorMonitoring = (): void => {
+  Sentry.init({ dsn: getEnv('SENTRY_KEY'), beforeSend: (event) => scrubEvent(event) });
+};
+
+const asError = (error: unknown): Error => {
+  if (error instanceof Error) return error;
+  return new Error(typeof error === 'string' ? error : 'Unknown error');
+};
+
+/** Reports an error to both monitoring services. */
+export const reportError = (error: unknown): void => {
+  const reported = asError(error);
+  recordError(getCrashlytics(), reported);
+  Sentry.captureException(reported);
+};
+
+export const logUsageEvent = async (name: string, params?: Record<string, unknown>): Promise<void> => {
+  await logEvent(getAnalytics(), name, params);
+};

@@ -1,0 +1,81 @@
+import { combineReducers, type Reducer } from 'redux';
+import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { actionStatusReducer } from './actionStatus/reducer';
+import appReducer, { transientFields as appTransient } from './app/reducer';
+import settingsReducer, { transientFields as settingsTransient } from './settings/reducer';
+import { standInReducer } from './standIns';
+import { JSOGTransform, createRootRestoreTransform, createSliceRestoreTransform } from './persistence/transforms';
+import type { TransientFields } from './persistence/transforms';
+
+const bodySectionsAndPainPointsReducer = standInReducer;
+const bodySectionsAndPainPointsTransient: TransientFields = {};
+const exercisesReducer = standInReducer;
+const exercisesTransient: TransientFields = {};
+const newsReducer = standInReducer;
+const newsTransient: TransientFields = {};
+const productsReducer = standInReducer;
+const productsTransient: TransientFields = {};
+const remoteConfigReducer = standInReducer;
+const remoteConfigTransient: TransientFields = {};
+const sportsReducer = standInReducer;
+const sportsTransient: TransientFields = {};
+const userReducer = standInReducer;
+const userTransient: TransientFields = {};
+const videosReducer = standInReducer;
+const videosTransient: TransientFields = {};
+
+// Fields of a flow in progress return to idle when a stored slice is read back: the flow ended with the process.
+const transientBySlice: Record<string, TransientFields> = {
+  app: appTransient,
+  bodySectionsAndPainPoints: bodySectionsAndPainPointsTransient,
+  exercises: exercisesTransient,
+  news: newsTransient,
+  products: productsTransient,
+  remoteConfig: remoteConfigTransient,
+  settings: settingsTransient,
+  sports: sportsTransient,
+  user: userTransient,
+  videos: videosTransient,
+};
+
+export const createRootReducer = (storage: Storage) => {
+  const sliceConfig = <S>(key: string): PersistConfig<S> => ({
+    key,
+    storage,
+    timeout: 0,
+    stateReconciler: autoMergeLevel2,
+    // Read order is reversed: decode the graph first, then reset the transient fields.
+    transforms: [createSliceRestoreTransform(transientBySlice[key] ?? {}), JSOGTransform],
+  });
+
+  const persistSlice = <S>(key: string, reducer: Reducer<S>) =>
+    persistReducer(sliceConfig<S>(key), reducer) as unknown as Reducer<S>;
+
+  const combined = combineReducers({
+    actionStatus: actionStatusReducer,
+    app: appReducer,
+    bodySectionsAndPainPoints: persistSlice('bodySectionsAndPainPoints', bodySectionsAndPainPointsReducer),
+    exercises: persistSlice('exercises', exercisesReducer),
+    news: newsReducer,
+    products: persistSlice('products', productsReducer),
+    remoteConfig: persistSlice('remoteConfig', remoteConfigReducer),
+    settings: persistSlice('settings', settingsReducer),
+    sports: persistSlice('sports', sportsReducer),
+    user: persistSlice('user', userReducer),
+    videos: videosReducer,
+  });
+
+  const rootConfig: PersistConfig<ReturnType<typeof combined>> = {
+    key: 'root',
+    storage,
+    timeout: 0,
+    stateReconciler: autoMergeLevel2,
+    blacklist: ['actionStatus'],
+    transforms: [createRootRestoreTransform(transientBySlice), JSOGTransform],
+  };
+
+  return persistReducer(rootConfig, combined);
+};
+
+export type RootReducer = ReturnType<typeof createRootReducer>;

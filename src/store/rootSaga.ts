@@ -1,0 +1,34 @@
+import { all, fork } from 'redux-saga/effects';
+import { appSagas } from './app/sagas';
+import { settingsSagas } from './settings/sagas';
+import { standInSagas } from './standIns';
+
+const bodySectionsAndPainPointsSagas = standInSagas;
+const exercisesSagas = standInSagas;
+const initialDataSagas = standInSagas;
+const newsSagas = standInSagas;
+const productsSagas = standInSagas;
+const remoteConfigSagas = standInSagas;
+const sportsSagas = standInSagas;
+const userSagas = standInSagas;
+const videosSagas = standInSagas;
+
+type Watcher = () => Generator;
+
+const watcherLists: readonly (readonly Watcher[])[] = [
+  appSagas,
+  bodySectionsAndPainPointsSagas,
+  exercisesSagas,
+  initialDataSagas,
+  newsSagas,
+  productsSagas,
+  remoteConfigSagas,
+  settingsSagas,
+  sportsSagas,
+  userSagas,
+  videosSagas,
+];
+
+export function* rootSaga() {
+  yield all(watcherLists.flat().map((watcher) => fork(watcher)));
+}
