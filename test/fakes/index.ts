@@ -1,7 +1,9 @@
 import { resetAllRegisteredFakes } from './registry';
 // Loading each fake registers its reset.
 import './firebase/analytics';
+import './firebase/auth';
 import './firebase/crashlytics';
+import './firebase/firestore';
 import './firebase/messaging';
 import './notifications';
 import './sentry';
