@@ -1,0 +1,3 @@
+export const API_COLLECTION = Object.freeze({
+  USERS: 'users',
+} as const);

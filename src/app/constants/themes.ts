@@ -1,0 +1,4 @@
+export const THEMES = Object.freeze({
+  DARK: 'dark',
+  LIGHT: 'light',
+} as const);
