@@ -1,0 +1,208 @@
+import type { TransientFields } from '@/store/persistence/transforms';
+import type { LoginFailure } from './routines';
+import {
+  callLoginFromAnonymousAccountRoutine,
+  confirmWorkoutDisclaimerRoutine,
+  convertAnonymousToEmailAccountRoutine,
+  deleteUserRoutine,
+  disableTopScreenPrompterRoutine,
+  fetchUserDataRoutine,
+  hasVerifiedEmailRoutine,
+  loginUserWithEmailRoutine,
+  logoutUserRoutine,
+  registerUserRoutine,
+  registerUserWithEmailRoutine,
+  removeFromFCMTopicsRoutine,
+  resetPasswordRoutine,
+  saveWorkoutHistoryRoutine,
+  sendVerificationEmailRoutine,
+  setFCMTopicRoutine,
+  updateUserDetailsWithEmailRoutine,
+  updateUserWorkoutHistoryRoutine,
+} from './routines';
+import {
+  CANCEL_EMAIL_VERIFICATION_POOLING,
+  CANCEL_LOGIN_ERROR,
+  CANCEL_REGISTER_ERROR,
+  SET_CURRENT_USER_AUTH_STATUS,
+  SET_CURRENT_USER_ID,
+  type UserPayloadAction,
+  type UserRecord,
+  type UserState,
+  type WorkoutHistoryEntry,
+} from './types';
+
+// A new placeholder each time: flows may change records in place, and the initial one must stay clean.
+const placeholderUser = (): UserRecord => ({ history: { workoutHistory: [] }, showTopScreenPrompter: true });
+
+const createInitialState = (): UserState => ({
+  currentUser: placeholderUser(),
+  error: null,
+  isAuthenticated: false,
+  isDeleting: false,
+  isLoading: false,
+  isLoggingOut: false,
+  isFetchingUserData: false,
+  cancelEmailVerificationPooling: true,
+});
+
+export const initialState: UserState = createInitialState();
+
+export const transientFields: TransientFields = {
+  error: null,
+  isLoading: false,
+  isDeleting: false,
+  isLoggingOut: false,
+  isFetchingUserData: false,
+  cancelEmailVerificationPooling: true,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const withHistory = (user: UserRecord, workoutHistory: WorkoutHistoryEntry[]): UserRecord => ({
+  ...user,
+  history: { ...user.history, workoutHistory },
+});
+
+const userReducer = (state: UserState = createInitialState(), action: UserPayloadAction): UserState => {
+  const payload = action.payload;
+  switch (action.type) {
+    case CANCEL_EMAIL_VERIFICATION_POOLING:
+    case hasVerifiedEmailRoutine.REQUEST:
+      return { ...state, cancelEmailVerificationPooling: payload as boolean };
+    case hasVerifiedEmailRoutine.SUCCESS:
+      return {
+        ...state,
+        currentUser: { ...state.currentUser, emailVerified: (payload as { emailVerified?: boolean } | undefined)?.emailVerified },
+        cancelEmailVerificationPooling: true,
+      };
+    case hasVerifiedEmailRoutine.FAILURE:
+      return { ...state, error: payload, cancelEmailVerificationPooling: true };
+
+    case logoutUserRoutine.REQUEST:
+      return { ...state, isLoggingOut: true, error: null, isLoading: true, isDeleting: false };
+    case logoutUserRoutine.SUCCESS:
+      return { ...state, currentUser: placeholderUser(), isLoading: false, isAuthenticated: false, isLoggingOut: false };
+    case logoutUserRoutine.FAILURE:
+      return { ...state, isLoggingOut: false, error: null, isLoading: false, isDeleting: false };
+
+    case SET_CURRENT_USER_AUTH_STATUS:
+      return { ...state, isAuthenticated: payload as boolean };
+    case CANCEL_LOGIN_ERROR:
+    case CANCEL_REGISTER_ERROR:
+      return { ...state, error: null };
+    case SET_CURRENT_USER_ID:
+      return { ...state, currentUser: { ...state.currentUser, uid: payload as string } };
+
+    case deleteUserRoutine.REQUEST:
+      return { ...state, isDeleting: true };
+    case deleteUserRoutine.SUCCESS:
+      return createInitialState();
+    case deleteUserRoutine.FAILURE:
+      return { ...state, error: payload };
+
+    case registerUserRoutine.REQUEST:
+      return { ...state, isLoading: true };
+    case registerUserRoutine.SUCCESS:
+    case convertAnonymousToEmailAccountRoutine.SUCCESS: {
+      const user = payload as UserRecord;
+      return { ...state, currentUser: user, isAuthenticated: Boolean(user?.isRegistered), isLoading: false };
+    }
+    case registerUserRoutine.FAILURE:
+      return { ...state, isLoading: false };
+
+    case registerUserWithEmailRoutine.REQUEST:
+      return { ...state, error: null, isLoading: true };
+    case registerUserWithEmailRoutine.SUCCESS: {
+      const user = payload as UserRecord;
+      return { ...state, currentUser: user, error: null, isAuthenticated: Boolean(user?.isRegistered), isLoading: false };
+    }
+    case registerUserWithEmailRoutine.FAILURE:
+    case convertAnonymousToEmailAccountRoutine.FAILURE:
+      return { ...state, error: payload, isLoading: false };
+
+    case convertAnonymousToEmailAccountRoutine.REQUEST:
+      return { ...state, isLoading: true };
+
+    case loginUserWithEmailRoutine.REQUEST:
+    case callLoginFromAnonymousAccountRoutine.REQUEST:
+      return { ...state, error: null, isLoading: true, isDeleting: false };
+    case loginUserWithEmailRoutine.SUCCESS:
+      return { ...state, currentUser: payload as UserRecord, error: null, isAuthenticated: true, isLoading: false };
+    case loginUserWithEmailRoutine.FAILURE: {
+      // A time-out fails with a text first; the record that follows carries the message.
+      const failure = isRecord(payload) ? (payload as unknown as LoginFailure) : null;
+      return {
+        ...state,
+        isLoading: false,
+        isAuthenticated: failure?.anonymousUser === true,
+        error: failure?.errorMessage,
+      };
+    }
+    case callLoginFromAnonymousAccountRoutine.SUCCESS:
+    case callLoginFromAnonymousAccountRoutine.FAILURE:
+      return { ...state, isLoading: false };
+
+    case resetPasswordRoutine.REQUEST:
+      return { ...state, isLoading: true };
+    case resetPasswordRoutine.SUCCESS:
+    case resetPasswordRoutine.FAILURE:
+      return { ...state, isLoading: false };
+
+    case sendVerificationEmailRoutine.REQUEST:
+      return { ...state, error: null, isLoading: true };
+    case sendVerificationEmailRoutine.SUCCESS:
+      return { ...state, isLoading: false };
+    case sendVerificationEmailRoutine.FAILURE:
+      return { ...state, error: payload, isLoading: false };
+
+    case fetchUserDataRoutine.REQUEST:
+      return { ...state, isLoading: true, isFetchingUserData: true };
+    case fetchUserDataRoutine.SUCCESS:
+      return { ...state, currentUser: payload as UserRecord, isLoading: false, isFetchingUserData: false };
+    case fetchUserDataRoutine.FAILURE:
+      return { ...state, error: payload, isLoading: false, isFetchingUserData: false };
+
+    case setFCMTopicRoutine.SUCCESS:
+    case removeFromFCMTopicsRoutine.SUCCESS:
+      return { ...state, currentUser: payload as UserRecord };
+    case setFCMTopicRoutine.FAILURE:
+    case removeFromFCMTopicsRoutine.FAILURE:
+      return { ...state, isLoading: false };
+
+    case saveWorkoutHistoryRoutine.SUCCESS: {
+      const history = state.currentUser.history?.workoutHistory ?? [];
+      return { ...state, currentUser: withHistory(state.currentUser, [...history, payload as WorkoutHistoryEntry]) };
+    }
+    case saveWorkoutHistoryRoutine.FAILURE:
+      return state;
+
+    case updateUserWorkoutHistoryRoutine.SUCCESS:
+      return { ...state, currentUser: withHistory(state.currentUser, payload as WorkoutHistoryEntry[]) };
+
+    case disableTopScreenPrompterRoutine.SUCCESS:
+      return { ...state, currentUser: { ...state.currentUser, showTopScreenPrompter: false } };
+
+    // Stages the slice follows without changing a field.
+    case setFCMTopicRoutine.REQUEST:
+    case removeFromFCMTopicsRoutine.REQUEST:
+    case saveWorkoutHistoryRoutine.REQUEST:
+    case updateUserWorkoutHistoryRoutine.REQUEST:
+    case updateUserWorkoutHistoryRoutine.FAILURE:
+    case disableTopScreenPrompterRoutine.REQUEST:
+    case disableTopScreenPrompterRoutine.FAILURE:
+    case confirmWorkoutDisclaimerRoutine.REQUEST:
+    case confirmWorkoutDisclaimerRoutine.SUCCESS:
+    case confirmWorkoutDisclaimerRoutine.FAILURE:
+    case updateUserDetailsWithEmailRoutine.REQUEST:
+    case updateUserDetailsWithEmailRoutine.SUCCESS:
+    case updateUserDetailsWithEmailRoutine.FAILURE:
+      return { ...state };
+
+    default:
+      return state;
+  }
+};
+
+export default userReducer;
