@@ -1,4 +1,4 @@
-import '@testing-library/react-native/extend-expect';
+import '@testing-library/react-native'; // registers its matchers and the automatic cleanup
 import { resetFakes } from './fakes';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -20,6 +20,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  const AsyncStorage = require('@react-native-async-storage/async-storage').default;
+  // The maintainers' mock is a CommonJS module without a default export.
+  const storageModule = require('@react-native-async-storage/async-storage');
+  const AsyncStorage = storageModule.default ?? storageModule;
   await AsyncStorage.clear();
 });
