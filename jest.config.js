@@ -9,6 +9,9 @@ module.exports = {
     '^@react-native-firebase/(.*)$': '<rootDir>/test/fakes/firebase/$1',
     '^@sentry/react-native$': '<rootDir>/test/fakes/sentry',
     '^expo-notifications$': '<rootDir>/test/fakes/notifications',
+    '^expo-secure-store$': '<rootDir>/test/fakes/secureStore',
+    // The browser build would go through Expo's fetch, which cannot run under Jest; Node's build speaks real HTTP.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },

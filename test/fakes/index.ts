@@ -6,6 +6,7 @@ import './firebase/crashlytics';
 import './firebase/firestore';
 import './firebase/messaging';
 import './notifications';
+import './secureStore';
 import './sentry';
 
 export const resetFakes = (): void => resetAllRegisteredFakes();
