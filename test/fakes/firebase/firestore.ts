@@ -172,10 +172,6 @@ export class Query {
 export class CollectionReference extends Query {
   override readonly type = 'collection' as const;
 
-  constructor(firestore: Firestore, path: string) {
-    super(firestore, path);
-  }
-
   get path(): string {
     return this._collectionPath;
   }

@@ -1,5 +1,7 @@
-import * as routines from '../routines';
+import * as routineModule from '../routines';
 import { register, setCurrentUserId } from '../types';
+
+const routines: Record<string, unknown> = { ...routineModule };
 
 describe('user routines', () => {
   it.each([
@@ -24,7 +26,7 @@ describe('user routines', () => {
     ['updateUserDetailsWithEmailRoutine', 'UPDATE_USER_DETAILS_WITH_EMAIL'],
     ['updateUserWorkoutHistoryRoutine', 'UPDATE_WORKOUT_HISTORY_ROUTINE'],
   ] as const)('%s triggers %s/TRIGGER', (name, prefix) => {
-    const routine = routines[name];
+    const routine = routines[name] as typeof routineModule.fetchUserDataRoutine;
 
     expect(routine.TRIGGER).toBe(`${prefix}/TRIGGER`);
     expect(routine({ some: 'payload' } as never)).toEqual({ type: `${prefix}/TRIGGER`, payload: { some: 'payload' } });
@@ -36,6 +38,6 @@ describe('user routines', () => {
 
   it('creates the plain user actions', () => {
     expect(setCurrentUserId('u1')).toEqual({ type: 'SET_CURRENT_USER_ID', payload: 'u1' });
-    expect(register({ a: 1 })).toEqual({ type: routines.registerUserRoutine.REQUEST, payload: { a: 1 } });
+    expect(register({ a: 1 })).toEqual({ type: routineModule.registerUserRoutine.REQUEST, payload: { a: 1 } });
   });
 });
