@@ -103,13 +103,22 @@ export const startTestServer = async (): Promise<TestHttpServer> => {
       Promise.resolve(
         typeof answer === 'function'
           ? answer(request)
-          : (answer ?? { status: 404, body: { message: `No answer scripted for ${routeKey(request.method, request.path)}` } }),
+          : (answer ?? {
+              status: 404,
+              body: { message: `No answer scripted for ${routeKey(request.method, request.path)}` },
+            }),
       )
         .then((scripted) => {
           const payload =
-            scripted.body === undefined ? '' : typeof scripted.body === 'string' ? scripted.body : JSON.stringify(scripted.body);
+            scripted.body === undefined
+              ? ''
+              : typeof scripted.body === 'string'
+                ? scripted.body
+                : JSON.stringify(scripted.body);
           outgoing.writeHead(scripted.status ?? 200, {
-            ...(typeof scripted.body === 'string' || scripted.body === undefined ? {} : { 'Content-Type': 'application/json' }),
+            ...(typeof scripted.body === 'string' || scripted.body === undefined
+              ? {}
+              : { 'Content-Type': 'application/json' }),
             ...scripted.headers,
           });
           outgoing.end(payload);

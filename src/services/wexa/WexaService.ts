@@ -1,0 +1,15 @@
+import type { AxiosResponse } from 'axios';
+
+import wexaInterceptor from './WEXAInterceptor';
+
+// Sent as ready text so the body on the wire is exactly this compact JSON.
+export const CUSTOMER_QUERY_BODY = JSON.stringify({ query: 'query { customerByEmail {email} }', variables: {} });
+
+export class WexaService {
+  /** Lets the customer-account back end know the signed-in customer; the answer is not used. */
+  static createCustomer(): Promise<AxiosResponse<unknown>> {
+    return wexaInterceptor.post('/customer_account_service', CUSTOMER_QUERY_BODY);
+  }
+}
+
+export default WexaService;
