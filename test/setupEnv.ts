@@ -1,7 +1,7 @@
 // Build configuration as a test build would carry it; values point at nothing real.
 import Constants from 'expo-constants';
 
-const testBuildKeys = {
+export const testBuildKeys: Record<string, string> = {
   SENTRY_KEY: 'https://public@sentry.invalid/1',
   FCM_SENDER_ID: '000000000000',
   REACT_APP_API_URL: 'http://127.0.0.1:1',
@@ -12,8 +12,7 @@ const testBuildKeys = {
   APP_LINK_HOST: 'links.velmorant.example',
 };
 
-const expoConfig = (Constants.expoConfig ?? {}) as { extra?: Record<string, unknown> };
-(Constants as { expoConfig: unknown }).expoConfig = {
-  ...expoConfig,
-  extra: { ...expoConfig.extra, buildKeys: testBuildKeys },
-};
+// `expoConfig` is a getter over one manifest object: give that object the build keys.
+const expoConfig = Constants.expoConfig as { extra?: Record<string, unknown> } | null;
+if (!expoConfig) throw new Error('expo-constants mock has no app config');
+expoConfig.extra = { ...expoConfig.extra, buildKeys: testBuildKeys };

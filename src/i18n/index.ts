@@ -1,4 +1,4 @@
-import i18next, { type Resource } from 'i18next';
+import { createInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { FALLBACK_LANGUAGE, LANGUAGES } from '@/app/constants';
 import { isDevelopment } from '@/app/utils';
@@ -14,7 +14,7 @@ const resources: Resource = Object.fromEntries(
   ]),
 );
 
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
   resources,

@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { addTranslationBundle, deviceI18n, i18n } from '@/i18n';
 import { withDerivedPluralKeys } from '@/i18n/plurals';
 
 describe('plural keys of the tables', () => {
@@ -34,7 +35,6 @@ describe('plural keys of the tables', () => {
 
 describe('the app translation instances', () => {
   it('answers from English before a language is set and falls back to English for missing keys', async () => {
-    const { i18n, addTranslationBundle } = await import('@/i18n');
     expect(i18n.t('restart')).toBe('Restart');
 
     addTranslationBundle('pl', { only_in_polish: 'tylko po polsku' });
@@ -52,8 +52,7 @@ describe('the app translation instances', () => {
     [4, 'some'],
     [5, 'many'],
     [22, 'many'],
-  ])('the device instance picks the Polish form for %d: %s', async (count, form) => {
-    const { deviceI18n } = await import('@/i18n');
+  ])('the device instance picks the Polish form for %d: %s', (count, form) => {
     expect(deviceI18n.pluralization.get('pl')(deviceI18n, count)).toEqual([form]);
   });
 });

@@ -1,3 +1,4 @@
+import { runSaga } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import { appReducer, appInitialState, clearAppDataRoutine, createClearAppData, setAppLanguageCreator } from '@/store/app';
 import { createTestStore } from '@test/store';
@@ -32,7 +33,6 @@ describe('app slice', () => {
     const stages: boolean[] = [];
     store.subscribe(() => stages.push(store.getState().app.isClearing));
     // Run the task the way the deletion flow does: directly, inside the store's saga runtime.
-    const { runSaga } = await import('redux-saga');
     await runSaga({ dispatch: store.dispatch, getState: store.getState }, clearAppData).toPromise();
     expect(sagaTask.isRunning()).toBe(true);
 

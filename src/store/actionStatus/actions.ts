@@ -1,5 +1,5 @@
 import { put } from 'redux-saga/effects';
-import { ROUTINE_STAGES, type RoutineStage } from '@/store/routines';
+import type { RoutineStage } from '@/store/routines';
 import {
   RESET_ACTION_STATUSES,
   SET_ACTION_STATUS,
@@ -7,11 +7,7 @@ import {
   type SetActionStatusAction,
 } from './types';
 
-export const ACTION_STATUS = Object.freeze(
-  Object.fromEntries(ROUTINE_STAGES.map((stage) => [stage, stage])) as { readonly [S in RoutineStage]: S },
-);
-
-export const actionStatusesArr: readonly RoutineStage[] = ROUTINE_STAGES;
+export { ACTION_STATUS, actionStatusesArr } from '@/app/constants/actionStatus';
 
 export const setActionStatus = (actionName: string, actionStatus: RoutineStage): SetActionStatusAction => ({
   type: SET_ACTION_STATUS,
