@@ -7,6 +7,7 @@ if (process.env.NODE_ENV === 'development') {
   LogBox.ignoreAllLogs(true);
   // After the entry finished: registration never waits for the debugging tool.
   setTimeout(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- must stay out of release start-up
     require('./devTool');
   }, 0);
 }
