@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Every value comes from the build environment; nothing secret or deployment-specific is committed.
@@ -24,6 +25,12 @@ const readBuildKeys = (): Partial<Record<BuildKey, string>> =>
 
 const appLinkHost = process.env.APP_LINK_HOST;
 
+// The Firebase files belong to the deployment; a checkout without them still bundles.
+const existingFile = (path: string | undefined, fallback: string): string | undefined => {
+  const file = path ?? fallback;
+  return existsSync(file) ? file : undefined;
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'velmorant',
@@ -37,7 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: process.env.IOS_BUNDLE_IDENTIFIER,
     supportsTablet: true,
     requireFullScreen: true,
-    googleServicesFile: process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist',
+    googleServicesFile: existingFile(process.env.GOOGLE_SERVICES_PLIST, './GoogleService-Info.plist'),
     associatedDomains: appLinkHost ? [`applinks:${appLinkHost}`] : [],
     infoPlist: {
       UIBackgroundModes: ['remote-notification'],
@@ -45,7 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: process.env.ANDROID_PACKAGE,
-    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+    googleServicesFile: existingFile(process.env.GOOGLE_SERVICES_JSON, './google-services.json'),
     adaptiveIcon: {
       backgroundColor: '#93ab38',
       foregroundImage: './assets/android-icon-foreground.png',
