@@ -3,8 +3,11 @@ import { persistReducer, type PersistConfig, type Storage } from 'redux-persist'
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { actionStatusReducer } from './actionStatus/reducer';
 import appReducer, { transientFields as appTransient } from './app/reducer';
+import newsReducer, { transientFields as newsTransient } from './news/reducer';
 import settingsReducer, { transientFields as settingsTransient } from './settings/reducer';
 import { standInReducer } from './standIns';
+import userReducer, { transientFields as userTransient } from './user/reducer';
+import videosReducer, { transientFields as videosTransient } from './videos/reducer';
 import { JSOGTransform, createRootRestoreTransform, createSliceRestoreTransform } from './persistence/transforms';
 import type { TransientFields } from './persistence/transforms';
 
@@ -12,18 +15,12 @@ const bodySectionsAndPainPointsReducer = standInReducer;
 const bodySectionsAndPainPointsTransient: TransientFields = {};
 const exercisesReducer = standInReducer;
 const exercisesTransient: TransientFields = {};
-const newsReducer = standInReducer;
-const newsTransient: TransientFields = {};
 const productsReducer = standInReducer;
 const productsTransient: TransientFields = {};
 const remoteConfigReducer = standInReducer;
 const remoteConfigTransient: TransientFields = {};
 const sportsReducer = standInReducer;
 const sportsTransient: TransientFields = {};
-const userReducer = standInReducer;
-const userTransient: TransientFields = {};
-const videosReducer = standInReducer;
-const videosTransient: TransientFields = {};
 
 // Fields of a flow in progress return to idle when a stored slice is read back: the flow ended with the process.
 const transientBySlice: Record<string, TransientFields> = {

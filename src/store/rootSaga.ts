@@ -1,17 +1,17 @@
 import { all, fork } from 'redux-saga/effects';
 import { appSagas } from './app/sagas';
+import { newsSagas } from './news/sagas';
 import { settingsSagas } from './settings/sagas';
 import { standInSagas } from './standIns';
+import { userSagas } from './user/sagas';
+import { videosSagas } from './videos/sagas';
 
 const bodySectionsAndPainPointsSagas = standInSagas;
 const exercisesSagas = standInSagas;
 const initialDataSagas = standInSagas;
-const newsSagas = standInSagas;
 const productsSagas = standInSagas;
 const remoteConfigSagas = standInSagas;
 const sportsSagas = standInSagas;
-const userSagas = standInSagas;
-const videosSagas = standInSagas;
 
 type Watcher = () => Generator;
 

@@ -1,0 +1,253 @@
+import { initialState } from '../reducer';
+import {
+  getCurrentUser,
+  selectCanBeTracked,
+  selectCancelEmailVerificationPooling,
+  selectCurrentUser,
+  selectFetchingUserData,
+  selectIsAuthenticated,
+  selectIsDeleting,
+  selectIsLoading,
+  selectShowTopScreenPrompter,
+  selectUserEmailVerified,
+  selectUserError,
+  selectUserIsLoggingOut,
+  selectUserIsRegisteredWithEmail,
+  selectUserLastWorkout,
+  selectUserUID,
+  selectUserWorkoutHistory,
+  selectUserWorkoutHistoryByCategory,
+  type StateWithUser,
+} from '../selectors';
+import { Timestamp } from '@test/fakes/firebase/firestore';
+import type { UserRecord, UserState, WorkoutHistoryEntry } from '../types';
+
+const deepFreeze = <T>(value: T): T => {
+  if (typeof value === 'object' && value !== null && !(value instanceof Date)) {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+};
+
+const stateOf = (user: Partial<UserState>): StateWithUser => ({ user: { ...initialState, ...user } });
+// Time stamps as the database gives them back.
+const at = (seconds: number) => new Timestamp(seconds, 0);
+
+// One small history: repeats, a broken sports entry, entries without filters, and mixed time forms.
+const strengthOld = {
+  filters: {
+    __jsogObjectId: '3',
+    exerciseCategory: 'strength',
+    level: 1,
+    products: ['p1'],
+    bodySections: [],
+    painPoint: null,
+    amount: 5,
+  },
+  completedAt: at(100),
+  tag: 'strengthOld',
+};
+const strengthNew = {
+  filters: { amount: 5, products: ['p1'], level: 1, exerciseCategory: 'strength' },
+  completedAt: at(300),
+  tag: 'strengthNew',
+};
+const neckLevel1 = {
+  filters: { exerciseCategory: 'painPoint', painPoint: { id: 'neck', title: 'Neck' }, level: 1 },
+  completedAt: at(200),
+  tag: 'neckLevel1',
+};
+const neckLevel2 = {
+  filters: { exerciseCategory: 'painPoint', painPoint: { id: 'neck', title: 'Neck' }, level: 2 },
+  completedAt: at(400),
+  tag: 'neckLevel2',
+};
+const back = {
+  filters: { exerciseCategory: 'painPoint', painPoint: { id: 'back' }, level: 2 },
+  completedAt: at(150),
+  tag: 'back',
+};
+const football = {
+  filters: {
+    exerciseCategory: 'sports',
+    sportType: { __jsogObjectId: '9', cohortKey: 'football', template: { __jsogObjectId: '10', pre: ['e1'] } },
+  },
+  completedAt: at(250),
+  tag: 'football',
+};
+const brokenSports = { filters: { exerciseCategory: 'sports', sportType: null }, completedAt: at(500), tag: 'broken' };
+const emptyFilters = { filters: {}, completedAt: at(600), tag: 'empty' };
+const noFilters = { completedAt: at(700), tag: 'none' };
+const appendedThisRun = {
+  filters: { exerciseCategory: 'regeneration', products: [], level: 0, bodySections: ['b1'], withVideo: false },
+  completedAt: new Date('2024-06-01T10:00:00Z'),
+  tag: 'appendedThisRun',
+};
+const restoredStamp = {
+  filters: { exerciseCategory: 'regeneration', level: 3 },
+  completedAt: { type: 'firestore/timestamp/1.0', seconds: 350, nanoseconds: 0 },
+  tag: 'restoredStamp',
+};
+
+const history = deepFreeze([
+  strengthOld,
+  neckLevel1,
+  appendedThisRun,
+  back,
+  football,
+  brokenSports,
+  strengthNew,
+  emptyFilters,
+  restoredStamp,
+  neckLevel2,
+  noFilters,
+] as WorkoutHistoryEntry[]);
+
+const withHistory = (entries: WorkoutHistoryEntry[] | undefined, extra: Partial<UserState> = {}) =>
+  stateOf({ currentUser: { uid: 'u1', history: { workoutHistory: entries } }, ...extra });
+
+const tags = (entries: WorkoutHistoryEntry[]) => entries.map((entry) => entry.tag);
+
+describe('selectUserWorkoutHistoryByCategory', () => {
+  it.each([
+    ['all', ['neckLevel2', 'restoredStamp', 'strengthNew', 'football', 'back', 'appendedThisRun']],
+    ['strength', ['strengthNew']],
+    ['painPoint', ['neckLevel2', 'back']],
+    ['sports', ['football']],
+    ['regeneration', ['restoredStamp', 'appendedThisRun']],
+    ['sportTypes', []],
+  ])('lists %s newest first without repeats', (category, expected) => {
+    const list = selectUserWorkoutHistoryByCategory(category)(withHistory(history));
+
+    expect(tags(list)).toEqual(expected);
+  });
+
+  it('cleans the filters of what it lists and leaves the stored entries untouched', () => {
+    const list = selectUserWorkoutHistoryByCategory('all')(withHistory(history));
+    const byTag = Object.fromEntries(list.map((entry) => [entry.tag, entry.filters]));
+
+    expect(byTag.strengthNew).toEqual({ amount: 5, products: ['p1'], level: 1, exerciseCategory: 'strength' });
+    expect(byTag.appendedThisRun).toEqual({
+      exerciseCategory: 'regeneration',
+      level: 0,
+      bodySections: ['b1'],
+      withVideo: false,
+    });
+    expect(byTag.football).toEqual({
+      exerciseCategory: 'sports',
+      sportType: { cohortKey: 'football', template: { __jsogObjectId: '10', pre: ['e1'] } },
+    });
+    expect(strengthOld.filters).toHaveProperty('__jsogObjectId', '3');
+  });
+
+  it('treats sport workouts with the same template as repeats, whatever their marks', () => {
+    const again = {
+      ...football,
+      filters: { exerciseCategory: 'sports', sportType: { cohortKey: 'other', template: { pre: ['e1'] } } },
+      completedAt: at(900),
+      tag: 'footballAgain',
+    };
+
+    const list = selectUserWorkoutHistoryByCategory('sports')(withHistory([...history, again]));
+
+    expect(tags(list)).toEqual(['footballAgain']);
+  });
+
+  it.each([
+    ['a logout is under way', history, true],
+    ['the history is empty', [], false],
+    ['there is no history', undefined, false],
+  ])('gives an empty list while %s', (_case, entries, isLoggingOut) => {
+    const state = withHistory(entries, { isLoggingOut });
+
+    expect(selectUserWorkoutHistoryByCategory('all')(state)).toEqual([]);
+    expect(selectUserWorkoutHistoryByCategory('strength')(state)).toEqual([]);
+  });
+
+  it('recomputes only when the logout flag or the history changes', () => {
+    const selectAll = selectUserWorkoutHistoryByCategory('all');
+    const state = withHistory(history);
+
+    const first = selectAll(state);
+    const unrelatedChange = { user: { ...state.user, isLoading: true } };
+
+    expect(selectAll(unrelatedChange)).toBe(first);
+    expect(selectAll(withHistory([...history]))).not.toBe(first);
+    expect(selectUserWorkoutHistoryByCategory('all')).not.toBe(selectAll);
+  });
+});
+
+describe('user path selectors', () => {
+  const fullUser: UserRecord = {
+    uid: 'u1',
+    emailVerified: true,
+    signedInWithEmail: true,
+    showTopScreenPrompter: false,
+    legal: { privacyPolicy: { accepted: true } },
+    history: { workoutHistory: [strengthNew] },
+  };
+  const busy = stateOf({
+    currentUser: fullUser,
+    error: 'failure',
+    isAuthenticated: true,
+    isDeleting: true,
+    isLoading: true,
+    isLoggingOut: true,
+    isFetchingUserData: true,
+    cancelEmailVerificationPooling: false,
+  });
+  const bare = stateOf({ currentUser: {}, error: null });
+
+  it.each([
+    ['selectCanBeTracked', selectCanBeTracked, true, undefined],
+    ['selectCurrentUser', selectCurrentUser, fullUser, {}],
+    ['selectIsAuthenticated', selectIsAuthenticated, true, false],
+    ['selectIsDeleting', selectIsDeleting, true, false],
+    ['selectIsLoading', selectIsLoading, true, false],
+    ['selectShowTopScreenPrompter', selectShowTopScreenPrompter, false, true],
+    ['selectUserEmailVerified', selectUserEmailVerified, true, undefined],
+    ['selectUserError', selectUserError, 'failure', undefined],
+    ['selectUserIsRegisteredWithEmail', selectUserIsRegisteredWithEmail, true, false],
+    ['selectUserUID', selectUserUID, 'u1', undefined],
+    ['selectUserWorkoutHistory', selectUserWorkoutHistory, [strengthNew], undefined],
+    ['selectUserIsLoggingOut', selectUserIsLoggingOut, true, false],
+    ['selectFetchingUserData', selectFetchingUserData, true, false],
+    ['selectCancelEmailVerificationPooling', selectCancelEmailVerificationPooling, false, true],
+  ] as [string, (state: StateWithUser) => unknown, unknown, unknown][])(
+    '%s reads its field and falls back when it is missing',
+    (_name, selector, fromBusy, fromBare) => {
+      expect(selector(busy)).toEqual(fromBusy);
+      expect(selector(bare)).toEqual(fromBare);
+    },
+  );
+
+  it('gives the last history entry, or an empty list', () => {
+    expect(selectUserLastWorkout()(withHistory([strengthOld, neckLevel1]))).toEqual([neckLevel1]);
+    expect(selectUserLastWorkout()(withHistory([]))).toEqual([]);
+  });
+
+  it('lays the current user over complete defaults without changing the state', () => {
+    const state = deepFreeze(
+      stateOf({
+        currentUser: { uid: 'u1', legal: { privacyPolicy: { accepted: true } }, cloudMessageTokens: ['t1'] },
+      }),
+    );
+
+    expect(getCurrentUser(state)).toEqual({
+      cloudMessageTokens: ['t1'],
+      isAnonymous: true,
+      legal: { privacyPolicy: { accepted: true }, termsAndConditions: { accepted: null } },
+      settings: {
+        language: null,
+        country: null,
+        privacySettings: { trackingAllowed: true },
+        notificationSettings: { notificationsAllowed: undefined },
+      },
+      history: {},
+      isRegistered: false,
+      uid: 'u1',
+    });
+    expect(getCurrentUser(stateOf({ currentUser: {} })).uid).toBe('defaultUID');
+  });
+});

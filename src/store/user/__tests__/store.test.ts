@@ -1,0 +1,104 @@
+import { applyMiddleware, createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { delay, put } from 'redux-saga/effects';
+import { FirebaseService } from '@/services/firebase/FirebaseService';
+import { firestoreState } from '@test/fakes/firebase/firestore';
+import { createTestStore } from '@test/store';
+import { fetchUserDataRoutine, loginUserWithEmailRoutine } from '../routines';
+import { createUserWatcher } from '../sagas';
+import { selectIsLoading, selectUserWorkoutHistoryByCategory } from '../selectors';
+import type { UserRecord } from '../types';
+
+const restart = async (previous: Awaited<ReturnType<typeof createTestStore>>) => {
+  await previous.persistor.flush();
+  previous.persistor.pause();
+  previous.sagaTask.cancel();
+  return createTestStore();
+};
+
+describe('user slice in the app store', () => {
+  it('follows the routine stages and records them for the screens', async () => {
+    const { store } = await createTestStore();
+
+    store.dispatch(loginUserWithEmailRoutine.request());
+
+    expect(selectIsLoading(store.getState())).toBe(true);
+    expect(store.getState().actionStatus.entries).toMatchObject({ LOGIN_USER_WITH_EMAIL: 'REQUEST' });
+  });
+
+  it('keeps the user across a restart but not the flags of flows that ended with it', async () => {
+    const first = await createTestStore();
+    const user: UserRecord = { uid: 'u1', isRegistered: true, emailVerified: true };
+    first.store.dispatch(loginUserWithEmailRoutine.success(user));
+    first.store.dispatch(fetchUserDataRoutine.request());
+    first.store.dispatch(fetchUserDataRoutine.failure('offline'));
+    first.store.dispatch(fetchUserDataRoutine.request());
+
+    const second = await restart(first);
+
+    expect(second.store.getState().user).toMatchObject({
+      currentUser: user,
+      error: null,
+      isAuthenticated: true,
+      isDeleting: false,
+      isLoading: false,
+      isLoggingOut: false,
+      isFetchingUserData: false,
+      cancelEmailVerificationPooling: true,
+    });
+  });
+
+  it('still lists the history newest first after time stamps went through storage', async () => {
+    firestoreState.seed('users/u1', {
+      history: {
+        workoutHistory: [
+          // Replayed and re-dated, so it is the newest although it stands first.
+          { filters: { exerciseCategory: 'strength', level: 1 }, completedAt: new Date('2024-03-01T00:00:00Z'), n: 1 },
+          { filters: { exerciseCategory: 'strength', level: 2 }, completedAt: new Date('2024-02-01T00:00:00Z'), n: 2 },
+        ],
+      },
+    });
+    const loaded = await FirebaseService().collection('users').doc('u1').data<UserRecord>();
+    const first = await createTestStore();
+    first.store.dispatch(fetchUserDataRoutine.success({ ...loaded, uid: 'u1' }));
+
+    const second = await restart(first);
+
+    const list = selectUserWorkoutHistoryByCategory('strength')(second.store.getState());
+    expect(list.map((entry) => entry.n)).toEqual([1, 2]);
+  });
+});
+
+describe('user watchers', () => {
+  it('cancel the running flow when a newer trigger of the routine arrives', async () => {
+    jest.useFakeTimers();
+    try {
+      const finished: unknown[] = [];
+      function* flow(action: { payload?: unknown }) {
+        yield delay(1000);
+        finished.push(action.payload);
+        yield put(fetchUserDataRoutine.success({ uid: String(action.payload) }));
+      }
+      const sagaMiddleware = createSagaMiddleware();
+      const seen: string[] = [];
+      const store = createStore(
+        (state: null = null, action: { type: string }) => {
+          seen.push(action.type);
+          return state;
+        },
+        applyMiddleware(sagaMiddleware),
+      );
+      sagaMiddleware.run(createUserWatcher(fetchUserDataRoutine, flow));
+
+      store.dispatch(fetchUserDataRoutine.trigger({ route: 'first' }));
+      await jest.advanceTimersByTimeAsync(500);
+      store.dispatch(fetchUserDataRoutine.trigger({ route: 'second' }));
+      await jest.advanceTimersByTimeAsync(1000);
+
+      expect(finished).toEqual([{ route: 'second' }]);
+      expect(seen.filter((type) => type === fetchUserDataRoutine.SUCCESS)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
