@@ -45,8 +45,9 @@ describe('FirebaseService collection reads', () => {
     expect(withEmpty).toEqual(withNone);
   });
 
-  it('orders ascending by the given field', async () => {
+  it('orders ascending by the given field, leaving out documents without it as the service does', async () => {
     firestoreState.seedCollection('sports', {
+      w: { name: 'unordered' },
       x: { index: 3, name: 'third' },
       y: { index: 1, name: 'first' },
       z: { index: 2, name: 'second' },
