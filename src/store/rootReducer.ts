@@ -3,7 +3,9 @@ import { persistReducer, type PersistConfig, type Storage } from 'redux-persist'
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { actionStatusReducer } from './actionStatus/reducer';
 import appReducer, { transientFields as appTransient } from './app/reducer';
+import bodySectionsAndPainPointsReducer, { transientFields as bodySectionsAndPainPointsTransient } from './bodySectionsAndPainPoints/reducer';
 import newsReducer, { transientFields as newsTransient } from './news/reducer';
+import productsReducer, { transientFields as productsTransient } from './products/reducer';
 import settingsReducer, { transientFields as settingsTransient } from './settings/reducer';
 import { standInReducer } from './standIns';
 import userReducer, { transientFields as userTransient } from './user/reducer';
@@ -11,12 +13,8 @@ import videosReducer, { transientFields as videosTransient } from './videos/redu
 import { JSOGTransform, createRootRestoreTransform, createSliceRestoreTransform } from './persistence/transforms';
 import type { TransientFields } from './persistence/transforms';
 
-const bodySectionsAndPainPointsReducer = standInReducer;
-const bodySectionsAndPainPointsTransient: TransientFields = {};
 const exercisesReducer = standInReducer;
 const exercisesTransient: TransientFields = {};
-const productsReducer = standInReducer;
-const productsTransient: TransientFields = {};
 const remoteConfigReducer = standInReducer;
 const remoteConfigTransient: TransientFields = {};
 const sportsReducer = standInReducer;
