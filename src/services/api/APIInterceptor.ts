@@ -1,4 +1,5 @@
-import axios, {
+import {
+  create,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -22,7 +23,7 @@ export class APIInterceptor {
 
   constructor(baseURL?: string) {
     this.givenBaseURL = baseURL ? baseURL : undefined;
-    this.api = axios.create({ baseURL: this.baseURL, headers: { ...API_DEFAULT_HEADERS } });
+    this.api = create({ baseURL: this.baseURL, headers: { ...API_DEFAULT_HEADERS } });
   }
 
   /** The given address, else the build configuration's, looked up again for every request. */

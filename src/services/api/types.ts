@@ -1,4 +1,4 @@
-import type { RegisterData, UserRecord } from '@/services/firebase/types';
+import type { RegisterData } from '@/services/firebase/types';
 
 /** Every endpoint but the verification state wraps its answer in the body's `data`. */
 export interface ApiPayload<T> {
