@@ -1,4 +1,10 @@
+import { clearNewsData } from '@/store/news/sagas';
+import { clearVideosData } from '@/store/videos/sagas';
+
 // The domains' clear tasks in the order the app data is emptied. Each puts its domain's clear action.
 export type ClearTask = () => Generator<unknown, void, unknown>;
 
-export const domainClearTasks: readonly ClearTask[] = [];
+export const domainClearTasks: readonly ClearTask[] = [
+  clearNewsData,
+  clearVideosData,
+];

@@ -1,0 +1,69 @@
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { v1 as uuidv1 } from 'uuid';
+import { DEFAULT_COUNTRY_FALLBACK } from '@/app/constants';
+import type { CountryRecord } from '@/services/api/types';
+import { FirebaseService, type DatabaseElement } from '@/services/firebase/FirebaseService';
+import type { DatabaseTimestamp } from '@/services/firebase/types';
+import { reportError } from '@/services/monitoring';
+import { fetchNewsRoutine } from './routines';
+import { selectCountry } from './settingsSelectors';
+import { CLEAR_NEWS_DATA, type NewsItem } from './types';
+
+// Hermes has no `crypto`; a fallback id for a document without one needs no strong randomness.
+const randomBytes = (): Uint8Array => Uint8Array.from({ length: 16 }, () => Math.floor(Math.random() * 256));
+
+const readPublishedNews = (region: string): Promise<DatabaseElement[]> =>
+  FirebaseService().collection('news').where('published', '==', true).where('regions', 'array-contains', region).data();
+
+const toMillis = (value: unknown): number => {
+  if (value instanceof Date) return value.getTime();
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return Date.parse(value);
+  if (typeof value === 'object' && value !== null && typeof (value as { toMillis?: unknown }).toMillis === 'function') {
+    return (value as { toMillis: () => number }).toMillis();
+  }
+  return Number.NaN;
+};
+
+const byDateNewestFirst = (left: NewsItem, right: NewsItem): number =>
+  (toMillis(right.date) || 0) - (toMillis(left.date) || 0);
+
+export const toNewsItem = (element: DatabaseElement): NewsItem => {
+  const createdAt = element.createdAt as DatabaseTimestamp | undefined;
+  // The document's own fields win over the fallbacks, its id first of all.
+  return {
+    date: createdAt ? createdAt.toDate() : Date.now(),
+    id: uuidv1({ random: randomBytes() }),
+    ...element,
+  } as NewsItem;
+};
+
+export function* fetchNews(): SagaIterator {
+  yield put(fetchNewsRoutine.request());
+  try {
+    const country: CountryRecord | undefined = yield select(selectCountry);
+    if (!country?.i18nKey) {
+      // Nothing to ask for: keep the posts shown so far and let the list leave its placeholders.
+      yield put(fetchNewsRoutine.failure(new Error('No country record for the selected country')));
+      return;
+    }
+    const region = country.hasOwnContent === true ? country.i18nKey : DEFAULT_COUNTRY_FALLBACK;
+    const elements: DatabaseElement[] = yield call(readPublishedNews, region);
+    const news = elements.map(toNewsItem).sort(byDateNewestFirst);
+    yield put(fetchNewsRoutine.success({ news }));
+  } catch (error) {
+    yield put(fetchNewsRoutine.failure(error as Error));
+    reportError(error);
+  }
+}
+
+export function* clearNewsData(): Generator<unknown, void, unknown> {
+  yield put({ type: CLEAR_NEWS_DATA });
+}
+
+function* watchFetchNews(): SagaIterator {
+  yield takeLatest(fetchNewsRoutine.TRIGGER, fetchNews);
+}
+
+export const newsSagas = [watchFetchNews];
