@@ -8,6 +8,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'android/*', 'ios/*', '.expo/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       // Domain modules export their reducer both by name and as default on purpose.
       'import/no-named-as-default': 'off',
@@ -16,9 +17,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['test/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'scripts/**', 'plugins/**'],
+    // Read by the Expo CLI at build time, not bundled: it may read the environment freely.
+    files: ['app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['test/**/*.ts', 'test/**/*.tsx', '**/__tests__/**/*.ts', '**/__tests__/**/*.tsx', '**/*.test.ts', '**/*.test.tsx', 'scripts/**/*.ts'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' } },
-    // jest.mock factories, isolated module loads and Node scripts need require().
+    // jest.mock factories and isolated module loads need require().
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -8,4 +8,4 @@ export { TimeService } from './storage/TimeService';
 export { TranslationsService } from './storage/TranslationsService';
 export { FirebaseService } from './firebase/FirebaseService';
 export { default as NavigationService } from '@/navigation/NavigationService';
-// CrashlyticsService and AnalyticsService are exported here as well once their wrappers exist.
+export { AnalyticsService, CrashlyticsService } from './monitoring';

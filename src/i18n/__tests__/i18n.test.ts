@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { addTranslationBundle, deviceI18n, i18n } from '@/i18n';
 import { withDerivedPluralKeys } from '@/i18n/plurals';
 
@@ -15,7 +15,7 @@ describe('plural keys of the tables', () => {
     ['pl', 5, '5 powtórzeń'],
     ['pl', 3, '3 powtórzeń'],
   ])('%s with a count of %d reads %j', async (language, count, expected) => {
-    const instance = i18next.createInstance();
+    const instance = createInstance();
     await instance.init({
       lng: language,
       resources: {

@@ -39,3 +39,16 @@ export const reportError = (error: unknown): void => {
 export const logUsageEvent = async (name: string, params?: Record<string, unknown>): Promise<void> => {
   await logEvent(getAnalytics(), name, params);
 };
+
+/** Non-fatal errors with a numeric code, as Crashlytics groups them. */
+export const CrashlyticsService = {
+  recordError: (code: number, message: string): void => {
+    const error = new Error(message);
+    error.name = `Error ${code}`;
+    recordError(getCrashlytics(), error, String(code));
+  },
+};
+
+export const AnalyticsService = {
+  logEvent: logUsageEvent,
+};
