@@ -2,12 +2,11 @@ import { firestoreState, Timestamp } from '@react-native-firebase/firestore';
 import { crashlyticsState } from '@test/fakes/firebase/crashlytics';
 import { createTestStore } from '@test/store';
 import { clearAppDataRoutine } from '@/store/app';
-import { setAppSettingsCountryCreator } from '@/store/settings/reducer';
 import newsReducer, { initialState } from '../reducer';
 import { fetchNewsRoutine } from '../routines';
 import { isLoadingNews, selectNewsById, selectSortedNews } from '../selectors';
 import { CLEAR_NEWS_DATA, type NewsItem } from '../types';
-import { recordChanges, storeSettingsOfEarlierRun, waitForStage } from './storeHelpers';
+import { chooseCountry, recordChanges, storeSettingsOfEarlierRun, waitForStage } from './storeHelpers';
 
 const countries = [
   { countryCode: 'DE', i18nKey: 'germany', hasOwnContent: true },
@@ -95,7 +94,7 @@ describe('fetching the news', () => {
     const { store } = await startWithCountry('DE');
     await fetchAndSettle(store);
     const shown = store.getState().news.entries;
-    store.dispatch(setAppSettingsCountryCreator(code as string));
+    store.dispatch(chooseCountry(code));
     const queriesBefore = firestoreState.calls.filter((call) => call.path === 'news').length;
 
     await fetchAndSettle(store);
