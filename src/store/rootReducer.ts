@@ -5,6 +5,7 @@ import { actionStatusReducer } from './actionStatus/reducer';
 import appReducer, { transientFields as appTransient } from './app/reducer';
 import bodySectionsAndPainPointsReducer, { transientFields as bodySectionsAndPainPointsTransient } from './bodySectionsAndPainPoints/reducer';
 import newsReducer, { transientFields as newsTransient } from './news/reducer';
+import remoteConfigReducer, { transientFields as remoteConfigTransient } from './remoteConfig/reducer';
 import productsReducer, { transientFields as productsTransient } from './products/reducer';
 import settingsReducer, { transientFields as settingsTransient } from './settings/reducer';
 import { standInReducer } from './standIns';
@@ -15,8 +16,6 @@ import type { TransientFields } from './persistence/transforms';
 
 const exercisesReducer = standInReducer;
 const exercisesTransient: TransientFields = {};
-const remoteConfigReducer = standInReducer;
-const remoteConfigTransient: TransientFields = {};
 const sportsReducer = standInReducer;
 const sportsTransient: TransientFields = {};
 

@@ -1,6 +1,7 @@
 import { all, fork } from 'redux-saga/effects';
 import { appSagas } from './app/sagas';
 import { newsSagas } from './news/sagas';
+import { remoteConfigSagas } from './remoteConfig/sagas';
 import { settingsSagas } from './settings/sagas';
 import { standInSagas } from './standIns';
 import { userSagas } from './user/sagas';
@@ -10,7 +11,6 @@ const bodySectionsAndPainPointsSagas = standInSagas;
 const exercisesSagas = standInSagas;
 const initialDataSagas = standInSagas;
 const productsSagas = standInSagas;
-const remoteConfigSagas = standInSagas;
 const sportsSagas = standInSagas;
 
 type Watcher = () => Generator;

@@ -5,6 +5,7 @@ import './firebase/auth';
 import './firebase/crashlytics';
 import './firebase/firestore';
 import './firebase/messaging';
+import './firebase/remote-config';
 import './notifications';
 import './secureStore';
 import './sentry';

@@ -1,0 +1,14 @@
+import type { TranslationTable } from '@/i18n';
+import { createRoutine } from '@/store/routines';
+import { SET_REMOTE_CONFIG_TO_INIT_STATE, type RemoteConfigTranslations, type SetRemoteConfigAction } from './types';
+
+export const fetchTranslationsRoutine = createRoutine<void, RemoteConfigTranslations, Error>('FETCH_TRANSLATIONS');
+
+export const saveLocalTranslationsRoutine = createRoutine<Record<string, TranslationTable>, Record<string, TranslationTable>>(
+  'SAVE_LOCAL_TRANSLATIONS',
+);
+
+export const setRemoteConfigCreator = (value: boolean): SetRemoteConfigAction => ({
+  type: SET_REMOTE_CONFIG_TO_INIT_STATE,
+  payload: { value },
+});
