@@ -1,16 +1,16 @@
 import { all, fork } from 'redux-saga/effects';
 import { appSagas } from './app/sagas';
+import { bodySectionsAndPainPointsSagas } from './bodySectionsAndPainPoints/sagas';
 import { newsSagas } from './news/sagas';
+import { productsSagas } from './products/sagas';
 import { remoteConfigSagas } from './remoteConfig/sagas';
 import { settingsSagas } from './settings/sagas';
 import { standInSagas } from './standIns';
 import { userSagas } from './user/sagas';
 import { videosSagas } from './videos/sagas';
 
-const bodySectionsAndPainPointsSagas = standInSagas;
 const exercisesSagas = standInSagas;
 const initialDataSagas = standInSagas;
-const productsSagas = standInSagas;
 const sportsSagas = standInSagas;
 
 type Watcher = () => Generator;

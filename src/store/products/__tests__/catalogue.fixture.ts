@@ -1,3 +1,4 @@
+import type { DatabaseReference } from '@/services/firebase/FirebaseService';
 import { firestoreState } from '@test/fakes/firebase/firestore';
 import { databaseConfig } from '../databaseConfig';
 import type { ProductRecord } from '../types';
@@ -32,7 +33,8 @@ export const seedProducts = (): void => {
   for (const id of ids) firestoreState.seed(`products/${id}`, productDocuments[id]);
 };
 
-const categoryRef = (id: string) => firestoreState.ref(`categories/${id}`);
+// The fake's references stand in for the client's.
+const categoryRef = (id: string) => firestoreState.ref(`categories/${id}`) as unknown as DatabaseReference;
 
 // Exercises as they stand in the slice after the catalogue load (products resolved, category a reference).
 export const catalogueExercises = () => [
