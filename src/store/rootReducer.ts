@@ -4,6 +4,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { actionStatusReducer } from './actionStatus/reducer';
 import appReducer, { transientFields as appTransient } from './app/reducer';
 import bodySectionsAndPainPointsReducer, { transientFields as bodySectionsAndPainPointsTransient } from './bodySectionsAndPainPoints/reducer';
+import exercisesReducer, { transientFields as exercisesTransient } from './exercises/reducer';
 import newsReducer, { transientFields as newsTransient } from './news/reducer';
 import remoteConfigReducer, { transientFields as remoteConfigTransient } from './remoteConfig/reducer';
 import productsReducer, { transientFields as productsTransient } from './products/reducer';
@@ -14,8 +15,6 @@ import videosReducer, { transientFields as videosTransient } from './videos/redu
 import { JSOGTransform, createRootRestoreTransform, createSliceRestoreTransform } from './persistence/transforms';
 import type { TransientFields } from './persistence/transforms';
 
-const exercisesReducer = standInReducer;
-const exercisesTransient: TransientFields = {};
 const sportsReducer = standInReducer;
 const sportsTransient: TransientFields = {};
 

@@ -1,6 +1,7 @@
 import { all, fork } from 'redux-saga/effects';
 import { appSagas } from './app/sagas';
 import { bodySectionsAndPainPointsSagas } from './bodySectionsAndPainPoints/sagas';
+import { exercisesSagas } from './exercises/sagas';
 import { newsSagas } from './news/sagas';
 import { productsSagas } from './products/sagas';
 import { remoteConfigSagas } from './remoteConfig/sagas';
@@ -9,7 +10,6 @@ import { standInSagas } from './standIns';
 import { userSagas } from './user/sagas';
 import { videosSagas } from './videos/sagas';
 
-const exercisesSagas = standInSagas;
 const initialDataSagas = standInSagas;
 const sportsSagas = standInSagas;
 

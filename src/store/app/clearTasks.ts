@@ -1,4 +1,5 @@
 import { clearBodySectionsAndPainPointsData } from '@/store/bodySectionsAndPainPoints/sagas';
+import { clearExercisesData } from '@/store/exercises/sagas';
 import { clearNewsData } from '@/store/news/sagas';
 import { clearProductsData } from '@/store/products/sagas';
 import { clearVideosData } from '@/store/videos/sagas';
@@ -8,6 +9,7 @@ export type ClearTask = () => Generator<unknown, void, unknown>;
 
 export const domainClearTasks: readonly ClearTask[] = [
   clearBodySectionsAndPainPointsData,
+  clearExercisesData,
   clearNewsData,
   clearVideosData,
   clearProductsData,

@@ -1,0 +1,10 @@
+export {
+  cacheExerciseAnimation,
+  clearVideoCache,
+  downloadExerciseAnimation,
+  ensureCacheFolder,
+  getAnimationFileName,
+  getCacheFolder,
+  getVideoToken,
+  isFileCached,
+} from './videoCache';

@@ -1,0 +1,177 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import { FirebaseService } from '@/services/firebase/FirebaseService';
+import { CrashlyticsService } from '@/services/monitoring';
+import { loadBodySectionsAndPainPoints } from '@/store/bodySectionsAndPainPoints/sagas';
+import { getProducts } from '@/store/products/sagas';
+import type { ProductRecord } from '@/store/products/types';
+import type { PayloadAction } from '@/store/routines';
+import { selectCurrentUser } from '@/store/user/selectors';
+import { buildMediaList, resolveExerciseReferences } from './catalogue';
+import { getRandomSource } from './random';
+import {
+  CANCEL_WORKOUT_REQUEST,
+  CLEAR_EXERCISES_DATA,
+  clearVideoCacheRoutine,
+  createWorkoutWizardRoutine,
+  fetchExercisesRoutine,
+  saveLastSelectedExercisesRoutine,
+  saveLastWorkoutTimeRoutine,
+} from './routines';
+import { getExercises as getCatalogue, selectExerciseCategories } from './selectors';
+import type {
+  CurrentWorkout,
+  ExerciseCategoryRecord,
+  ExerciseDocument,
+  ExerciseLevelRecord,
+  ExerciseRecord,
+  RepetitionCategoryRecord,
+  SaveLastSelectedExercisesPayload,
+  WorkoutFilters,
+} from './types';
+import { clearVideoCacheSaga, getVideosSaga } from './videoCacheSagas';
+import { buildWorkout } from './workout';
+
+export const WORKOUT_BUILD_TIMEOUT = 10000;
+export const NO_EXERCISES_FOUND_ERROR = 'no_filtered_exercises_found_error';
+export const WORKOUT_TIMEOUT_ERROR = 'create_workout_timeout_error';
+
+// Training-area keys become one segment of a dotted field path in the user document.
+const TRAINING_AREA_KEY = /^[A-Za-z0-9_-]+$/;
+const JSOG_MARK = '__jsogObjectId';
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+const readList = <T>(collection: string) => FirebaseService().collection(collection).data() as Promise<T[]>;
+
+const readProductsById = () =>
+  FirebaseService().collection('products').data({ outputAsObject: true }) as Promise<Record<string, ProductRecord>>;
+
+/** Loads the catalogue, then the body sections, pain points and products that depend on it. */
+export function* getExercises(): SagaIterator {
+  yield put(fetchExercisesRoutine.request());
+  try {
+    const documents: ExerciseDocument[] = yield call(readList, 'exercises');
+    const exerciseLevels: ExerciseLevelRecord[] = yield call(readList, 'exerciseLevels');
+    const exerciseCategories: ExerciseCategoryRecord[] = yield call(readList, 'categories');
+    const products: Record<string, ProductRecord> = yield call(readProductsById);
+    const repetitionCategories: RepetitionCategoryRecord[] = yield call(readList, 'repetitionsCategories');
+    const exercises = resolveExerciseReferences(documents, { products, repetitionCategories, levels: exerciseLevels });
+    const media = buildMediaList(exercises);
+    yield put(fetchExercisesRoutine.success({ exercises, exerciseCategories, exerciseLevels, media }));
+  } catch (error) {
+    CrashlyticsService.recordError(0, messageOf(error));
+    yield put(fetchExercisesRoutine.failure(messageOf(error)));
+    return;
+  }
+  // Both catch their own failures, so the stored catalogue stays.
+  yield call(loadBodySectionsAndPainPoints);
+  yield call(getProducts);
+}
+
+/** Builds the workout from the filters and starts caching its videos. */
+export function* createWorkoutSaga(action: PayloadAction<WorkoutFilters>): SagaIterator<CurrentWorkout> {
+  const exercises: ExerciseRecord[] = yield select(getCatalogue);
+  const categories: ExerciseCategoryRecord[] | undefined = yield select(selectExerciseCategories);
+  const workout: CurrentWorkout = yield call(
+    buildWorkout,
+    action.payload,
+    { exercises, categories },
+    getRandomSource(),
+  );
+  // Detached: the download outlives the build, its time-out and a newer build.
+  yield spawn(getVideosSaga, workout.exercisesData);
+  return workout;
+}
+
+export function* createWorkout(action: PayloadAction<WorkoutFilters>): SagaIterator {
+  yield put(createWorkoutWizardRoutine.request());
+  try {
+    const { workout, timedOut } = yield race({
+      cancelled: take(CANCEL_WORKOUT_REQUEST),
+      timedOut: delay(WORKOUT_BUILD_TIMEOUT, true),
+      workout: call(createWorkoutSaga, action),
+    });
+    if (workout) {
+      const built = workout as CurrentWorkout;
+      if (built.exercises.length > 0) yield put(createWorkoutWizardRoutine.success({ workout: built }));
+      else yield put(createWorkoutWizardRoutine.failure(NO_EXERCISES_FOUND_ERROR));
+    } else if (timedOut) {
+      yield put(createWorkoutWizardRoutine.failure(WORKOUT_TIMEOUT_ERROR));
+    }
+  } catch (error) {
+    CrashlyticsService.recordError(0, messageOf(error));
+    yield put(createWorkoutWizardRoutine.failure(messageOf(error)));
+  }
+}
+
+const without = (record: Record<string, unknown>, fields: readonly string[]): Record<string, unknown> => {
+  const copy = { ...record };
+  for (const field of fields) delete copy[field];
+  return copy;
+};
+
+const updateUserDocument = (uid: string, changes: Record<string, unknown>) =>
+  FirebaseService().collection('users').doc(uid).update(changes);
+
+export function* saveLastSelectedExercises(action: PayloadAction<SaveLastSelectedExercisesPayload>): SagaIterator {
+  yield put(saveLastSelectedExercisesRoutine.request());
+  try {
+    const { data, category } = action.payload ?? ({} as Partial<SaveLastSelectedExercisesPayload>);
+    if (typeof category !== 'string' || !TRAINING_AREA_KEY.test(category)) {
+      throw new Error(`Invalid training area: ${String(category)}`);
+    }
+    const selection = without(data ?? {}, [JSOG_MARK]);
+    const user: { uid?: string } | undefined = yield select(selectCurrentUser);
+    yield call(updateUserDocument, user?.uid as string, {
+      [`history.lastSavedExercises.${category}`]: without(selection, ['exerciseCategory', 'ref']),
+    });
+    yield put(
+      saveLastSelectedExercisesRoutine.success({ exerciseData: without(selection, ['exerciseCategory']), category }),
+    );
+  } catch (error) {
+    yield put(saveLastSelectedExercisesRoutine.failure(error));
+  }
+}
+
+export function* logWorkoutTime(action: PayloadAction<{ duration: string }>): SagaIterator {
+  try {
+    yield put(saveLastWorkoutTimeRoutine.success((action.payload as { duration: string }).duration));
+  } catch (error) {
+    yield put(saveLastWorkoutTimeRoutine.failure(error));
+  }
+}
+
+export function* clearExercisesData(): Generator<unknown, void, unknown> {
+  yield put({ type: CLEAR_EXERCISES_DATA });
+}
+
+function* watchClearVideoCache(): SagaIterator {
+  yield takeLatest(clearVideoCacheRoutine.TRIGGER, clearVideoCacheSaga);
+}
+
+function* watchCreateWorkout(): SagaIterator {
+  yield takeLatest(createWorkoutWizardRoutine.TRIGGER, createWorkout);
+}
+
+function* watchFetchExercises(): SagaIterator {
+  yield takeLatest(fetchExercisesRoutine.TRIGGER, getExercises);
+}
+
+function* watchSaveLastSelectedExercises(): SagaIterator {
+  yield takeLatest(saveLastSelectedExercisesRoutine.TRIGGER, saveLastSelectedExercises);
+}
+
+function* watchSaveLastWorkoutTime(): SagaIterator {
+  yield takeLatest(saveLastWorkoutTimeRoutine.TRIGGER, logWorkoutTime);
+}
+
+export const exercisesSagas = [
+  watchClearVideoCache,
+  watchCreateWorkout,
+  watchFetchExercises,
+  watchSaveLastSelectedExercises,
+  watchSaveLastWorkoutTime,
+];
+
+export { clearVideoCacheSaga, getVideosSaga };
