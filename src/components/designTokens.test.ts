@@ -1,0 +1,31 @@
+import designTokensDefault, { colors, designTokens, fallbackFonts, fonts, fontSizes } from './designTokens';
+
+describe('designTokens', () => {
+  it('bundles the four tables, also exported one by one', () => {
+    expect(designTokensDefault).toBe(designTokens);
+    expect(designTokens).toEqual({ colors, fonts, fallbackFonts, fontSizes });
+    expect(Object.keys(colors)).toHaveLength(50);
+  });
+
+  it.each<[keyof typeof colors, string]>([
+    ['mainText', '#333'],
+    ['error', '#c00'],
+    ['link', '#99a652'],
+    ['iconButton', '#719C38'],
+    ['exerciseBackground', 'rgb(75, 75, 75)'],
+    ['topBarText', '#fff'],
+    ['loadingIndicator', 'rgba(147, 171, 57, 0.85)'],
+  ])('holds the legacy colour %s', (name, value) => {
+    expect(colors[name]).toBe(value);
+  });
+
+  it('has no colour for a name it does not hold', () => {
+    expect((colors as Record<string, string>).primary).toBeUndefined();
+  });
+
+  it('names a family for every font type in both tables', () => {
+    expect(Object.keys(fallbackFonts)).toEqual(Object.keys(fonts));
+    expect(fallbackFonts.headline).toBe('HelveticaNeuBold');
+    expect(fonts.headline).toBe('Sohne-Halbfett');
+  });
+});
