@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { FirebaseService } from '@/services/firebase/FirebaseService';
 import { CrashlyticsService } from '@/services/monitoring';
 import { getExercisesAsObject } from '@/store/exercises/selectors';
+import type { ExerciseRecord } from '@/store/exercises/types';
 import { CLEAR_BODY_AND_SECTIONS_DATA, fetchBodySectionsAndPainPointsRoutine } from './routines';
 import type { BodySectionRecord, PainPointRecord } from './types';
 
@@ -11,7 +12,7 @@ const errorMessage = (error: unknown): string => (error instanceof Error ? error
 type Catalogue<E> = Readonly<Record<string, E>>;
 
 // As stored: each slot lists exercise ids.
-type StoredPainPoint = Omit<PainPointRecord, 'exercises'> & { exercises?: unknown };
+type StoredPainPoint = Omit<PainPointRecord<unknown>, 'exercises'> & { exercises?: unknown };
 
 const readBodySections = (): Promise<BodySectionRecord[]> =>
   FirebaseService().collection('bodySections').data<BodySectionRecord>() as Promise<BodySectionRecord[]>;
@@ -43,7 +44,7 @@ export const resolvePainPointSlots = <E>(painPoint: StoredPainPoint, catalogue: 
 export function* loadBodySectionsAndPainPoints(): SagaIterator {
   yield put(fetchBodySectionsAndPainPointsRoutine.request());
   try {
-    const catalogue: Catalogue<unknown> = yield select(getExercisesAsObject);
+    const catalogue: Catalogue<ExerciseRecord> = yield select(getExercisesAsObject);
     const bodySections: BodySectionRecord[] = yield call(readBodySections);
     const storedPainPoints: StoredPainPoint[] = yield call(readVisiblePainPoints);
     const painPoints = storedPainPoints.map((painPoint) => resolvePainPointSlots(painPoint, catalogue));

@@ -1,4 +1,5 @@
 import type { DatabaseReference } from '@/services/firebase/FirebaseService';
+import type { ExerciseRecord } from '@/store/exercises/types';
 
 export type LocalizedText = Record<string, string>;
 
@@ -19,20 +20,20 @@ export interface BodySectionRecord {
 
 /**
  * A pain area. In the database each slot ("exercise1" … "exercise6") lists exercise ids; once
- * loaded it holds the catalogue's own records for them. `E` is the record type of a slot entry.
+ * loaded it holds the catalogue's own records for them.
  */
-export interface PainPointRecord<E = unknown> extends BodySectionRecord {
+export interface PainPointRecord<E = ExerciseRecord> extends BodySectionRecord {
   visible: boolean;
   exercises: Record<string, E[]>;
 }
 
-export interface BodySectionsAndPainPointsState<E = unknown> {
+export interface BodySectionsAndPainPointsState<E = ExerciseRecord> {
   bodySections: BodySectionRecord[];
   painPoints: PainPointRecord<E>[];
   isLoading: boolean;
 }
 
-export interface BodySectionsAndPainPointsPayload<E = unknown> {
+export interface BodySectionsAndPainPointsPayload<E = ExerciseRecord> {
   bodySections: BodySectionRecord[];
   painPoints: PainPointRecord<E>[];
 }

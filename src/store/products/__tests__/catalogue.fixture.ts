@@ -67,3 +67,18 @@ export const seedBodySectionsAndPainPoints = (): void => {
   firestoreState.seedCollection('bodySections', bodySectionDocuments);
   firestoreState.seedCollection('painPoints', painPointDocuments);
 };
+
+/** The same catalogue as the database holds it: product maps, category references. */
+export const seedCatalogue = (): void => {
+  seedProducts();
+  seedBodySectionsAndPainPoints();
+  firestoreState.seedCollection('categories', {
+    [AREA_IDS.strength]: { title: { en: 'strength' } },
+    [AREA_IDS.regeneration]: { title: { en: 'regeneration' } },
+    [AREA_IDS.office]: { title: { en: 'office' } },
+  });
+  for (const { id, products, ...fields } of catalogueExercises()) {
+    const productMap = products ? Object.fromEntries(products.map((entry) => [entry.id, true])) : undefined;
+    firestoreState.seed(`exercises/${id}`, productMap ? { ...fields, products: productMap } : fields);
+  }
+};
