@@ -1,5 +1,7 @@
 import type { Saga } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
+import * as flows from './flows';
+import * as routines from './routines';
 
 /** A latest-wins watcher: a newer trigger of the routine cancels its flow still running. */
 export const createUserWatcher = (routine: { readonly TRIGGER: string }, flow: Saga) =>
@@ -8,6 +10,27 @@ export const createUserWatcher = (routine: { readonly TRIGGER: string }, flow: S
   };
 
 // One row per user routine and the flow its trigger starts; rows join as the flows are written.
-const userFlows: readonly (readonly [{ readonly TRIGGER: string }, Saga])[] = [];
+const userFlows: readonly (readonly [{ readonly TRIGGER: string }, Saga])[] = [
+  [routines.confirmWorkoutDisclaimerRoutine, flows.confirmWorkoutDisclaimer],
+  [routines.convertAnonymousToEmailAccountRoutine, flows.convertAnonymousToEmailAccount],
+  [routines.confirmEmailAddressRoutine, flows.confirmEmailAddress],
+  [routines.newPasswordResetConfirmRoutine, flows.newPasswordResetConfirm],
+  [routines.deleteUserRoutine, flows.deleteUser],
+  [routines.disableTopScreenPrompterRoutine, flows.disableTopScreenPrompter],
+  [routines.fetchUserDataRoutine, flows.fetchUserData],
+  [routines.hasVerifiedEmailRoutine, flows.hasVerifiedEmail],
+  [routines.callLoginFromAnonymousAccountRoutine, flows.callLoginFromAnonymousAccount],
+  [routines.loginUserWithEmailRoutine, flows.loginUserWithEmail],
+  [routines.logoutUserRoutine, flows.logoutUser],
+  [routines.registerUserRoutine, flows.registerUser],
+  [routines.registerUserWithEmailRoutine, flows.registerUserWithEmail],
+  [routines.removeFromFCMTopicsRoutine, flows.unregisterFromFCM],
+  [routines.resetPasswordRoutine, flows.sendResetPasswordEmail],
+  [routines.saveWorkoutHistoryRoutine, flows.saveWorkoutHistory],
+  [routines.sendVerificationEmailRoutine, flows.sendVerificationEmail],
+  [routines.setFCMTopicRoutine, flows.setFCMTopic],
+  [routines.updateUserDetailsWithEmailRoutine, flows.updateUserDetails],
+  [routines.updateUserWorkoutHistoryRoutine, flows.updateUserWorkoutHistory],
+];
 
 export const userSagas = userFlows.map(([routine, flow]) => createUserWatcher(routine, flow));

@@ -1,0 +1,43 @@
+// The user domain's flows, one per routine, with the action creators the screens clear errors with.
+export {
+  deleteUser,
+  fetchUserData,
+  logoutUser,
+  setFCMTopic,
+  unregisterFromFCM,
+  userAuthStatusCreator,
+  type DeleteUserOptions,
+  type FlowAction,
+} from './account';
+export {
+  callLoginFromAnonymousAccount,
+  cancelLoginError,
+  cancelRegisterError,
+  convertAnonymousToEmailAccount,
+  loginUserWithEmail,
+  LOGIN_TIMEOUT,
+  registerUser,
+  registerUserWithEmail,
+  type AccountFormFields,
+} from './registration';
+export {
+  cancelUserPooling,
+  confirmEmailAddress,
+  hasVerifiedEmail,
+  newPasswordResetConfirm,
+  pollEmailVerification,
+  sendResetPasswordEmail,
+  sendVerificationEmail,
+  VERIFICATION_POLL_INTERVAL,
+} from './verification';
+export {
+  confirmWorkoutDisclaimer,
+  disableTopScreenPrompter,
+  instantOf,
+  saveWorkoutHistory,
+  updateUserDetails,
+  updateUserWorkoutHistory,
+  type FinishedWorkout,
+  type ReplayPayload,
+} from './history';
+export { toReportableError } from './reporting';

@@ -1,0 +1,273 @@
+import type { AxiosResponse } from 'axios';
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, race, select } from 'redux-saga/effects';
+import { ANALYTICS_EVENTS, NAVIGATION_ROUTES } from '@/app/constants';
+import { mapErrorToMessage } from '@/app/utils';
+import { i18n } from '@/i18n';
+import { AuthService } from '@/services/api/AuthService';
+import type {
+  ApiPayload,
+  ConvertAnonymousAccountBody,
+  CreateNewUserBody,
+  CredentialsCheckPayload,
+} from '@/services/api/types';
+import {
+  getCurrentUser,
+  getToken,
+  loadUserData,
+  loginUserWithEmailAndPassword,
+  registerNewUser,
+} from '@/services/firebase/authentication';
+import type { RegisterData } from '@/services/firebase/types';
+import { logUsageEvent } from '@/services/monitoring';
+import { WexaService } from '@/services/wexa/WexaService';
+import NavigationService from '@/navigation/NavigationService';
+import { setUserLastExercises, type UserHistoryWithLastExercises } from '@/store/exercises/routines';
+import { setAppSettingsCountryCreator, setAppSettingsLanguageCreator } from '@/store/settings/routines';
+import { storeSettingsSaga } from '@/store/settings/sagas';
+import {
+  callLoginFromAnonymousAccountRoutine,
+  convertAnonymousToEmailAccountRoutine,
+  loginUserWithEmailRoutine,
+  registerUserRoutine,
+  registerUserWithEmailRoutine,
+  type LoginFailure,
+  type LoginPayload,
+} from '../routines';
+import { selectUserUID } from '../selectors';
+import { CANCEL_LOGIN_ERROR, CANCEL_REGISTER_ERROR, type UserPayloadAction, type UserRecord } from '../types';
+import { deleteUser, logoutUser, userDocument, type FlowAction } from './account';
+import { errorMessage, logCrashlyticsLine, recordNonFatal, reportToMonitoring, toReportableError } from './reporting';
+
+export const LOGIN_TIMEOUT = 25000;
+const DEFAULT_LANGUAGE = 'de';
+const DEFAULT_COUNTRY = 'DE';
+
+/** The registration and conversion screens' form fields. */
+export interface AccountFormFields {
+  accountConsent: boolean;
+  device?: string;
+  brand?: string;
+  model?: string;
+  email: string;
+  emailSubscriptionConsent: boolean;
+  name: string;
+  password: string;
+  registerData?: RegisterData;
+  signedInWithEmail?: boolean;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The `data` of an answer's body; an answer without one is a failed answer. */
+const payloadOf = <T>(response: AxiosResponse<ApiPayload<T>>): T => {
+  const data = isRecord(response?.data) ? response.data.data : undefined;
+  if (!isRecord(data)) throw new Error('Unexpected answer from the back end');
+  return data as T;
+};
+
+export const cancelLoginError = (): UserPayloadAction => ({ type: CANCEL_LOGIN_ERROR });
+export const cancelRegisterError = (): UserPayloadAction => ({ type: CANCEL_REGISTER_ERROR });
+
+function* saveFreshToken(): SagaIterator {
+  const token: string = yield call(getToken);
+  yield call([AuthService, AuthService.saveToken], token);
+}
+
+const withoutReset = { payload: { withNavigationReset: false } };
+
+/** Anonymous sign-up from the welcome screen. */
+export function* registerUser(
+  action: FlowAction<{ isAnonymous: boolean; registerData: RegisterData }>,
+): SagaIterator {
+  const payload = action.payload as { isAnonymous: boolean; registerData: RegisterData };
+  yield put(registerUserRoutine.request());
+  try {
+    yield call(storeSettingsSaga, {
+      selectedCountry: payload.registerData?.selectedCountry,
+      selectedLanguage: payload.registerData?.selectedLanguage,
+    });
+    const { data }: { data: UserRecord } = yield call(registerNewUser, payload);
+    yield call(saveFreshToken);
+    yield put(registerUserRoutine.success(data));
+  } catch (error) {
+    yield put(registerUserRoutine.failure(toReportableError(error)));
+  }
+}
+
+const registrationBody = (fields: AccountFormFields): CreateNewUserBody => ({
+  accountConsent: fields.accountConsent,
+  registerData: fields.registerData as RegisterData,
+  signedInWithEmail: fields.signedInWithEmail as boolean,
+  email: fields.email,
+  emailSubscriptionConsent: fields.emailSubscriptionConsent,
+  name: fields.name,
+  password: fields.password,
+  showTopScreenPrompter: true,
+  device: fields.device as string,
+});
+
+/** Creates an e-mail account through the back end; the user then waits for the verification mail. */
+export function* registerUserWithEmail(action: FlowAction<AccountFormFields>): SagaIterator {
+  const fields = action.payload as AccountFormFields;
+  const body = registrationBody(fields);
+  yield put(registerUserWithEmailRoutine.request());
+  try {
+    if (getCurrentUser()) yield call(logoutUser, withoutReset);
+    const { selectedCountry, selectedLanguage } = fields.registerData ?? ({} as Partial<RegisterData>);
+    yield call(storeSettingsSaga, { selectedCountry, selectedLanguage });
+    yield put(setAppSettingsLanguageCreator(selectedLanguage as string));
+    yield put(setAppSettingsCountryCreator(selectedCountry as string));
+    const response: AxiosResponse<ApiPayload<UserRecord>> = yield call([AuthService, AuthService.createNewUser], body);
+    const user = payloadOf(response);
+    yield put(registerUserWithEmailRoutine.success(user));
+    yield call(logUsageEvent, ANALYTICS_EVENTS.NEW_ACCOUNT_UNVERIFIED);
+    yield call(NavigationService.navigate, NAVIGATION_ROUTES.REGISTER_CONFIRMATION_SCREEN, {
+      email: fields.email,
+      name: fields.name,
+    });
+  } catch (error) {
+    const message = errorMessage(error);
+    yield put(registerUserWithEmailRoutine.failure(mapErrorToMessage(message)));
+    recordNonFatal(message);
+    reportToMonitoring(error);
+    logCrashlyticsLine('Error creating new user.');
+  }
+}
+
+const switchLanguage = (language: string): void => {
+  i18n.changeLanguage(language).catch((error: unknown) => {
+    console.warn('Language switch failed', errorMessage(error));
+  });
+};
+
+/** E-mail login; gives whether the user got in. Its failures end in its own FAILURE. */
+export function* loginUserWithEmail(action: FlowAction<LoginPayload>): SagaIterator<boolean> {
+  const { email, password, anonymousUser } = action.payload as LoginPayload;
+  if (anonymousUser !== true && getCurrentUser()) yield call(logoutUser, withoutReset);
+  yield put(loginUserWithEmailRoutine.request());
+  try {
+    const { credential, timeout } = yield race({
+      credential: call(loginUserWithEmailAndPassword, email, password),
+      timeout: delay(LOGIN_TIMEOUT),
+    });
+    if (timeout) {
+      yield put(loginUserWithEmailRoutine.failure('timeout'));
+      throw new Error(`No sign-in result within ${LOGIN_TIMEOUT} ms`);
+    }
+    const { uid, emailVerified } = credential.user as { uid: string; emailVerified: boolean };
+    yield call([userDocument(uid), 'update'], { emailVerified });
+    const user: UserRecord = yield call(loadUserData, uid);
+    yield put(setUserLastExercises(user.history as UserHistoryWithLastExercises | undefined));
+
+    const locale = user.settings?.locale;
+    const language = locale?.language || DEFAULT_LANGUAGE;
+    const country = locale?.country || DEFAULT_COUNTRY;
+    switchLanguage(language);
+    yield put(setAppSettingsLanguageCreator(language));
+    yield put(setAppSettingsCountryCreator(country));
+    yield call(saveFreshToken);
+
+    if (emailVerified) {
+      yield call([WexaService, WexaService.createCustomer]);
+      yield call(NavigationService.navigate, NAVIGATION_ROUTES.HOME);
+    } else {
+      yield call(NavigationService.navigate, NAVIGATION_ROUTES.REGISTER_CONFIRMATION_SCREEN, { email });
+    }
+    yield put(loginUserWithEmailRoutine.success(user));
+    return true;
+  } catch (error) {
+    const failure: LoginFailure = {
+      errorMessage: errorMessage(error).includes('too-many-requests') ? 'too_many' : 'failure',
+      anonymousUser,
+    };
+    yield put(loginUserWithEmailRoutine.failure(failure));
+    logCrashlyticsLine('Error logging user.');
+    reportToMonitoring(error);
+    recordNonFatal(failure.errorMessage);
+    return false;
+  }
+}
+
+const backToLogin = (email: string) =>
+  call(
+    NavigationService.reset,
+    [{ name: NAVIGATION_ROUTES.SETUP }, { name: NAVIGATION_ROUTES.LOGIN_SCREEN, params: { email } }],
+    {},
+    1,
+  );
+
+/**
+ * Login of a user who is using the app anonymously: with valid credentials the anonymous account
+ * goes first, so that its data does not linger beside the e-mail account.
+ */
+export function* callLoginFromAnonymousAccount(action: FlowAction<LoginPayload>): SagaIterator {
+  const payload = action.payload as LoginPayload;
+  yield put(callLoginFromAnonymousAccountRoutine.request());
+  try {
+    yield call(saveFreshToken);
+    const response: AxiosResponse<ApiPayload<CredentialsCheckPayload>> = yield call(
+      [AuthService, AuthService.checkUserCredentials],
+      { email: payload.email, password: payload.password },
+    );
+    const isValid = payloadOf(response).isValid === true;
+    let deleted = false;
+    if (isValid) {
+      deleted = yield call(deleteUser, { payload: { withNoRedirect: true, withLoadingScreen: true } });
+    }
+    // Once the anonymous account is gone the user is signed out, whatever the login gives.
+    const loggedIn: boolean = yield call(loginUserWithEmail, {
+      payload: deleted ? { ...payload, anonymousUser: false } : payload,
+    });
+    // The deletion left the loading screen up; a failed login must not stay on it.
+    if (deleted && !loggedIn) yield backToLogin(payload.email);
+    yield put(callLoginFromAnonymousAccountRoutine.success());
+  } catch (error) {
+    yield put(callLoginFromAnonymousAccountRoutine.failure(toReportableError(error)));
+  }
+}
+
+/** Turns the anonymous account into an e-mail account through the back end. */
+export function* convertAnonymousToEmailAccount(action: FlowAction<AccountFormFields>): SagaIterator {
+  const fields = action.payload as AccountFormFields;
+  try {
+    const uid: string | undefined = yield select(selectUserUID);
+    yield call(saveFreshToken);
+    yield put(convertAnonymousToEmailAccountRoutine.request());
+    const body: ConvertAnonymousAccountBody = {
+      accountConsent: fields.accountConsent,
+      email: fields.email,
+      emailSubscriptionConsent: fields.emailSubscriptionConsent,
+      name: fields.name,
+      password: fields.password,
+      signedInWithEmail: true,
+      uid: uid as string,
+    };
+    const response: AxiosResponse<ApiPayload<UserRecord>> = yield call(
+      [AuthService, AuthService.convertAnonymousAccount],
+      body,
+    );
+    const user = payloadOf(response);
+    yield put(convertAnonymousToEmailAccountRoutine.success(user));
+    yield call(logoutUser, withoutReset);
+
+    if (user.emailVerified === true) {
+      // The logout ended the anonymous session, and "Home" is only there for a signed-in user: sign in
+      // as the e-mail account before going there.
+      const loggedIn: boolean = yield call(loginUserWithEmail, {
+        payload: { email: fields.email, password: fields.password, anonymousUser: false },
+      });
+      if (loggedIn) yield call(NavigationService.reset, [{ name: NAVIGATION_ROUTES.HOME }]);
+      else yield backToLogin(fields.email);
+    } else {
+      yield call(NavigationService.reset, [{ name: NAVIGATION_ROUTES.SETUP }]);
+      yield call(NavigationService.navigate, NAVIGATION_ROUTES.REGISTER_CONFIRMATION_SCREEN, { email: fields.email });
+    }
+  } catch (error) {
+    yield put(convertAnonymousToEmailAccountRoutine.failure(mapErrorToMessage(errorMessage(error))));
+    logCrashlyticsLine('Error converting user.');
+    reportToMonitoring(error);
+    recordNonFatal(error);
+  }
+}

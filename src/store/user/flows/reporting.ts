@@ -1,0 +1,69 @@
+import { getCrashlytics, log } from '@react-native-firebase/crashlytics';
+import { deleteToken, getMessaging } from '@react-native-firebase/messaging';
+import { CrashlyticsService, reportError } from '@/services/monitoring';
+
+/** An error as it may leave the device: its name, message, stack and HTTP status, nothing else. */
+export interface ReportableError extends Error {
+  status?: number;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The error's message text; the empty text when it has none. */
+export const errorMessage = (error: unknown): string => {
+  if (typeof error === 'string') return error;
+  if (isRecord(error) && typeof error.message === 'string') return error.message;
+  return '';
+};
+
+const statusOf = (error: unknown): number | undefined => {
+  if (!isRecord(error)) return undefined;
+  const response = error.response;
+  if (isRecord(response) && typeof response.status === 'number') return response.status;
+  return typeof error.status === 'number' ? error.status : undefined;
+};
+
+/**
+ * HTTP client errors carry the request (its body holds passwords and one-time codes, its headers the
+ * bearer token), so no error object of a flow reaches the store, the logs or the monitoring services
+ * as it came: this copy keeps what helps and nothing that could be a secret.
+ */
+export const toReportableError = (error: unknown): ReportableError => {
+  const reportable: ReportableError = new Error(errorMessage(error));
+  if (error instanceof Error) {
+    reportable.name = error.name;
+    if (error.stack) reportable.stack = error.stack;
+  }
+  const status = statusOf(error);
+  if (status !== undefined) reportable.status = status;
+  return reportable;
+};
+
+const describe = (error: unknown): string => {
+  const status = statusOf(error);
+  const message = errorMessage(error);
+  return status !== undefined && !message.includes(String(status)) ? `${status} ${message}` : message;
+};
+
+/** Crashlytics' breadcrumb line before a report. */
+export const logCrashlyticsLine = (line: string): void => {
+  log(getCrashlytics(), line);
+};
+
+/** A non-fatal Crashlytics error with code 0; given an error, its status and message only. */
+export const recordNonFatal = (errorOrMessage: unknown): void => {
+  CrashlyticsService.recordError(0, describe(errorOrMessage));
+};
+
+/** Sends the error, stripped down, to Sentry (and Crashlytics). */
+export const reportToMonitoring = (error: unknown): void => {
+  reportError(toReportableError(error));
+};
+
+/** The device's push token dies with the account; nobody waits for it. */
+export const dropPushToken = (): void => {
+  deleteToken(getMessaging()).catch((error: unknown) => {
+    console.warn('Push token could not be deleted', errorMessage(error));
+  });
+};

@@ -1,0 +1,141 @@
+import type { AxiosResponse } from 'axios';
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, select } from 'redux-saga/effects';
+import { ANALYTICS_EVENTS, NAVIGATION_ROUTES, type NavigationRoute } from '@/app/constants';
+import { AuthService } from '@/services/api/AuthService';
+import type { ApiPayload, EmailPayload } from '@/services/api/types';
+import { getCurrentUser } from '@/services/firebase/authentication';
+import { logUsageEvent } from '@/services/monitoring';
+import NavigationService from '@/navigation/NavigationService';
+import {
+  confirmEmailAddressRoutine,
+  hasVerifiedEmailRoutine,
+  newPasswordResetConfirmRoutine,
+  resetPasswordRoutine,
+  sendVerificationEmailRoutine,
+} from '../routines';
+import { selectCancelEmailVerificationPooling } from '../selectors';
+import { CANCEL_EMAIL_VERIFICATION_POOLING, type UserPayloadAction } from '../types';
+import { userDocument, type FlowAction } from './account';
+import { errorMessage, logCrashlyticsLine, recordNonFatal } from './reporting';
+
+export const VERIFICATION_POLL_INTERVAL = 2000;
+
+/** The waiting screen switches the polling off (true) and on (false) with it. */
+export const cancelUserPooling = (cancel: boolean): UserPayloadAction<boolean> => ({
+  type: CANCEL_EMAIL_VERIFICATION_POOLING,
+  payload: cancel,
+});
+
+const requireUid = (uid: string | undefined): string => {
+  // Without an id the request would ask about a user called "undefined".
+  if (typeof uid !== 'string' || uid === '') throw new Error('No user id to check the verification of');
+  return uid;
+};
+
+function* askIsVerified(uid: string): SagaIterator<boolean> {
+  const response: AxiosResponse<unknown> = yield call([AuthService, AuthService.hasVerifiedEmail], uid);
+  return Boolean(response?.data);
+}
+
+/** Asks every 2000 ms until the address is verified or the flag calls it off. */
+export function* pollEmailVerification(uid: string): SagaIterator {
+  for (;;) {
+    // Read before the request: a flag set while one is in flight counts from the next cycle.
+    const cancelled: boolean | undefined = yield select(selectCancelEmailVerificationPooling);
+    const verified: boolean = yield call(askIsVerified, uid);
+    if (verified || cancelled) return;
+    yield delay(VERIFICATION_POLL_INTERVAL);
+  }
+}
+
+const emailOf = (response: AxiosResponse<ApiPayload<EmailPayload>>): string | undefined => {
+  const data = (response?.data as { data?: unknown } | undefined)?.data;
+  return typeof data === 'object' && data !== null ? (data as EmailPayload).email : undefined;
+};
+
+const resetToSetupWith = (name: NavigationRoute, params?: Record<string, unknown>) =>
+  call(NavigationService.reset, [{ name: NAVIGATION_ROUTES.SETUP }, params ? { name, params } : { name }], {}, 1);
+
+export function* hasVerifiedEmail(
+  action: FlowAction<{ uid?: string; email?: string; cancelPooling: boolean }>,
+): SagaIterator {
+  const { uid, email, cancelPooling } = action.payload ?? { cancelPooling: true };
+  yield put(hasVerifiedEmailRoutine.request(cancelPooling));
+  try {
+    const userId = requireUid(uid);
+    yield call(pollEmailVerification, userId);
+    const emailVerified: boolean = yield call(askIsVerified, userId);
+    yield put(hasVerifiedEmailRoutine.success({ emailVerified }));
+    if (!emailVerified) return;
+
+    yield call(logUsageEvent, ANALYTICS_EVENTS.NEW_ACCOUNT_VERIFIED);
+    if (getCurrentUser()) {
+      yield call([userDocument(userId), 'update'], { emailVerified });
+      yield call(NavigationService.reset, [{ name: NAVIGATION_ROUTES.EXERCISES }]);
+    } else {
+      // Registered through the back end: the user still has to sign in.
+      yield call(NavigationService.reset, [{ name: NAVIGATION_ROUTES.LOGIN_SCREEN, params: { email } }]);
+    }
+  } catch (error) {
+    yield put(hasVerifiedEmailRoutine.failure(errorMessage(error)));
+  }
+}
+
+export function* sendVerificationEmail(action: FlowAction<{ uid: string }>): SagaIterator {
+  yield put(sendVerificationEmailRoutine.request());
+  try {
+    yield call([AuthService, AuthService.resendVerificationEmailLink], { uid: action.payload?.uid as string });
+    yield put(sendVerificationEmailRoutine.success());
+  } catch (error) {
+    yield put(sendVerificationEmailRoutine.failure(errorMessage(error)));
+  }
+}
+
+/** Confirms the address with the code of a verification link. */
+export function* confirmEmailAddress(action: FlowAction<{ oobCode: string }>): SagaIterator {
+  yield put(confirmEmailAddressRoutine.request());
+  try {
+    const response: AxiosResponse<ApiPayload<EmailPayload>> = yield call(
+      [AuthService, AuthService.confirmEmailAddress],
+      { oobCode: action.payload?.oobCode as string },
+    );
+    const email = emailOf(response);
+    yield put(confirmEmailAddressRoutine.success());
+    yield resetToSetupWith(NAVIGATION_ROUTES.LOGIN_SCREEN, { email });
+  } catch (error) {
+    yield put(confirmEmailAddressRoutine.failure(errorMessage(error)));
+    yield resetToSetupWith(NAVIGATION_ROUTES.REGISTER_CONFIRMATION_SCREEN);
+    logCrashlyticsLine('Error confirming email address.');
+    recordNonFatal(error);
+  }
+}
+
+export function* sendResetPasswordEmail(action: FlowAction<{ email: string }>): SagaIterator {
+  yield put(resetPasswordRoutine.request());
+  try {
+    yield call([AuthService, AuthService.resetUserPassword], { email: action.payload?.email as string });
+    yield put(resetPasswordRoutine.success());
+    yield call(NavigationService.navigate, NAVIGATION_ROUTES.RESET_PASSWORD_CONFIRMATION_SCREEN);
+  } catch (error) {
+    yield put(resetPasswordRoutine.failure(errorMessage(error)));
+  }
+}
+
+/** Sets the new password with the code of a reset link. */
+export function* newPasswordResetConfirm(action: FlowAction<{ oobCode: string; password: string }>): SagaIterator {
+  yield put(newPasswordResetConfirmRoutine.request());
+  try {
+    const response: AxiosResponse<ApiPayload<EmailPayload>> = yield call(
+      [AuthService, AuthService.newPasswordResetConfirm],
+      { oobCode: action.payload?.oobCode as string, password: action.payload?.password as string },
+    );
+    const email = emailOf(response);
+    yield put(newPasswordResetConfirmRoutine.success());
+    yield resetToSetupWith(NAVIGATION_ROUTES.LOGIN_SCREEN, { email });
+  } catch (error) {
+    yield put(newPasswordResetConfirmRoutine.failure(errorMessage(error)));
+    logCrashlyticsLine('Error setting new password.');
+    recordNonFatal(error);
+  }
+}
