@@ -2,6 +2,7 @@ import { clearBodySectionsAndPainPointsData } from '@/store/bodySectionsAndPainP
 import { clearExercisesData } from '@/store/exercises/sagas';
 import { clearNewsData } from '@/store/news/sagas';
 import { clearProductsData } from '@/store/products/sagas';
+import { clearSettingsData } from '@/store/settings/sagas';
 import { clearVideosData } from '@/store/videos/sagas';
 
 // The domains' clear tasks in the order the app data is emptied. Each puts its domain's clear action.
@@ -13,4 +14,5 @@ export const domainClearTasks: readonly ClearTask[] = [
   clearNewsData,
   clearVideosData,
   clearProductsData,
+  clearSettingsData,
 ];

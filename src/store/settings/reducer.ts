@@ -1,43 +1,136 @@
 import type { Action } from 'redux';
 import type { TransientFields } from '@/store/persistence/transforms';
+import type { PayloadAction } from '@/store/routines';
+import {
+  fetchCountriesRoutine,
+  fetchLanguagesRoutine,
+  setUserSettingsRoutine,
+  updateUserLanguageAndCountryRoutine,
+} from './routines';
+import {
+  CLEAR_SETTINGS_DATA,
+  SET_APP_COUNTRY,
+  SET_APP_LANGUAGE,
+  STORE_SETTINGS_LOCAL_ERROR,
+  STORE_SETTINGS_LOCAL_SUCCESS,
+  type BackendLanguageRecord,
+  type CountryRecord,
+  type LanguagePayloadAction,
+  type LanguageRecord,
+  type LocaleSettings,
+  type SelectedSettings,
+  type SettingsState,
+  type UserSettingPayload,
+} from './types';
 
-// The language and country the user chose; the full settings domain grows around these.
-export interface SettingsState {
-  selectedLanguage?: string;
-  selectedCountry?: string;
-}
+export { setAppSettingsCountryCreator, setAppSettingsLanguageCreator } from './routines';
+export { SET_APP_COUNTRY, SET_APP_LANGUAGE } from './types';
 
-export const SET_APP_LANGUAGE = 'SET_APP_LANGUAGE';
-export const SET_APP_COUNTRY = 'SET_APP_COUNTRY';
+// Shown until the back end's list has arrived once.
+export const DEFAULT_LANGUAGES: readonly LanguageRecord[] = Object.freeze([
+  { i18nKey: 'german', languageCode: 'de' },
+  { i18nKey: 'english', languageCode: 'en' },
+  { i18nKey: 'french', languageCode: 'fr' },
+  { i18nKey: 'italian', languageCode: 'it' },
+  { i18nKey: 'polish', languageCode: 'pl' },
+  { i18nKey: 'russian', languageCode: 'ru' },
+  { i18nKey: 'spanish', languageCode: 'es' },
+  { i18nKey: 'dutch', languageCode: 'nl' },
+]);
 
-interface LanguagePayloadAction extends Action {
-  payload: { language: string };
-}
-
-export const setAppSettingsLanguageCreator = (language: string): LanguagePayloadAction => ({
-  type: SET_APP_LANGUAGE,
-  payload: { language },
+// Fresh records each time, so that no state ever shares objects with the initial one.
+const createInitialState = (): SettingsState => ({
+  hasLoaded: false,
+  error: null,
+  success: null,
+  currentShopURI: null,
+  countries: [],
+  countriesHaveLoaded: false,
+  languages: DEFAULT_LANGUAGES.map((language) => ({ ...language })),
+  hasCompletedWorkoutOnce: false,
+  hasConfirmedWorkoutDisclaimer: false,
+  privacySettings: { trackingAllowed: true },
+  notificationSettings: { notificationsAllowed: undefined },
+  isLoading: false,
 });
 
-// The country travels under `language`; reducer and creator stay a pair.
-export const setAppSettingsCountryCreator = (country: string): LanguagePayloadAction => ({
-  type: SET_APP_COUNTRY,
-  payload: { language: country },
+export const initialState: SettingsState = createInitialState();
+
+export const transientFields: TransientFields = { isLoading: false, error: null };
+
+// The choice of language and country and the country list outlive a clear; so does the last load error.
+const KEPT_ON_CLEAR = ['countries', 'selectedLanguage', 'selectedCountry', 'countryLoadError'] as const;
+
+const clearedState = (state: SettingsState): SettingsState => {
+  const next = createInitialState();
+  for (const field of KEPT_ON_CLEAR) {
+    if (field in state) (next as unknown as Record<string, unknown>)[field] = state[field];
+  }
+  return next;
+};
+
+const toLanguageRecord = (record: BackendLanguageRecord): LanguageRecord => ({
+  i18nKey: record.name,
+  languageCode: record.i18nKey,
 });
-
-export const initialState: SettingsState = {};
-
-export const transientFields: TransientFields = {};
 
 const settingsReducer = (state: SettingsState = initialState, action: Action): SettingsState => {
   switch (action.type) {
+    case CLEAR_SETTINGS_DATA:
+      return clearedState(state);
+    case STORE_SETTINGS_LOCAL_SUCCESS: {
+      const { payload } = action as PayloadAction<SelectedSettings>;
+      return { ...state, selectedLanguage: payload?.selectedLanguage, selectedCountry: payload?.selectedCountry };
+    }
+    case STORE_SETTINGS_LOCAL_ERROR:
+      return { ...state, error: (action as PayloadAction<string>).payload };
+
+    case setUserSettingsRoutine.REQUEST:
+    case setUserSettingsRoutine.FAILURE:
+      return { ...state, isLoading: false };
+    case setUserSettingsRoutine.SUCCESS: {
+      const { setting, value } = (action as PayloadAction<UserSettingPayload>).payload ?? {};
+      if (setting === 'trackingAllowed') {
+        return { ...state, privacySettings: { ...state.privacySettings, trackingAllowed: value as boolean } };
+      }
+      if (setting === 'notificationsAllowed') {
+        return { ...state, notificationSettings: { ...state.notificationSettings, notificationsAllowed: value } };
+      }
+      return { ...state };
+    }
+
+    case updateUserLanguageAndCountryRoutine.REQUEST:
+      return { ...state, isLoading: true };
+    case updateUserLanguageAndCountryRoutine.SUCCESS: {
+      const { payload } = action as PayloadAction<LocaleSettings>;
+      return { ...state, isLoading: false, selectedCountry: payload?.country, selectedLanguage: payload?.language };
+    }
+    case updateUserLanguageAndCountryRoutine.FAILURE:
+      return { ...state, isLoading: false };
+
+    case fetchCountriesRoutine.REQUEST:
+      return { ...state, countryLoadError: null, hasLoaded: false };
+    case fetchCountriesRoutine.SUCCESS: {
+      const { payload } = action as PayloadAction<CountryRecord[]>;
+      return { ...state, countryLoadError: null, countries: payload ?? state.countries, hasLoaded: true };
+    }
+    case fetchCountriesRoutine.FAILURE:
+      // Only an error object marks the action; the text this domain puts leaves the field empty.
+      return { ...state, countryLoadError: (action as PayloadAction).error, hasLoaded: true };
+
+    case fetchLanguagesRoutine.SUCCESS: {
+      const { payload } = action as PayloadAction<BackendLanguageRecord[]>;
+      return { ...state, languages: payload ? payload.map(toLanguageRecord) : state.languages };
+    }
+
     case SET_APP_LANGUAGE:
-      return { ...state, selectedLanguage: (action as LanguagePayloadAction).payload.language };
+      return { ...state, selectedLanguage: (action as LanguagePayloadAction).payload?.language };
     case SET_APP_COUNTRY:
-      return { ...state, selectedCountry: (action as LanguagePayloadAction).payload.language };
+      return { ...state, selectedCountry: (action as LanguagePayloadAction).payload?.language };
     default:
       return state;
   }
 };
 
+export { settingsReducer };
 export default settingsReducer;

@@ -1,1 +1,195 @@
-export const settingsSagas: (() => Generator)[] = [];
+import { call, fork, join, put, select, take, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { API_COLLECTION } from '@/app/constants';
+import { SettingsService } from '@/services/api/SettingsService';
+import type { BackendLanguageRecord, CountryRecord } from '@/services/api/types';
+import { FirebaseService } from '@/services/firebase/FirebaseService';
+import { subscribeToFCMTopics, unSubscribeToFCMTopics } from '@/services/firebase/authentication';
+import type { UserRecord } from '@/services/firebase/types';
+import { CrashlyticsService } from '@/services/monitoring';
+import { AsyncStorageService } from '@/services/storage/AsyncStorageService';
+import type { PayloadAction } from '@/store/routines';
+import { fetchUserDataRoutine, setFCMTopicRoutine } from '@/store/user/routines';
+import { selectCurrentUser, selectUserUID } from '@/store/user/selectors';
+import {
+  clearSettingsDataCreator,
+  fetchCountriesRoutine,
+  fetchLanguagesRoutine,
+  setUserSettingsRoutine,
+  storeSettingsLocalError,
+  storeSettingsLocalSuccess,
+  updateUserLanguageAndCountryRoutine,
+} from './routines';
+import { selectCountry } from './selectors';
+import type { LanguageAndCountryPayload, LocaleSettings, SelectedSettings, UserSettingPayload } from './types';
+
+const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+const userDocument = (uid: string | undefined) => FirebaseService().collection(API_COLLECTION.USERS).doc(uid as string);
+
+const updateUserDocument = (uid: string | undefined, changes: Record<string, unknown>): Promise<void> =>
+  userDocument(uid).update(changes);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The lists come from outside: anything but a list of records is a failed answer.
+const recordsOf = <T>(body: unknown, what: string): T[] => {
+  const data = isRecord(body) ? body.data : undefined;
+  if (!Array.isArray(data)) throw new Error(`Unexpected ${what} answer`);
+  return data.filter(isRecord) as T[];
+};
+
+// Array sort is stable, so records with equal keys keep their order.
+const byI18nKey = <T extends { i18nKey?: unknown }>(records: T[]): T[] =>
+  [...records].sort((left, right) => {
+    const leftKey = String(left.i18nKey);
+    const rightKey = String(right.i18nKey);
+    return leftKey < rightKey ? -1 : leftKey > rightKey ? 1 : 0;
+  });
+
+/** Writes plain keys of the device store; a missing value is skipped. The service never rejects. */
+const storeLocally = async (entries: Record<string, string | null | undefined>): Promise<void> => {
+  for (const [key, value] of Object.entries(entries)) {
+    if (value !== null && value !== undefined) await AsyncStorageService.set(key, String(value));
+  }
+};
+
+function* waitForUserReload(): SagaIterator {
+  yield take([fetchUserDataRoutine.SUCCESS, fetchUserDataRoutine.FAILURE]);
+}
+
+/**
+ * Runs the user domain's reload and waits for its outcome. It goes through the routine rather than an
+ * import of the user flows, which themselves run settings tasks.
+ */
+function* reloadCurrentUser(): SagaIterator {
+  // Listen before triggering, so that an outcome put at once is not missed.
+  const outcome = yield fork(waitForUserReload);
+  yield put(fetchUserDataRoutine.trigger());
+  yield join(outcome);
+}
+
+export function* fetchCountries(): SagaIterator {
+  yield put(fetchCountriesRoutine.request());
+  try {
+    const response: { data: unknown } = yield call([SettingsService, SettingsService.fetchCountries]);
+    const countries = byI18nKey(recordsOf<CountryRecord>(response.data, 'countries'));
+    yield put(fetchCountriesRoutine.success(countries));
+  } catch (error) {
+    yield put(fetchCountriesRoutine.failure(errorMessage(error)));
+  }
+}
+
+export function* fetchLanguages(): SagaIterator {
+  yield put(fetchLanguagesRoutine.request());
+  try {
+    const response: { data: unknown } = yield call([SettingsService, SettingsService.fetchLanguages]);
+    const languages = byI18nKey(recordsOf<BackendLanguageRecord>(response.data, 'languages'));
+    yield put(fetchLanguagesRoutine.success(languages));
+  } catch (error) {
+    yield put(fetchLanguagesRoutine.failure(errorMessage(error)));
+  }
+}
+
+function* setNotificationsAllowed(uid: string | undefined, value: unknown): SagaIterator {
+  yield call(updateUserDocument, uid, { 'settings.notificationSettings.notificationsAllowed': value });
+  const user: UserRecord = yield select(selectCurrentUser);
+  let updated: UserRecord;
+  if (value) {
+    // Without a record for the selected country the country topic is left out; the others still apply.
+    const country: CountryRecord | undefined = yield select(selectCountry);
+    const accountTopic = user.signedInWithEmail === true ? 'account' : 'incognito';
+    updated = yield call(subscribeToFCMTopics, user, [country?.i18nKey, 'global', accountTopic]);
+  } else {
+    updated = yield call(unSubscribeToFCMTopics, user);
+  }
+  yield put(setFCMTopicRoutine.success(updated));
+}
+
+export function* setUserSettings(action: PayloadAction<UserSettingPayload>): SagaIterator {
+  yield put(setUserSettingsRoutine.request());
+  try {
+    const uid: string | undefined = yield select(selectUserUID);
+    const { setting, value } = action.payload ?? ({} as Partial<UserSettingPayload>);
+    switch (setting) {
+      case 'notificationsAllowed':
+        yield call(setNotificationsAllowed, uid, value);
+        break;
+      case 'canBeTracked':
+        yield call(updateUserDocument, uid, { 'legal.privacyPolicy.accepted': value });
+        // The consent selector reads the reloaded record, so it follows before SUCCESS arrives.
+        yield call(reloadCurrentUser);
+        break;
+      case 'trackingAllowed':
+        yield call(updateUserDocument, uid, { 'settings.privacySettings.trackingAllowed': value });
+        break;
+      case 'legalConfirmation':
+        if (typeof value !== 'string' || value === '') throw new Error('No consent field given');
+        yield call(updateUserDocument, uid, { [value]: { accepted: true, lastAcceptedAt: new Date() } });
+        break;
+      default:
+        return;
+    }
+    yield put(setUserSettingsRoutine.success({ setting, value }));
+  } catch (error) {
+    CrashlyticsService.recordError(0, errorMessage(error));
+    yield put(setUserSettingsRoutine.failure());
+  }
+}
+
+export function* updateUserCountryAndLanguageDetails(action: PayloadAction<LanguageAndCountryPayload>): SagaIterator {
+  yield put(updateUserLanguageAndCountryRoutine.request());
+  try {
+    const user: UserRecord | undefined = yield select(selectCurrentUser);
+    const { language, country } = action.payload as LanguageAndCountryPayload;
+    const locale: LocaleSettings = { language, country, localeCode: `${language}-${country.toUpperCase()}` };
+    yield call(updateUserDocument, user?.uid, { 'settings.locale': locale });
+    yield call(storeLocally, {
+      selectedLanguage: language,
+      selectedCountry: country,
+      localeCode: locale.localeCode,
+    });
+    yield put(updateUserLanguageAndCountryRoutine.success(locale));
+  } catch {
+    yield put(updateUserLanguageAndCountryRoutine.failure());
+  }
+}
+
+/** Keeps the welcome screen's choice; run by the registration flows. */
+export function* storeSettingsSaga(record: SelectedSettings): SagaIterator {
+  try {
+    yield call(storeLocally, { selectedLanguage: record.selectedLanguage, selectedCountry: record.selectedCountry });
+    yield put(storeSettingsLocalSuccess(record));
+  } catch (error) {
+    CrashlyticsService.recordError(0, errorMessage(error));
+    yield put(storeSettingsLocalError(errorMessage(error)));
+  }
+}
+
+export function* clearSettingsData(): Generator<unknown, void, unknown> {
+  yield put(clearSettingsDataCreator());
+}
+
+function* watchFetchCountries(): SagaIterator {
+  yield takeLatest(fetchCountriesRoutine.TRIGGER, fetchCountries);
+}
+
+function* watchFetchLanguages(): SagaIterator {
+  yield takeLatest(fetchLanguagesRoutine.TRIGGER, fetchLanguages);
+}
+
+function* watchSetUserSettings(): SagaIterator {
+  yield takeLatest(setUserSettingsRoutine.TRIGGER, setUserSettings);
+}
+
+function* watchUpdateUserLanguageAndCountry(): SagaIterator {
+  yield takeLatest(updateUserLanguageAndCountryRoutine.TRIGGER, updateUserCountryAndLanguageDetails);
+}
+
+export const settingsSagas = [
+  watchFetchCountries,
+  watchFetchLanguages,
+  watchSetUserSettings,
+  watchUpdateUserLanguageAndCountry,
+];
