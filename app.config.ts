@@ -11,6 +11,9 @@ const buildKeys = [
   'YOUTUBE_API_KEY',
   'DEFAULT_SHOP_URL',
   'APP_LINK_HOST',
+  'STRENGTH_CATEGORY_ID',
+  'REGENERATION_CATEGORY_ID',
+  'OFFICE_CATEGORY_ID',
 ] as const;
 
 export type BuildKey = (typeof buildKeys)[number];

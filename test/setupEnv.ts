@@ -10,6 +10,9 @@ export const testBuildKeys: Record<string, string> = {
   YOUTUBE_API_KEY: 'test-youtube-key',
   DEFAULT_SHOP_URL: 'https://shop.velmorant.example',
   APP_LINK_HOST: 'links.velmorant.example',
+  STRENGTH_CATEGORY_ID: 'strengthCategory0001',
+  REGENERATION_CATEGORY_ID: 'regenerationCateg002',
+  OFFICE_CATEGORY_ID: 'officeCategory000003',
 };
 
 // `expoConfig` is a getter over one manifest object: give that object the build keys.

@@ -8,7 +8,10 @@ export type BuildKey =
   | 'REACT_APP_ENVIRONMENT'
   | 'YOUTUBE_API_KEY'
   | 'DEFAULT_SHOP_URL'
-  | 'APP_LINK_HOST';
+  | 'APP_LINK_HOST'
+  | 'STRENGTH_CATEGORY_ID'
+  | 'REGENERATION_CATEGORY_ID'
+  | 'OFFICE_CATEGORY_ID';
 
 export type EnvKey = 'NODE_ENV' | BuildKey;
 

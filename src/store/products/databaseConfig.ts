@@ -1,12 +1,14 @@
-// The training-area documents of the "categories" collection, by document id. These must be the
-// ids of the database the build is deployed against; another database needs its own values here.
+import { getEnv } from '@/app/utils';
+
+// The training-area documents of the "categories" collection belong to the deployed database, so
+// their ids come with the build configuration. A missing id leaves that area's product list empty.
 export const databaseConfig = Object.freeze({
   currentDatabaseVersion: 'v1',
   exerciseCategoriesIds: Object.freeze({
-    strength: 'Xq3RbT8kLm2vNw7pZa1c',
-    regeneration: 'Hd5sJf9gKe4uYt6rWb2n',
-    office: 'Pc7vBn1mQx8zLa3sDk5f',
+    strength: getEnv('STRENGTH_CATEGORY_ID') ?? '',
+    regeneration: getEnv('REGENERATION_CATEGORY_ID') ?? '',
+    office: getEnv('OFFICE_CATEGORY_ID') ?? '',
   }),
-} as const);
+});
 
 export type TrainingAreaKey = keyof typeof databaseConfig.exerciseCategoriesIds;
