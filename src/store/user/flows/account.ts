@@ -12,7 +12,7 @@ import {
   unSubscribeToFCMTopics,
 } from '@/services/firebase/authentication';
 import { FirebaseService } from '@/services/firebase/FirebaseService';
-import NavigationService from '@/navigation/NavigationService';
+import { NavigationService } from '@/services';
 import { clearAppData } from '@/store/app/sagas';
 import { clearExercisesData, clearVideoCacheSaga } from '@/store/exercises/sagas';
 import { selectCountry } from '@/store/settings/selectors';

@@ -21,7 +21,7 @@ import {
 import type { RegisterData } from '@/services/firebase/types';
 import { logUsageEvent } from '@/services/monitoring';
 import { WexaService } from '@/services/wexa/WexaService';
-import NavigationService from '@/navigation/NavigationService';
+import { NavigationService } from '@/services';
 import { setUserLastExercises, type UserHistoryWithLastExercises } from '@/store/exercises/routines';
 import { setAppSettingsCountryCreator, setAppSettingsLanguageCreator } from '@/store/settings/routines';
 import { storeSettingsSaga } from '@/store/settings/sagas';

@@ -6,7 +6,7 @@ import { AuthService } from '@/services/api/AuthService';
 import type { ApiPayload, EmailPayload } from '@/services/api/types';
 import { getCurrentUser } from '@/services/firebase/authentication';
 import { logUsageEvent } from '@/services/monitoring';
-import NavigationService from '@/navigation/NavigationService';
+import { NavigationService } from '@/services';
 import {
   confirmEmailAddressRoutine,
   hasVerifiedEmailRoutine,
