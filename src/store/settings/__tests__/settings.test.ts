@@ -6,7 +6,7 @@ import { messagingState } from '@test/fakes/firebase/messaging';
 import { startTestServer, useServerAs, type TestHttpServer } from '@test/http/server';
 import { createTestStore } from '@test/store';
 import { SettingsService } from '@/services/api/SettingsService';
-import { getTopicSuffix, loadUserData } from '@/services/firebase/authentication';
+import { getTopicSuffix } from '@/services/firebase/authentication';
 import type { UserRecord } from '@/services/firebase/types';
 import { clearAppDataRoutine, setAppLanguageCreator } from '@/store/app';
 import type { AppStore } from '@/store/createStore';
@@ -291,13 +291,6 @@ describe('writing a setting', () => {
   it('reloads the user record after a consent change and only then succeeds', async () => {
     const { store } = await startSignedIn();
     const stages = recordStages(store, (state) => selectCanBeTracked(state));
-    // Stands in for the user domain's reload: answers its trigger with the record as now stored.
-    const unsubscribe = store.subscribe(() => {
-      if (store.getState().actionStatus.entries.FETCH_USER_DATA !== 'TRIGGER') return;
-      unsubscribe();
-      void loadUserData(uid).then((record) => store.dispatch(fetchUserDataRoutine.success(record)));
-    });
-
     await setSetting(store, 'canBeTracked', true);
 
     expect(firestoreState.read(`users/${uid}`)?.legal).toEqual({ privacyPolicy: { accepted: true } });
