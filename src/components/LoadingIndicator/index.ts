@@ -1,0 +1,9 @@
+export {
+  BackDropWrapper,
+  BACKDROP_ALPHA,
+  LoadingIndicator,
+  SpinnerBox,
+  type LoadingIndicatorProps,
+} from './LoadingIndicator';
+export { hexToRgba } from './hexToRgba';
+export { default } from './LoadingIndicator';
