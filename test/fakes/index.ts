@@ -6,6 +6,7 @@ import './firebase/crashlytics';
 import './firebase/firestore';
 import './firebase/messaging';
 import './firebase/remote-config';
+import './linking';
 import './notifications';
 import './secureStore';
 import './sentry';

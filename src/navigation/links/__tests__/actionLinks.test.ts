@@ -1,0 +1,55 @@
+import { classifyLink, routeForLink } from '../actionLinks';
+
+// The test build's link host is links.velmorant.example.
+const HOST = 'https://links.velmorant.example';
+
+describe('classifyLink', () => {
+  it.each([
+    [`${HOST}/__/auth/action?mode=verifyEmail&oobCode=A`, 'verifyEmail', 'LoadingScreen'],
+    [`${HOST}/__/auth/action?mode=resetPassword&oobCode=A`, 'resetPassword', 'SetNewPassword'],
+    [`${HOST}/__/auth/action?mode=resetPassword&continueUrl=verifyEmail&oobCode=A`, 'verifyEmail', 'LoadingScreen'],
+    [`${HOST}/welcome`, 'default', 'Setup'],
+    [`${HOST}/?mode=VERIFYEMAIL`, 'default', 'Setup'],
+  ])('%s is a %s link for %s', (url, type, scene) => {
+    expect(classifyLink(url)).toEqual({ type, scene });
+  });
+});
+
+describe('routeForLink', () => {
+  it('opens the landing screen of a verification link with the code, kind, scene and whole link', () => {
+    const url = `${HOST}/__/auth/action?mode=verifyEmail&oobCode=Code-123&apiKey=k&lang=de`;
+
+    expect(routeForLink(url)).toEqual({
+      scene: 'LoadingScreen',
+      params: { oobCode: 'Code-123', scene: 'LoadingScreen', type: 'verifyEmail', uri: url },
+    });
+  });
+
+  it('takes the first code when the link names two, and decodes it', () => {
+    const url = `${HOST}/__/auth/action?mode=resetPassword&oobCode=first%2Fcode&oobCode=second`;
+
+    expect(routeForLink(url)?.params).toMatchObject({ oobCode: 'first/code', type: 'resetPassword' });
+  });
+
+  it('accepts the host in any letter case', () => {
+    expect(routeForLink('https://LINKS.velmorant.example/a?mode=verifyEmail&oobCode=X')?.scene).toBe('LoadingScreen');
+  });
+
+  it.each([
+    ['an http link', 'http://links.velmorant.example/a?mode=verifyEmail&oobCode=X'],
+    ['another host', 'https://evil.example/a?mode=verifyEmail&oobCode=X'],
+    ['a host that only ends like ours', 'https://links.velmorant.example.evil.example/a?mode=verifyEmail&oobCode=X'],
+    ['our host as user part of another', 'https://links.velmorant.example@evil.example/a?mode=verifyEmail&oobCode=X'],
+    ['our host after an @ in the query', 'https://evil.example/a?x=@links.velmorant.example/&mode=verifyEmail&oobCode=X'],
+    ['a port', 'https://links.velmorant.example:8443/a?mode=verifyEmail&oobCode=X'],
+    ['the app scheme', 'velmorant://links.velmorant.example/a?mode=verifyEmail&oobCode=X'],
+    ['no code', `${HOST}/a?mode=verifyEmail`],
+    ['an empty code', `${HOST}/a?mode=resetPassword&oobCode=`],
+    ['the code only in the path', `${HOST}/oobCode=X/verifyEmail`],
+    ['a link of neither kind', `${HOST}/a?oobCode=X`],
+    ['no link', null],
+    ['an empty link', ''],
+  ])('ignores %s', (_case, url) => {
+    expect(routeForLink(url)).toBeNull();
+  });
+});

@@ -1,0 +1,62 @@
+import { DEEP_LINKS, NAVIGATION_ROUTES, type DeepLinkKind } from '@/app/constants';
+import { getEnv } from '@/app/utils';
+
+export type ActionLinkRoute = typeof NAVIGATION_ROUTES.LOADING_SCREEN | typeof NAVIGATION_ROUTES.SET_NEW_PASSWORD;
+
+export interface LinkParams {
+  oobCode: string;
+  scene: ActionLinkRoute;
+  type: DeepLinkKind;
+  uri: string;
+}
+
+export interface LinkClassification {
+  type: DeepLinkKind;
+  scene: typeof NAVIGATION_ROUTES.LOADING_SCREEN | typeof NAVIGATION_ROUTES.SET_NEW_PASSWORD | typeof NAVIGATION_ROUTES.SETUP;
+}
+
+/** The first kind whose text the link contains wins, so a link naming both is a verification link. */
+export const classifyLink = (url: string): LinkClassification => {
+  if (url.includes(DEEP_LINKS.VERIFY_EMAIL)) return { type: DEEP_LINKS.VERIFY_EMAIL, scene: NAVIGATION_ROUTES.LOADING_SCREEN };
+  if (url.includes(DEEP_LINKS.RESET_PASSWORD)) {
+    return { type: DEEP_LINKS.RESET_PASSWORD, scene: NAVIGATION_ROUTES.SET_NEW_PASSWORD };
+  }
+  return { type: DEEP_LINKS.DEFAULT, scene: NAVIGATION_ROUTES.SETUP };
+};
+
+// React Native's URL reads the host with a loose pattern (a later "@" can move it), so the
+// authority is checked on the text itself: no user part, no port, exactly the host.
+const AUTHORITY = /^https:\/\/([^/?#@:]+)(?=[/?#]|$)/i;
+
+const comesFromAppLinkHost = (url: string): boolean => {
+  const host = getEnv('APP_LINK_HOST')?.toLowerCase();
+  if (!host) return false;
+  const authority = AUTHORITY.exec(url)?.[1]?.toLowerCase();
+  return authority === host;
+};
+
+const readOobCode = (url: string): string | null => {
+  try {
+    const parsed = new URL(url);
+    if (parsed.protocol !== 'https:') return null;
+    const code = parsed.searchParams.get('oobCode');
+    return code ? code : null;
+  } catch {
+    // Malformed text or escapes: not a link of ours.
+    return null;
+  }
+};
+
+/**
+ * The screen and parameters an opened link leads to, or null when the link is to be ignored:
+ * only https links of the app's link host that carry an action code open a screen.
+ */
+export const routeForLink = (url: string | null | undefined): { scene: ActionLinkRoute; params: LinkParams } | null => {
+  if (!url) return null;
+  const { type, scene } = classifyLink(url);
+  if (scene === NAVIGATION_ROUTES.SETUP) return null;
+  if (!comesFromAppLinkHost(url)) return null;
+  const oobCode = readOobCode(url);
+  if (oobCode === null) return null;
+  return { scene, params: { oobCode, scene, type, uri: url } };
+};

@@ -1,0 +1,38 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import { useTheme } from '@/app/hooks';
+import type { AppTheme } from '@/app/theme';
+
+type AnyNavigationState = NavigationState | PartialState<NavigationState>;
+
+/** The whole bar style: a screen's own `tabBarStyle` replaces the navigator's, it is not merged. */
+export const tabBarStyle = (theme: AppTheme, visible: boolean): BottomTabNavigationOptions['tabBarStyle'] => ({
+  backgroundColor: theme.colorsNewDesign.secondary,
+  display: visible ? 'flex' : 'none',
+});
+
+/** Whether a route of that name is anywhere in the stack, not only on top. */
+export const stackHoldsRoute = (state: AnyNavigationState | undefined, name: string): boolean =>
+  Boolean(state?.routes.some((route) => route.name === name));
+
+interface TabNavigationHandle {
+  setOptions: (options: Partial<BottomTabNavigationOptions>) => void;
+}
+
+/** Shows or hides the tab bar of the tab that `navigation` belongs to. */
+export const setTabBarVisible = (navigation: TabNavigationHandle, theme: AppTheme, visible: boolean): void => {
+  navigation.setOptions({ tabBarStyle: tabBarStyle(theme, visible) });
+};
+
+export const useTabBarVisibility = (navigation: TabNavigationHandle, visible: boolean): void => {
+  const theme = useTheme();
+  useEffect(() => {
+    setTabBarVisible(navigation, theme, visible);
+  }, [navigation, theme, visible]);
+};
+
+
+/** A tab route carries the state of the stack it shows. */
+export const nestedStateOf = (route: object): AnyNavigationState | undefined =>
+  (route as { state?: AnyNavigationState }).state;

@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const ExerciseCategoryDetails = createStandInScreen('ExerciseCategoryDetails');
+
+export default ExerciseCategoryDetails;

@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const ExerciseSportTemplate = createStandInScreen('ExerciseSportTemplate');
+
+export default ExerciseSportTemplate;

@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const ExerciseVideoShowCase = createStandInScreen('ExerciseVideoShowCase');
+
+export default ExerciseVideoShowCase;

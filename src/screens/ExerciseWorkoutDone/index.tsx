@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const ExerciseWorkoutDone = createStandInScreen('ExerciseWorkoutDone');
+
+export default ExerciseWorkoutDone;

@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const ExercisesHomeScreen = createStandInScreen('ExercisesHomeScreen');
+
+export default ExercisesHomeScreen;

@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const LanguageAndCountrySettings = createStandInScreen('LanguageAndCountrySettings');
+
+export default LanguageAndCountrySettings;

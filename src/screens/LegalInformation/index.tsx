@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const LegalInformation = createStandInScreen('LegalInformation');
+
+export default LegalInformation;

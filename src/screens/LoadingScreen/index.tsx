@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const LoadingScreen = createStandInScreen('LoadingScreen');
+
+export default LoadingScreen;

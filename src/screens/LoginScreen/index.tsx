@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const LoginScreen = createStandInScreen('LoginScreen');
+
+export default LoginScreen;

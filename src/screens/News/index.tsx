@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const News = createStandInScreen('News');
+
+export default News;

@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const NewsDetails = createStandInScreen('NewsDetails');
+
+export default NewsDetails;

@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const NotificationCenter = createStandInScreen('NotificationCenter');
+
+export default NotificationCenter;

@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const NotificationSettings = createStandInScreen('NotificationSettings');
+
+export default NotificationSettings;

@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const PrivacySettings = createStandInScreen('PrivacySettings');
+
+export default PrivacySettings;

@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const RegisterConfirmationScreen = createStandInScreen('RegisterConfirmationScreen');
+
+export default RegisterConfirmationScreen;

@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const RegistrationScreen = createStandInScreen('RegistrationScreen');
+
+export default RegistrationScreen;

@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const ResetPasswordConfirmationScreen = createStandInScreen('ResetPasswordConfirmationScreen');
+
+export default ResetPasswordConfirmationScreen;

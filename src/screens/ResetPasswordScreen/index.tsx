@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const ResetPasswordScreen = createStandInScreen('ResetPasswordScreen');
+
+export default ResetPasswordScreen;

@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const SetNewPasswordScreen = createStandInScreen('SetNewPasswordScreen');
+
+export default SetNewPasswordScreen;

@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const Setup = createStandInScreen('Setup');
+
+export default Setup;

@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const Shop = createStandInScreen('Shop');
+
+export default Shop;

@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const UserSettings = createStandInScreen('UserSettings');
+
+export default UserSettings;

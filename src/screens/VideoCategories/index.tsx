@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const VideoCategories = createStandInScreen('VideoCategories');
+
+export default VideoCategories;

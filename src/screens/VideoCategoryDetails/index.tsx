@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const VideoCategoryDetails = createStandInScreen('VideoCategoryDetails');
+
+export default VideoCategoryDetails;

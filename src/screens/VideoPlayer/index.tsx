@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const VideoPlayer = createStandInScreen('VideoPlayer');
+
+export default VideoPlayer;

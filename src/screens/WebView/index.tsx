@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const WebView = createStandInScreen('WebView');
+
+export default WebView;

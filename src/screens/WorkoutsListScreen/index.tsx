@@ -1,0 +1,5 @@
+import { createStandInScreen } from '../createStandInScreen';
+
+export const WorkoutsListScreen = createStandInScreen('WorkoutsListScreen');
+
+export default WorkoutsListScreen;

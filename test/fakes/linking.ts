@@ -1,0 +1,39 @@
+// Stand-in for expo-linking's opened links: the link that started the app and links opened
+// while it runs. Plain TypeScript so a browser build can use it too.
+import { registerFake } from './registry';
+
+type UrlListener = (event: { url: string }) => void;
+
+interface LinkingState {
+  /** What the platform answers for the link that opened the app. */
+  initialURL: string | null;
+  initialURLRequests: number;
+  listeners: Set<UrlListener>;
+}
+
+export const linkingState: LinkingState = {
+  initialURL: null,
+  initialURLRequests: 0,
+  listeners: new Set(),
+};
+
+registerFake(() => {
+  linkingState.initialURL = null;
+  linkingState.initialURLRequests = 0;
+  linkingState.listeners = new Set();
+});
+
+export const getInitialURL = async (): Promise<string | null> => {
+  linkingState.initialURLRequests += 1;
+  return linkingState.initialURL;
+};
+
+export const addEventListener = (_type: 'url', listener: UrlListener): { remove: () => void } => {
+  linkingState.listeners.add(listener);
+  return { remove: () => linkingState.listeners.delete(listener) };
+};
+
+/** Test driver: the user opens a link while the app runs. */
+export const openLink = (url: string): void => {
+  [...linkingState.listeners].forEach((listener) => listener({ url }));
+};
