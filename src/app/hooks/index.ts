@@ -1,0 +1,10 @@
+export { useBoolean } from './useBoolean';
+export { useComponentLayout } from './useComponentLayout';
+export { useStopWatch } from './useStopWatch';
+export { useInterval } from './useInterval';
+export { useDeviceType, useDimensions, useKeyboard, useOrientation, useTheme, useTranslation } from './sharedValues';
+export { useDeviceInfo } from './useDeviceInfo';
+export { useDeviceLanguage } from './useDeviceLanguage';
+export { useExternalLink } from './useExternalLink';
+export { useHasInternet } from './useHasInternet';
+export { useNotifications } from './useNotifications';

@@ -1,0 +1,3 @@
+import { useNetworkState } from './useNetworkState';
+
+export const useHasInternet = (): boolean => useNetworkState()?.isConnected === true;
