@@ -1,0 +1,2 @@
+export { DisclaimerConfirmation, type DisclaimerConfirmationProps } from './DisclaimerConfirmation';
+export { default } from './DisclaimerConfirmation';
