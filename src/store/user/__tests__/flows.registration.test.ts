@@ -15,9 +15,9 @@ import {
   registerUserRoutine,
   registerUserWithEmailRoutine,
 } from '../routines';
-import { startFlows, useBackend, type FlowHarness } from './flowsHarness';
+import { startFlows, withLoopbackBackend, type FlowHarness } from './flowsHarness';
 
-const backend = useBackend();
+const backend = withLoopbackBackend();
 const server = () => backend.server();
 
 const PASSWORD = 'Very-secret-1';

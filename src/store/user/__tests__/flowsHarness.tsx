@@ -10,7 +10,7 @@ import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import * as actionStatusModule from '@/store/actionStatus/middleware';
 import { SET_ACTION_STATUS } from '@/store/actionStatus/types';
 import type { RootState } from '@/store/createStore';
-import { startTestServer, useServerAs, type TestHttpServer } from '@test/http/server';
+import { startTestServer, useServerAs as pointBackendsAt, type TestHttpServer } from '@test/http/server';
 import { createTestStore } from '@test/store';
 
 // Fake timers leave Node's own timers module alone: the harness waits on real I/O with it.
@@ -48,12 +48,12 @@ export interface FlowHarness {
 }
 
 /** Starts the loopback back end for the whole file and points both clients at it. */
-export const useBackend = (): { server: () => TestHttpServer } => {
+export const withLoopbackBackend = (): { server: () => TestHttpServer } => {
   let server: TestHttpServer;
   let restore: () => void;
   beforeAll(async () => {
     server = await startTestServer();
-    restore = useServerAs(server, ['REACT_APP_API_URL', 'WEXA_API_URL']);
+    restore = pointBackendsAt(server, ['REACT_APP_API_URL', 'WEXA_API_URL']);
   });
   beforeEach(() => server.reset());
   afterAll(async () => {
