@@ -6,8 +6,8 @@ import type { CountryRecord } from '@/services/api/types';
 import { FirebaseService, type DatabaseElement } from '@/services/firebase/FirebaseService';
 import type { DatabaseTimestamp } from '@/services/firebase/types';
 import { reportError } from '@/services/monitoring';
+import { selectCountry } from '@/store/settings/selectors';
 import { fetchNewsRoutine } from './routines';
-import { selectCountry } from './settingsSelectors';
 import { CLEAR_NEWS_DATA, type NewsItem } from './types';
 
 // Hermes has no `crypto`; a fallback id for a document without one needs no strong randomness.

@@ -4,22 +4,17 @@ import { DEFAULT_COUNTRY_FALLBACK, FALLBACK_LANGUAGE } from '@/app/constants';
 import type { CountryRecord } from '@/services/api/types';
 import { FirebaseService, type DatabaseElement } from '@/services/firebase/FirebaseService';
 import { reportError } from '@/services/monitoring';
+import { selectCountries, selectCountryCode, selectLanguage, selectLanguages } from '@/store/settings/selectors';
+import type { LanguageRecord } from '@/store/settings/types';
 import { toCamelCase } from './camelCase';
 import { fetchVideoCategoriesRoutine, fetchVideosRoutine } from './routines';
 import { selectVideosCategories } from './selectors';
-import {
-  selectCountries,
-  selectCountryCode,
-  selectLanguage,
-  selectLanguages,
-  type LanguageRecord,
-} from './settingsSelectors';
 import { CLEAR_VIDEOS_DATA, type VideoCategoriesByKey, type VideoCategoryRecord, type VideoRecord } from './types';
 
 const capitalise = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** "videosDe" when the category orders its own German list, else the English one. */
-export const videosCollectionName = (category: VideoCategoryRecord, language: string | undefined): string => {
+export const videosCollectionName = (category: VideoCategoryRecord, language: string | null | undefined): string => {
   const suffix = language ? capitalise(language) : '';
   const hasOwnList = suffix !== '' && Object.prototype.hasOwnProperty.call(category, `videoOrder${suffix}`);
   return `videos${hasOwnList ? suffix : capitalise(FALLBACK_LANGUAGE)}`;
@@ -28,7 +23,7 @@ export const videosCollectionName = (category: VideoCategoryRecord, language: st
 const readCategories = (): Promise<DatabaseElement<VideoCategoryRecord>[]> =>
   FirebaseService().collection('videoCategories').orderBy('index').data<VideoCategoryRecord>();
 
-const readCategoryVideos = (category: VideoCategoryRecord, language: string | undefined) => {
+const readCategoryVideos = (category: VideoCategoryRecord, language: string | null | undefined) => {
   if (!category.ref) throw new Error(`Video category ${category.key} has no reference`);
   return FirebaseService().setRef(category.ref).collection(videosCollectionName(category, language)).data();
 };
@@ -39,7 +34,7 @@ const readVideos = (): Promise<DatabaseElement<VideoRecord>[]> =>
 export function* getVideosCategories(): SagaIterator {
   yield put(fetchVideoCategoriesRoutine.request());
   try {
-    const language: string | undefined = yield select(selectLanguage);
+    const language: string | null | undefined = yield select(selectLanguage);
     const categories: VideoCategoryRecord[] = yield call(readCategories);
     const videoLists: Record<string, unknown>[][] = yield all(
       categories.map((category) => call(readCategoryVideos, category, language)),
@@ -86,8 +81,8 @@ export function* getVideos(): SagaIterator {
   yield put(fetchVideosRoutine.request());
   try {
     const countries: CountryRecord[] = yield select(selectCountries);
-    const countryCode: string | undefined = yield select(selectCountryCode);
-    const language: string | undefined = yield select(selectLanguage);
+    const countryCode: string | null | undefined = yield select(selectCountryCode);
+    const language: string | null | undefined = yield select(selectLanguage);
     const languages: LanguageRecord[] = yield select(selectLanguages);
     const categories: VideoCategoriesByKey = yield select(selectVideosCategories);
     const videos: VideoRecord[] = yield call(readVideos);

@@ -1,12 +1,13 @@
-import { firestoreState, Timestamp } from '@react-native-firebase/firestore';
+import { firestoreState, Timestamp } from '@test/fakes/firebase/firestore';
 import { crashlyticsState } from '@test/fakes/firebase/crashlytics';
 import { createTestStore } from '@test/store';
 import { clearAppDataRoutine } from '@/store/app';
+import { setAppSettingsCountryCreator } from '@/store/settings/routines';
 import newsReducer, { initialState } from '../reducer';
 import { fetchNewsRoutine } from '../routines';
 import { isLoadingNews, selectNewsById, selectSortedNews } from '../selectors';
 import { CLEAR_NEWS_DATA, type NewsItem } from '../types';
-import { chooseCountry, recordChanges, storeSettingsOfEarlierRun, waitForStage } from './storeHelpers';
+import { recordChanges, storeSettingsOfEarlierRun, waitForStage } from './storeHelpers';
 
 const countries = [
   { countryCode: 'DE', i18nKey: 'germany', hasOwnContent: true },
@@ -85,8 +86,9 @@ describe('fetching the news', () => {
     expect(flags).toEqual([false, true, false]);
   });
 
+  const newsQueries = () => firestoreState.calls.filter((call) => call.path === 'news').length;
+
   it.each([
-    ['no country is selected', undefined],
     ['the selected country has no record', 'FR'],
     ['the record has no key', 'XX'],
   ])('asks nothing, keeps the posts and clears the flag when %s', async (_case, code) => {
@@ -94,15 +96,26 @@ describe('fetching the news', () => {
     const { store } = await startWithCountry('DE');
     await fetchAndSettle(store);
     const shown = store.getState().news.entries;
-    store.dispatch(chooseCountry(code));
-    const queriesBefore = firestoreState.calls.filter((call) => call.path === 'news').length;
+    store.dispatch(setAppSettingsCountryCreator(code));
+    const queriesBefore = newsQueries();
 
     await fetchAndSettle(store);
 
     expect(store.getState().actionStatus.entries.FETCH_NEWS).toBe('FAILURE');
-    expect(firestoreState.calls.filter((call) => call.path === 'news')).toHaveLength(queriesBefore);
+    expect(newsQueries()).toBe(queriesBefore);
     expect(store.getState().news.entries).toBe(shown);
     expect(store.getState().news.isLoading).toBe(false);
+  });
+
+  it('asks nothing and clears the flag before any country is chosen', async () => {
+    seedNews();
+    await storeSettingsOfEarlierRun({ countries });
+    const { store } = await createTestStore();
+
+    await fetchAndSettle(store);
+
+    expect(newsQueries()).toBe(0);
+    expect(store.getState().news).toEqual(initialState);
   });
 
   it('keeps the earlier posts and records the error when the query fails', async () => {

@@ -32,6 +32,3 @@ export const recordChanges = <T>(store: AppStore, read: (state: ReturnType<AppSt
   return values;
 };
 
-// The settings domain's creators: the country travels under `language`, as that domain defines it.
-export const chooseLanguage = (language: string | undefined) => ({ type: 'SET_APP_LANGUAGE', payload: { language } });
-export const chooseCountry = (country: string | undefined) => ({ type: 'SET_APP_COUNTRY', payload: { language: country } });

@@ -1,7 +1,8 @@
-import { firestoreState } from '@react-native-firebase/firestore';
+import { firestoreState } from '@test/fakes/firebase/firestore';
 import { crashlyticsState } from '@test/fakes/firebase/crashlytics';
 import { createTestStore } from '@test/store';
-import { chooseCountry, chooseLanguage, storeSettingsOfEarlierRun, waitForStage } from '@/store/news/__tests__/storeHelpers';
+import { storeSettingsOfEarlierRun, waitForStage } from '@/store/news/__tests__/storeHelpers';
+import { setAppSettingsCountryCreator, setAppSettingsLanguageCreator } from '@/store/settings/routines';
 import { toCamelCase } from '../camelCase';
 import videosReducer, { initialState } from '../reducer';
 import { fetchVideoCategoriesRoutine, fetchVideosRoutine } from '../routines';
@@ -147,8 +148,8 @@ describe('choosing the videos', () => {
   });
 
   it.each([
-    ['no language record matches', () => chooseLanguage('fr')],
-    ['the country code differs in case', () => chooseCountry('de')],
+    ['no language record matches', () => setAppSettingsLanguageCreator('fr')],
+    ['the country code differs in case', () => setAppSettingsCountryCreator('de')],
   ])('fails and keeps the earlier videos when %s', async (_case, changeSelection) => {
     seedVideos(video('ownSport', { categoryName: 'sport_types', country: 'germany' }));
     const { store, chosen } = await loadVideos();
