@@ -78,6 +78,26 @@ describe('downloading translations', () => {
     expect(remoteConfigState.defaults.last_language_update).toBe(String(startedAt));
   });
 
+  it.each([
+    ['a development build', true, 1],
+    ['any other build', false, 0],
+  ])('notes a download that activated nothing only in %s', async (_case, isDevelopment, lines) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // Development builds also turn on the translation library's own debug output.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('@/app/utils', () => ({ ...jest.requireActual('@/app/utils'), isDevelopment }));
+      const { createTestStore: createIsolatedStore } = require('@test/store') as typeof import('@test/store');
+      const { store } = await createIsolatedStore();
+
+      await download(store);
+
+      expect(store.getState().actionStatus.entries.FETCH_TRANSLATIONS).toBe('FULFILL');
+    });
+
+    expect(log.mock.calls.filter(([line]) => line === 'Remote Config not activated')).toHaveLength(lines);
+  });
+
   it('changes only the downloaded keys of a partial bundle and stores every bundle', async () => {
     remoteConfigState.publish({ de: JSON.stringify(germanBundle) });
     const { store } = await createTestStore();
