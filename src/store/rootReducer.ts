@@ -9,14 +9,11 @@ import newsReducer, { transientFields as newsTransient } from './news/reducer';
 import remoteConfigReducer, { transientFields as remoteConfigTransient } from './remoteConfig/reducer';
 import productsReducer, { transientFields as productsTransient } from './products/reducer';
 import settingsReducer, { transientFields as settingsTransient } from './settings/reducer';
-import { standInReducer } from './standIns';
+import sportsReducer, { transientFields as sportsTransient } from './sports/reducer';
 import userReducer, { transientFields as userTransient } from './user/reducer';
 import videosReducer, { transientFields as videosTransient } from './videos/reducer';
 import { JSOGTransform, createRootRestoreTransform, createSliceRestoreTransform } from './persistence/transforms';
 import type { TransientFields } from './persistence/transforms';
-
-const sportsReducer = standInReducer;
-const sportsTransient: TransientFields = {};
 
 // Fields of a flow in progress return to idle when a stored slice is read back: the flow ended with the process.
 const transientBySlice: Record<string, TransientFields> = {

@@ -6,12 +6,12 @@ import { newsSagas } from './news/sagas';
 import { productsSagas } from './products/sagas';
 import { remoteConfigSagas } from './remoteConfig/sagas';
 import { settingsSagas } from './settings/sagas';
+import { sportsSagas } from './sports/sagas';
 import { standInSagas } from './standIns';
 import { userSagas } from './user/sagas';
 import { videosSagas } from './videos/sagas';
 
 const initialDataSagas = standInSagas;
-const sportsSagas = standInSagas;
 
 type Watcher = () => Generator;
 
