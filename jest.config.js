@@ -10,6 +10,7 @@ module.exports = {
     '^@sentry/react-native$': '<rootDir>/test/fakes/sentry',
     '^expo-notifications$': '<rootDir>/test/fakes/notifications',
     '^expo-secure-store$': '<rootDir>/test/fakes/secureStore',
+    '^expo-file-system/legacy$': '<rootDir>/test/fakes/fileSystem',
     // The browser build would go through Expo's fetch, which cannot run under Jest; Node's build speaks real HTTP.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^@/(.*)$': '<rootDir>/src/$1',

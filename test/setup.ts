@@ -9,6 +9,8 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// jest-expo stubs the legacy file-system module with bare mocks; the in-memory fake takes their place.
+jest.mock('expo-file-system/legacy', () => jest.requireActual('./fakes/fileSystem'));
 
 // A console.error during a test is a defect: React warnings, failed prop types, act() misuse.
 const failingConsoleError = (...args: unknown[]) => {

@@ -1,5 +1,6 @@
 import { resetAllRegisteredFakes } from './registry';
 // Loading each fake registers its reset.
+import './fileSystem';
 import './firebase/analytics';
 import './firebase/auth';
 import './firebase/crashlytics';

@@ -33,7 +33,9 @@ export const getAnimationFileName = (exerciseId: unknown, url: string): string |
 
 /** Every name the cache may hold for one exercise: videos of any token and unfinished downloads. */
 const isFileOfExercise = (name: string, exerciseId: string): boolean =>
-  new RegExp(`^${exerciseId}\\.(?:[A-Za-z0-9_-]+\\.)?${EXTENSION}(?:\\.[A-Za-z0-9]+\\.${TEMPORARY_SUFFIX})?$`).test(name);
+  new RegExp(`^${exerciseId}\\.(?:[A-Za-z0-9_-]+\\.)?${EXTENSION}(?:\\.[A-Za-z0-9]+\\.${TEMPORARY_SUFFIX})?$`).test(
+    name,
+  );
 
 const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
 

@@ -1,7 +1,13 @@
 export * from './types';
 export * from './routines';
 export * from './selectors';
-export { buildWorkout, getExercisesWithFilter, getPainPointWorkout, getWorkoutDuration, type RandomSource } from './workout';
+export {
+  buildWorkout,
+  getExercisesWithFilter,
+  getPainPointWorkout,
+  getWorkoutDuration,
+  type RandomSource,
+} from './workout';
 export { buildMediaList, resolveExerciseReferences } from './catalogue';
 export { createSeededRandom, getRandomSource, setRandomSource } from './random';
 // The catalogue load task shares its name with the state function `getExercises` of the selectors.
@@ -16,4 +22,9 @@ export {
   logWorkoutTime,
   saveLastSelectedExercises,
 } from './sagas';
-export { default, exercisesReducer, addCachedAnimationPathToExercise, initialState as exercisesInitialState } from './reducer';
+export {
+  default,
+  exercisesReducer,
+  addCachedAnimationPathToExercise,
+  initialState as exercisesInitialState,
+} from './reducer';

@@ -1,12 +1,6 @@
 import { createSelector } from 'reselect';
 import { documentIdOf } from './catalogue';
-import type {
-  CurrentWorkout,
-  ExerciseMediaEntry,
-  ExerciseRecord,
-  SavedSelection,
-  StateWithExercises,
-} from './types';
+import type { CurrentWorkout, ExerciseMediaEntry, ExerciseRecord, SavedSelection, StateWithExercises } from './types';
 
 export const selectExercises = (state: StateWithExercises): ExerciseRecord[] => state.exercises.exercises;
 export const selectMedia = (state: StateWithExercises) => state.exercises.media;

@@ -1,7 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { CrashlyticsService } from '@/services/monitoring';
-import { cacheExerciseAnimation, clearVideoCache, ensureCacheFolder, getAnimationFileName } from '@/services/videoCache';
+import {
+  cacheExerciseAnimation,
+  clearVideoCache,
+  ensureCacheFolder,
+  getAnimationFileName,
+} from '@/services/videoCache';
 import { addCachedAnimationPathRoutine, clearVideoCacheRoutine } from './routines';
 import type { ExerciseRecord } from './types';
 

@@ -152,7 +152,8 @@ export const pickRandomSubset = <T>(list: readonly T[], amount: number, random: 
 };
 
 /** Whole decimal number of a count; a numeric text counts by its leading digits. */
-const wholeNumber = (value: unknown): number => (typeof value === 'number' || typeof value === 'string' ? parseInt(String(value), 10) : NaN);
+const wholeNumber = (value: unknown): number =>
+  typeof value === 'number' || typeof value === 'string' ? parseInt(String(value), 10) : NaN;
 
 export const getExerciseDuration = (exercise: ExerciseRecord, levelName: LevelName): number => {
   const { repetition } = exercise;
