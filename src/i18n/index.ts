@@ -29,7 +29,15 @@ void i18n.use(initReactI18next).init({
 
 /** Adds a downloaded table over the built-in one; keys it lacks keep their earlier texts. */
 export const addTranslationBundle = (language: string, table: TranslationTable): void => {
-  i18n.addResourceBundle(language, TRANSLATION_NAMESPACE, withDerivedPluralKeys(table), true, true);
+  const derived = withDerivedPluralKeys(table);
+  // A bundle may bring only the singular of a plural pair: its derived "one" form must follow too.
+  for (const [key, text] of Object.entries(table)) {
+    const one = `${key}_one`;
+    if (derived[one] === undefined && i18n.getResource(language, TRANSLATION_NAMESPACE, one) !== undefined) {
+      derived[one] = text;
+    }
+  }
+  i18n.addResourceBundle(language, TRANSLATION_NAMESPACE, derived, true, true);
 };
 
 export { deviceI18n, getLanguageCode, createLocale } from './deviceI18n';

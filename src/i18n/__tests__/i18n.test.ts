@@ -45,6 +45,15 @@ describe('the app translation instances', () => {
     await i18n.changeLanguage('en');
   });
 
+  it('lets a downloaded singular replace the form a count of one reads', async () => {
+    addTranslationBundle('de', { apples: 'ein Apfel', apples_plural: '{{count}} Äpfel' });
+    addTranslationBundle('de', { apples: 'genau ein Apfel' });
+    await i18n.changeLanguage('de');
+    expect(i18n.t('apples', { count: 1 })).toBe('genau ein Apfel');
+    expect(i18n.t('apples', { count: 4 })).toBe('4 Äpfel');
+    await i18n.changeLanguage('en');
+  });
+
   it.each([
     [0, 'zero'],
     [1, 'one'],
