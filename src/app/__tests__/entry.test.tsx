@@ -34,7 +34,8 @@ describe('entry', () => {
 
     render(<AppRoot />);
 
-    expect(await screen.findByTestId('AppStartup')).toBeOnTheScreen();
+    // A fresh install is signed out: the signed-out stack opens on its first screen.
+    expect(await screen.findByTestId('Setup')).toBeOnTheScreen();
     expect(lock).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   });
 });
