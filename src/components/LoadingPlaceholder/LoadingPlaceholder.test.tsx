@@ -1,9 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders } from '@test/render';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);
+const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
 
 describe('LoadingPlaceholder', () => {
   it('draws a 150 by 60 block, 20 from three lines, the last 60 % wide, inset 15 and 10', async () => {

@@ -1,0 +1,27 @@
+import { useFonts } from 'expo-font';
+import { useEffect, type ReactNode } from 'react';
+import { fontMap } from '@/assets/fonts';
+import { reportError } from '@/services/monitoring';
+
+export interface FontGateProps {
+  children?: ReactNode;
+}
+
+/**
+ * Holds the screens back until the text and icon fonts are registered, so no text is drawn in
+ * a substitute face first. A font that fails to load is reported and the app goes on with the
+ * platform font rather than staying blank.
+ */
+export const FontGate = ({ children }: FontGateProps) => {
+  const [loaded, error] = useFonts(fontMap);
+
+  useEffect(() => {
+    if (error) reportError(error);
+  }, [error]);
+
+  return loaded || error ? <>{children}</> : null;
+};
+
+FontGate.displayName = 'FontGate';
+
+export default FontGate;

@@ -1,0 +1,2 @@
+export { FontGate, type FontGateProps } from './FontGate';
+export { default } from './FontGate';

@@ -1,0 +1,43 @@
+import { FontAwesome } from '@react-native-vector-icons/fontawesome';
+import { Ionicons } from '@react-native-vector-icons/ionicons';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { colors } from '../designTokens';
+
+// The set that "material-community-icons" names is published as the Material Design Icons family.
+export const ICON_PROVIDERS = Object.freeze({
+  'material-community-icons': MaterialDesignIcons,
+  ionicons: Ionicons,
+  'font-awesome': FontAwesome,
+});
+
+export type IconProvider = keyof typeof ICON_PROVIDERS;
+
+export interface IconProps {
+  name: string;
+  iconProvider?: IconProvider;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+// The families differ only in their glyph names, which are checked at run time (an unknown one draws "?").
+type GlyphFamily = ComponentType<{ name: string; size: number; color: string; style?: StyleProp<TextStyle>; testID?: string }>;
+
+export const Icon = ({
+  name,
+  iconProvider = 'material-community-icons',
+  size = 24,
+  color = colors.mainText,
+  style,
+  testID = 'icon',
+}: IconProps) => {
+  const Family = (ICON_PROVIDERS[iconProvider] ?? MaterialDesignIcons) as GlyphFamily;
+  return <Family name={name} size={size} color={color} style={style} testID={testID} />;
+};
+
+Icon.displayName = 'Icon';
+
+export default Icon;

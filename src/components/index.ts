@@ -1,0 +1,19 @@
+// The kit's barrel: screens take kit components from here by name. Kit components import each
+// other from their own modules, never through this file, so no import cycle runs through it.
+// One line per member, kept in alphabetical order.
+
+export { BoxedImage } from './pictures/BoxedImage';
+export { Container } from './Container/Container';
+export { designTokens } from './designTokens';
+export { DialogFrame, type DialogFrameButton } from './DialogFrame/DialogFrame';
+export { DisclaimerConfirmation } from './DisclaimerConfirmation/DisclaimerConfirmation';
+export { FontGate } from './FontGate/FontGate';
+export { Headline, type HeadlineVariant } from './Headline/Headline';
+export { Icon, type IconProvider } from './icons/Icon';
+export { LoadingIndicator } from './LoadingIndicator/LoadingIndicator';
+export { LoadingPlaceholder } from './LoadingPlaceholder/LoadingPlaceholder';
+export { MemoSingleColorIcon } from './SingleColorIcon/MemoSingleColorIcon';
+export { PressableImage } from './pictures/PressableImage';
+export { SingleColorIcon, type GlyphName } from './SingleColorIcon';
+export { SvgIcon } from './icons/SvgIcon';
+export { Text } from './Text/Text';
