@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NAVIGATION_ROUTES } from '@/app/constants';
 import { useDeviceType, useNotifications, useTheme, useTranslation } from '@/app/hooks';
 import { isActionStatusRequest } from '@/app/utils';
+import { i18n } from '@/i18n';
 import { LegalInformation } from '@/screens/LegalInformation';
 import { WebView } from '@/screens/WebView';
 import { subscribeToAuthState } from '@/services/firebase';
@@ -44,7 +45,7 @@ export const AppNavigator = () => {
   const dispatch = useDispatch<Dispatch<Action>>();
   const store = useStore<RootState>();
   const theme = useTheme();
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { isAndroid, isIOS } = useDeviceType();
   const systemPermission = useNotifications();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
@@ -64,6 +65,7 @@ export const AppNavigator = () => {
   useEffect(() => {
     const language = selectLanguage(store.getState()) || deviceLanguage;
     dispatch(setAppLanguageCreator(language));
+    // The app's own instance: the hook hands out a new wrapper of it after every switch.
     void i18n.changeLanguage(language);
     lastRouteName.current = navigationRef.isReady() ? focusedRouteName(navigationRef.getRootState()) : undefined;
 
@@ -73,7 +75,7 @@ export const AppNavigator = () => {
     return subscribeToAuthState((user) => {
       dispatch(userAuthStatusCreator(user !== null));
     });
-  }, [deviceLanguage, dispatch, emailVerified, i18n, navigationRef, store]);
+  }, [deviceLanguage, dispatch, emailVerified, navigationRef, store]);
 
   useEffect(() => {
     if (!signedIn) return;

@@ -1,6 +1,6 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, type NavigationHelpers } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { NAVIGATION_ROUTES } from '@/app/constants';
 import { useTheme, useTranslation } from '@/app/hooks';
@@ -21,24 +21,31 @@ import type { SetupStackParamList } from './types';
 
 const Stack = createStackNavigator<SetupStackParamList>();
 
-export const SetupNavigator = () => {
-  const theme = useTheme();
-  const { t } = useTranslation();
-  const store = useStore<RootState>();
-  // The handle of the root screen "Setup": actions it does not know go down to this stack.
-  const navigation = useNavigation();
+interface SetupEntryProps {
+  navigation: NavigationHelpers<SetupStackParamList>;
+  children: ReactNode;
+}
 
+/** Sits inside the stack so that its navigation reaches this stack's screens. */
+const SetupEntry = ({ navigation, children }: SetupEntryProps) => {
+  const store = useStore<RootState>();
+  const navigationRef = useRef(navigation);
+  useEffect(() => {
+    navigationRef.current = navigation;
+  });
+
+  // Once per instance of the stack; a later sign-out shows a new one.
   useEffect(() => {
     const currentUser = selectCurrentUser(store.getState());
     if (currentUser?.signedInWithEmail === true && !currentUser.emailVerified) {
-      navigation.navigate(NAVIGATION_ROUTES.REGISTER_CONFIRMATION_SCREEN as never);
+      navigationRef.current.navigate(NAVIGATION_ROUTES.REGISTER_CONFIRMATION_SCREEN);
     }
 
     let mounted = true;
     const openLink = (url: string | null) => {
       const target = routeForLink(url);
       // Always a new screen on top, even when one of that name is open.
-      if (mounted && target) navigation.dispatch(StackActions.push(target.scene, target.params));
+      if (mounted && target) navigationRef.current.dispatch(StackActions.push(target.scene, target.params));
     };
 
     const unsubscribe = subscribeToOpenedLinks(openLink);
@@ -47,13 +54,20 @@ export const SetupNavigator = () => {
       mounted = false;
       unsubscribe();
     };
-  }, [navigation, store]);
+  }, [store]);
+
+  return children;
+};
+
+export const SetupNavigator = () => {
+  const theme = useTheme();
+  const { t } = useTranslation();
 
   const headerOptions = lightHeaderOptions(theme);
   const titled = (key: string) => ({ ...headerOptions, title: upperCaseTitle(t, key) });
 
   return (
-    <Stack.Navigator>
+    <Stack.Navigator layout={({ navigation, children }) => <SetupEntry navigation={navigation}>{children}</SetupEntry>}>
       <Stack.Screen
         name={NAVIGATION_ROUTES.SETUP}
         component={Setup}

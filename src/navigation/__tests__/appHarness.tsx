@@ -1,0 +1,60 @@
+import { act, render } from '@testing-library/react-native';
+import { ProviderStack } from '@/app/ProviderStack';
+import type { UserRecord } from '@/services/firebase/types';
+import { setAppLanguageCreator } from '@/store/app/routines';
+import { userAuthStatusCreator } from '@/store/user/flows';
+import { loginUserWithEmailRoutine } from '@/store/user/routines';
+import { createTestStore } from '@test/store';
+import { AppStartup } from '../AppStartup';
+
+export interface AppSeed {
+  user?: UserRecord;
+  isAuthenticated?: boolean;
+  /** A language chosen in an earlier run. */
+  language?: string;
+}
+
+/**
+ * Lets answers that are already due arrive (auth reports, storage, sagas) and runs timers due
+ * within `ms`. The navigators' tests run on fake timers, so no animation ends outside act().
+ */
+export const settle = async (ms = 0): Promise<void> => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+/** The whole app below the persistence gate, over a real store holding the seeded user. */
+export const renderApp = async ({ user, isAuthenticated = false, language }: AppSeed = {}) => {
+  const created = await createTestStore();
+  if (user) created.store.dispatch(loginUserWithEmailRoutine.success(user));
+  created.store.dispatch(userAuthStatusCreator(isAuthenticated));
+  if (language) created.store.dispatch(setAppLanguageCreator(language));
+  const dispatched = jest.spyOn(created.store, 'dispatch');
+  const view = render(
+    <ProviderStack store={created.store} persistor={created.persistor}>
+      <AppStartup />
+    </ProviderStack>,
+  );
+  await settle();
+  const dispatchedActions = () => dispatched.mock.calls.map(([action]) => action as { type: string; payload?: unknown });
+  const dispatchedTypes = () => dispatchedActions().map((action) => action.type);
+  return { ...view, ...created, dispatchedActions, dispatchedTypes };
+};
+
+export const anonymousUser = (overrides: Partial<UserRecord> = {}): UserRecord => ({
+  uid: 'anonymous-uid',
+  isAnonymous: true,
+  cloudMessageTopics: ['news'],
+  ...overrides,
+});
+
+export const emailUser = (overrides: Partial<UserRecord> = {}): UserRecord => ({
+  uid: 'email-uid',
+  email: 'runner@velmorant.example',
+  isAnonymous: false,
+  signedInWithEmail: true,
+  emailVerified: true,
+  cloudMessageTopics: ['news'],
+  ...overrides,
+});
