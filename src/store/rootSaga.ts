@@ -2,16 +2,14 @@ import { all, fork } from 'redux-saga/effects';
 import { appSagas } from './app/sagas';
 import { bodySectionsAndPainPointsSagas } from './bodySectionsAndPainPoints/sagas';
 import { exercisesSagas } from './exercises/sagas';
+import { initialDataSagas } from './initialData';
 import { newsSagas } from './news/sagas';
 import { productsSagas } from './products/sagas';
 import { remoteConfigSagas } from './remoteConfig/sagas';
 import { settingsSagas } from './settings/sagas';
 import { sportsSagas } from './sports/sagas';
-import { standInSagas } from './standIns';
 import { userSagas } from './user/sagas';
 import { videosSagas } from './videos/sagas';
-
-const initialDataSagas = standInSagas;
 
 type Watcher = () => Generator;
 

@@ -1,0 +1,1 @@
+export { initialDataSagas } from './sagas';

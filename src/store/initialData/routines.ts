@@ -1,0 +1,4 @@
+import { createRoutine } from '@/store/routines';
+import type { FetchInitialDataPayload } from './types';
+
+export const fetchInitialDataRoutine = createRoutine<FetchInitialDataPayload, void, string>('FETCH_INITIAL_DATA');
