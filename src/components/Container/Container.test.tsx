@@ -25,7 +25,11 @@ describe('Container', () => {
       { paddingHorizontal: 10, paddingVertical: 30 },
     ],
     ['a minimum height', <Container key="b" testID="box" minHeight={550} />, { minHeight: 550 }],
-    ['a style that wins', <Container key="b" testID="box" row style={{ flexDirection: 'column' }} />, { flexDirection: 'column' }],
+    [
+      'a style that wins',
+      <Container key="b" testID="box" row style={{ flexDirection: 'column' }} />,
+      { flexDirection: 'column' },
+    ],
   ])('lays out %s', async (_case, ui, expected) => {
     await renderWithProviders(ui);
 

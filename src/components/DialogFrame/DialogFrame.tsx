@@ -52,7 +52,12 @@ export const DialogFrame__Button = styled(Pressable).withConfig({ displayName: '
 `;
 
 /** A dialog's frame; it never closes itself, its owner closes it from a button's onPress. */
-export const DialogFrame = ({ titleComponent, children, bottomButtons = [], testID = 'DialogFrame' }: DialogFrameProps) => (
+export const DialogFrame = ({
+  titleComponent,
+  children,
+  bottomButtons = [],
+  testID = 'DialogFrame',
+}: DialogFrameProps) => (
   <DialogFrame__Wrapper testID={testID}>
     {titleComponent}
     <DialogFrame__Body>{children}</DialogFrame__Body>

@@ -18,7 +18,9 @@ describe('DisclaimerConfirmation', () => {
 
   it('calls onClose once per press of "confirm" and closes nothing itself', async () => {
     const onClose = jest.fn();
-    await renderWithProviders(<DisclaimerConfirmation content={<NativeText>Train gently</NativeText>} onClose={onClose} />);
+    await renderWithProviders(
+      <DisclaimerConfirmation content={<NativeText>Train gently</NativeText>} onClose={onClose} />,
+    );
 
     fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
 

@@ -15,7 +15,14 @@ export const DisclaimerConfirmation = ({ content, onClose }: DisclaimerConfirmat
     titleComponent={<Headline i18nKey="notice" variant="medium" textAlign="center" marginVertical={10} />}
     bottomButtons={[{ i18nKey: 'confirm', onPress: onClose }]}
   >
-    <Container flex={1} center scrollable horizontalPadding={10} verticalPadding={5} testID="DisclaimerConfirmation__Body">
+    <Container
+      flex={1}
+      center
+      scrollable
+      horizontalPadding={10}
+      verticalPadding={5}
+      testID="DisclaimerConfirmation__Body"
+    >
       {content}
     </Container>
   </DialogFrame>

@@ -35,7 +35,9 @@ describe('FontGate', () => {
     expect(screen.queryByText('first screen')).toBeNull();
     expect(await screen.findByText('first screen')).toBeOnTheScreen();
     expect(Object.keys(fontMap).filter((family) => !isLoaded(family))).toEqual([]);
-    expect(Object.keys(fontMap)).toEqual(expect.arrayContaining(['Sohne-Kraftig', 'HelveticaNeuBold', 'velmorant-icons']));
+    expect(Object.keys(fontMap)).toEqual(
+      expect.arrayContaining(['Sohne-Kraftig', 'HelveticaNeuBold', 'velmorant-icons']),
+    );
     expect(crashlyticsState.errors).toEqual([]);
   });
 

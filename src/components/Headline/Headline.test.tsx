@@ -30,7 +30,13 @@ describe('Headline', () => {
 
   it.each<[string, ReactElement, string]>([
     ['the translation of its key', <Headline key="h" i18nKey="notice" />, 'Note'],
-    ['its text child over a key', <Headline key="h" i18nKey="notice">Spring news</Headline>, 'Spring news'],
+    [
+      'its text child over a key',
+      <Headline key="h" i18nKey="notice">
+        Spring news
+      </Headline>,
+      'Spring news',
+    ],
     ['an upper-case heading', <Headline key="h" i18nKey="notice" uppercase />, 'NOTE'],
   ])('shows %s as a heading', async (_case, ui, shown) => {
     await renderWithProviders(ui);
@@ -39,7 +45,11 @@ describe('Headline', () => {
   });
 
   it.each<[string, ReactElement, Record<string, unknown>]>([
-    ['the headline family, a margin of 5', <Headline key="h" i18nKey="notice" />, { fontFamily: 'Sohne-Halbfett', marginVertical: 5 }],
+    [
+      'the headline family, a margin of 5',
+      <Headline key="h" i18nKey="notice" />,
+      { fontFamily: 'Sohne-Halbfett', marginVertical: 5 },
+    ],
     ['no margin', <Headline key="h" i18nKey="notice" noMargin />, { margin: 0 }],
     ['a given vertical margin', <Headline key="h" i18nKey="notice" marginVertical={10} />, { marginVertical: 10 }],
     [

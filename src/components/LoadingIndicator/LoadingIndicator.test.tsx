@@ -29,7 +29,13 @@ describe('LoadingIndicator', () => {
     await renderWithProviders(<LoadingIndicator />);
 
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    expect(arcStyle()).toMatchObject({ width: 16, height: 16, borderWidth: 2, borderColor: '#93ab38', borderRadius: 50 });
+    expect(arcStyle()).toMatchObject({
+      width: 16,
+      height: 16,
+      borderWidth: 2,
+      borderColor: '#93ab38',
+      borderRadius: 50,
+    });
     expect(screen.queryByTestId('LoadingIndicator__BackDrop')).toBeNull();
   });
 

@@ -64,7 +64,7 @@ const Spinner = ({ color, size, trackWidth, style, testID }: SpinnerProps) => {
   const rotate = useMemo(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }), [turn]);
 
   return (
-    <SpinnerBox testID={testID} accessible accessibilityRole="progressbar" accessibilityLabel="loading">
+    <SpinnerBox testID={testID} accessible accessibilityRole="progressbar">
       <Animated.View
         testID={`${testID}__Arc`}
         style={[

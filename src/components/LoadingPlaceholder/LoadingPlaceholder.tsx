@@ -58,7 +58,7 @@ export const LoadingPlaceholder = () => {
 
   return (
     <LoadingPlaceholder__Wrapper testID="LoadingPlaceholder">
-      <Animated.View style={{ opacity }} accessible accessibilityRole="progressbar" accessibilityLabel="loading">
+      <Animated.View style={{ opacity }} accessible accessibilityRole="progressbar">
         <LoadingPlaceholder__Row>
           <LoadingPlaceholder__Media testID="LoadingPlaceholder__Media" />
           <LoadingPlaceholder__Lines>

@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Text as NativeText, type TextStyle } from 'react-native';
 import { styled } from 'styled-components/native';
+import { useDeviceType, useTranslation } from '@/app/hooks';
 import { colors, type FontType } from '../designTokens';
 import { moderateScale } from './moderateScale';
-import { DESIGN_TEXT_SCALE_FACTORS, fontFamilyFor, useIsTablet } from './textScale';
+import { DESIGN_TEXT_SCALE_FACTORS, fontFamilyFor } from './textScale';
 
 export interface TextComponentStyleProps {
   $fontFamily?: string;
@@ -77,7 +77,7 @@ const DesignTextBase = ({
 }: DesignTextProps) => {
   // Subscribes to the language, so the family follows a switch to or from Russian.
   const { i18n } = useTranslation();
-  const isTablet = useIsTablet();
+  const { isTablet } = useDeviceType();
   const factor = isTablet ? DESIGN_TEXT_SCALE_FACTORS.tablet : DESIGN_TEXT_SCALE_FACTORS.phone;
   const drawnSize = moderateScale(fontSize, factor);
 

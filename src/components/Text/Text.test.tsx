@@ -48,9 +48,21 @@ afterEach(async () => {
 describe('Text content', () => {
   it.each<[string, ReactElement, string]>([
     ['the translation of a key', <Text key="k" i18nKey="notice" />, 'Note'],
-    ['the children over the key, untranslated', <Text key="k" i18nKey="notice">confirm</Text>, 'confirm'],
+    [
+      'the children over the key, untranslated',
+      <Text key="k" i18nKey="notice">
+        confirm
+      </Text>,
+      'confirm',
+    ],
     ['the key itself when no table knows it', <Text key="k" i18nKey="kit_unknown_key" />, 'kit_unknown_key'],
-    ['the key when the children are zero', <Text key="k" i18nKey="notice">{0}</Text>, 'Note'],
+    [
+      'the key when the children are zero',
+      <Text key="k" i18nKey="notice">
+        {0}
+      </Text>,
+      'Note',
+    ],
     ['a number child', <Text key="k">{42}</Text>, '42'],
   ])('shows %s', async (_case, ui, shown) => {
     await renderWithProviders(ui);
@@ -66,7 +78,13 @@ describe('Text content', () => {
   });
 
   it.each<[string, ReactElement, string]>([
-    ['a text child', <Text key="k" uppercase>straße</Text>, 'STRASSE'],
+    [
+      'a text child',
+      <Text key="k" uppercase>
+        straße
+      </Text>,
+      'STRASSE',
+    ],
     ['a translated key', <Text key="k" uppercase i18nKey="confirm" />, 'CONFIRM'],
     [
       // The inner text was not asked to upper-case, so it keeps its case.
@@ -76,7 +94,13 @@ describe('Text content', () => {
       </Text>,
       'GO 3 times',
     ],
-    ['a number child', <Text key="k" uppercase>{7}</Text>, '7'],
+    [
+      'a number child',
+      <Text key="k" uppercase>
+        {7}
+      </Text>,
+      '7',
+    ],
   ])('upper-cases %s without failing', async (_case, ui, shown) => {
     await renderWithProviders(ui);
 
@@ -173,22 +197,62 @@ describe('Text style', () => {
   });
 
   it.each<[string, ReactElement, Record<string, unknown>]>([
-    ['tiny over fontSize', <Text key="k" tiny fontSize={20}>x</Text>, { fontSize: moderateScale(13, PHONE) }],
-    ['screenTitle over textColor', <Text key="k" screenTitle textColor="#c00">x</Text>, { color: '#fff' }],
+    [
+      'tiny over fontSize',
+      <Text key="k" tiny fontSize={20}>
+        x
+      </Text>,
+      { fontSize: moderateScale(13, PHONE) },
+    ],
+    [
+      'screenTitle over textColor',
+      <Text key="k" screenTitle textColor="#c00">
+        x
+      </Text>,
+      { color: '#fff' },
+    ],
     [
       'a style colour over screenTitle and textColor',
-      <Text key="k" screenTitle textColor="#c00" style={{ color: '#123456' }}>x</Text>,
+      <Text key="k" screenTitle textColor="#c00" style={{ color: '#123456' }}>
+        x
+      </Text>,
       { color: '#123456' },
     ],
-    ['bold as weight 500', <Text key="k" bold>x</Text>, { fontWeight: '500' }],
-    ['fontWeight over bold', <Text key="k" bold fontWeight="700">x</Text>, { fontWeight: '700' }],
+    [
+      'bold as weight 500',
+      <Text key="k" bold>
+        x
+      </Text>,
+      { fontWeight: '500' },
+    ],
+    [
+      'fontWeight over bold',
+      <Text key="k" bold fontWeight="700">
+        x
+      </Text>,
+      { fontWeight: '700' },
+    ],
     [
       'a solid underline',
-      <Text key="k" underline>x</Text>,
+      <Text key="k" underline>
+        x
+      </Text>,
       { textDecorationLine: 'underline', textDecorationStyle: 'solid' },
     ],
-    ['the alignment', <Text key="k" textAlign="center">x</Text>, { textAlign: 'center' }],
-    ['the family of a font type', <Text key="k" fontType="caption">x</Text>, { fontFamily: 'Sohne-Extraleicht' }],
+    [
+      'the alignment',
+      <Text key="k" textAlign="center">
+        x
+      </Text>,
+      { textAlign: 'center' },
+    ],
+    [
+      'the family of a font type',
+      <Text key="k" fontType="caption">
+        x
+      </Text>,
+      { fontFamily: 'Sohne-Extraleicht' },
+    ],
   ])('draws %s', async (_case, ui, expected) => {
     await renderWithProviders(ui);
 

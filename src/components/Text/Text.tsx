@@ -1,15 +1,10 @@
 import * as Device from 'expo-device';
 import { Children, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import {
-  Text as NativeText,
-  type AccessibilityRole,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Text as NativeText, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
+import { useDeviceType, useTranslation } from '@/app/hooks';
 import { colors, type FontType } from '../designTokens';
 import { moderateScale } from './moderateScale';
-import { fontFamilyFor, TEXT_SCALE_FACTORS, useIsTablet } from './textScale';
+import { fontFamilyFor, TEXT_SCALE_FACTORS } from './textScale';
 
 export type TextVariables = Readonly<Record<string, string | number | null | undefined>>;
 
@@ -90,7 +85,7 @@ export const Text = ({
   variables,
 }: TextProps) => {
   const { t, i18n } = useTranslation();
-  const isTablet = useIsTablet();
+  const { isTablet } = useDeviceType();
   const factor = isTablet ? TEXT_SCALE_FACTORS.tablet : TEXT_SCALE_FACTORS.phone;
 
   let content: ReactNode = null;

@@ -1,5 +1,3 @@
-import { useContext } from 'react';
-import { DeviceTypeContext } from '@/app/contexts';
 import { fallbackFonts, fonts, type FontType } from '../designTokens';
 
 // The two text components scale in opposite directions: the older one hardly on tablets,
@@ -8,9 +6,6 @@ export const TEXT_SCALE_FACTORS = Object.freeze({ tablet: 0.1, phone: 0.5 });
 export const DESIGN_TEXT_SCALE_FACTORS = Object.freeze({ tablet: 0.5, phone: 0.1 });
 
 export const RUSSIAN_LANGUAGE = 'ru';
-
-/** Tablet until the device has been measured, as the device context itself starts. */
-export const useIsTablet = (): boolean => useContext(DeviceTypeContext)?.isTablet ?? true;
 
 /** The family of a font type; an unknown type gives none, so the platform font is drawn. */
 export const fontFamilyFor = (fontType: string, language: string | undefined): string | undefined => {

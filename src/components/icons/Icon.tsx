@@ -24,7 +24,13 @@ export interface IconProps {
 }
 
 // The families differ only in their glyph names, which are checked at run time (an unknown one draws "?").
-type GlyphFamily = ComponentType<{ name: string; size: number; color: string; style?: StyleProp<TextStyle>; testID?: string }>;
+type GlyphFamily = ComponentType<{
+  name: string;
+  size: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}>;
 
 export const Icon = ({
   name,

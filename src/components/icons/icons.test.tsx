@@ -13,8 +13,18 @@ const drawnStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(tes
 
 describe('Icon', () => {
   it.each<[IconProvider, string, number, string]>([
-    ['material-community-icons', 'wifi-off', (MaterialGlyphs as Record<string, number>)['wifi-off'], 'MaterialDesignIcons'],
-    ['material-community-icons', 'arrow-left-circle', (MaterialGlyphs as Record<string, number>)['arrow-left-circle'], 'MaterialDesignIcons'],
+    [
+      'material-community-icons',
+      'wifi-off',
+      (MaterialGlyphs as Record<string, number>)['wifi-off'],
+      'MaterialDesignIcons',
+    ],
+    [
+      'material-community-icons',
+      'arrow-left-circle',
+      (MaterialGlyphs as Record<string, number>)['arrow-left-circle'],
+      'MaterialDesignIcons',
+    ],
     ['ionicons', 'reload', (IoniconsGlyphs as Record<string, number>).reload, 'Ionicons'],
     ['font-awesome', 'user', (FontAwesomeGlyphs as Record<string, number>).user, 'FontAwesome'],
   ])('draws %s glyph %s from its family', async (iconProvider, name, code, family) => {
@@ -37,7 +47,12 @@ describe('SvgIcon', () => {
     await renderWithProviders(<SvgIcon name="mailicon" testID="mail" />);
 
     expect(screen.getByTestId('mail')).toHaveTextContent(String.fromCodePoint(glyphMap.mailicon));
-    expect(drawnStyle('mail')).toMatchObject({ fontFamily: ICON_FONT_FAMILY, fontSize: 24, color: '#93ab38', opacity: 1 });
+    expect(drawnStyle('mail')).toMatchObject({
+      fontFamily: ICON_FONT_FAMILY,
+      fontSize: 24,
+      color: '#93ab38',
+      opacity: 1,
+    });
   });
 
   it('takes size, any colour text and opacity, and hides', async () => {

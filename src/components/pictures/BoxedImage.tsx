@@ -108,15 +108,19 @@ export const Picture = ({
   return (
     <>
       {picture}
-      {withoutLoadingState ? null : (
-        <LoadingIndicator isVisible={isLoading} withBackDrop overlayColor={colors.white} />
-      )}
+      {withoutLoadingState ? null : <LoadingIndicator isVisible={isLoading} withBackDrop overlayColor={colors.white} />}
     </>
   );
 };
 
 /** A picture in a box: a packaged picture of the image index, or one given by address. */
-export const BoxedImage = ({ style, flex, center = false, testID = 'BoxedImage', ...pictureProps }: BoxedImageProps) => (
+export const BoxedImage = ({
+  style,
+  flex,
+  center = false,
+  testID = 'BoxedImage',
+  ...pictureProps
+}: BoxedImageProps) => (
   <BoxedImage__Wrapper testID={testID} style={style} $flex={flex} $center={center}>
     <Picture {...pictureProps} />
   </BoxedImage__Wrapper>

@@ -1,8 +1,10 @@
 import { Pressable } from 'react-native';
 import { Picture, type PictureProps } from './BoxedImage';
 
-export interface PressableImageProps
-  extends Pick<PictureProps, 'source' | 'imageStyle' | 'tintColor' | 'reactNativeImage' | 'withoutLoadingState'> {
+export interface PressableImageProps extends Pick<
+  PictureProps,
+  'source' | 'imageStyle' | 'tintColor' | 'reactNativeImage' | 'withoutLoadingState'
+> {
   flex?: number;
   onPress?: () => void;
   accessibilityLabel?: string;

@@ -22,7 +22,9 @@ describe('BoxedImage', () => {
 
   it('fills the height of its box keeping the picture proportions', async () => {
     // Packaged pictures have no measured size under jest; give the figure one twice as high as wide.
-    jest.spyOn(NativeImage, 'resolveAssetSource').mockReturnValue({ uri: 'humunculus.png', width: 200, height: 400, scale: 1 });
+    jest
+      .spyOn(NativeImage, 'resolveAssetSource')
+      .mockReturnValue({ uri: 'humunculus.png', width: 200, height: 400, scale: 1 });
     await renderWithProviders(<BoxedImage source={imageAssets.humunculus} variant="fullHeight" cover />);
 
     expect(pictureStyle()).toMatchObject({ height: '100%', aspectRatio: 0.5 });
@@ -89,7 +91,12 @@ describe('PressableImage', () => {
   it('calls onPress when the picture is pressed', async () => {
     const onPress = jest.fn();
     await renderWithProviders(
-      <PressableImage source={imageAssets.logo_white} onPress={onPress} accessibilityLabel="logo" imageStyle={{ width: 80 }} />,
+      <PressableImage
+        source={imageAssets.logo_white}
+        onPress={onPress}
+        accessibilityLabel="logo"
+        imageStyle={{ width: 80 }}
+      />,
     );
 
     fireEvent.press(screen.getByRole('imagebutton', { name: 'logo' }));
