@@ -79,7 +79,7 @@ export const getExercisesWithFilter = (
     const category = (categories ?? []).find((record) => record.title?.en === filters.exerciseCategory);
     // An area without a category record does not restrict anything.
     if (category) {
-      const categoryId = documentIdOf(category.ref);
+      const categoryId = documentIdOf(category.ref) ?? category.id;
       exercises = exercises.filter((exercise) => documentIdOf(exercise.category) === categoryId);
     }
   }
