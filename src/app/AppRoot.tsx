@@ -4,6 +4,7 @@ import { Platform, UIManager } from 'react-native';
 import { AndroidPushConfigurator } from './AndroidPushConfigurator';
 import '@/i18n';
 import { AppProviders } from './AppProviders';
+import { FontGate } from '@/components/FontGate';
 import { AppStartup } from '@/navigation/AppStartup';
 import { initErrorMonitoring } from '@/services/monitoring';
 import { installFatalErrorHandler } from './fatalErrorHandler';
@@ -20,7 +21,10 @@ export const AppRoot = () => {
 
   return (
     <AppProviders>
-      <AppStartup />
+      {/* Texts and icons draw in the app's own fonts from the first screen on. */}
+      <FontGate>
+        <AppStartup />
+      </FontGate>
       <AndroidPushConfigurator />
     </AppProviders>
   );
