@@ -1,0 +1,270 @@
+import { NAVIGATION_ROUTES } from '@/app/constants';
+import { FirebaseService } from '@/services/firebase/FirebaseService';
+import { authState } from '@test/fakes/firebase/auth';
+import { crashlyticsState } from '@test/fakes/firebase/crashlytics';
+import { Timestamp, firestoreState } from '@test/fakes/firebase/firestore';
+import {
+  confirmWorkoutDisclaimerRoutine,
+  disableTopScreenPrompterRoutine,
+  fetchUserDataRoutine,
+  saveWorkoutHistoryRoutine,
+  updateUserDetailsWithEmailRoutine,
+  updateUserWorkoutHistoryRoutine,
+} from '../routines';
+import type { UserRecord, WorkoutHistoryEntry } from '../types';
+import { startFlows, type FlowHarness } from './flowsHarness';
+
+const UID = 'user-1';
+const REPLAYED_AT = new Date('2024-03-01T10:00:00.123Z');
+const OTHER_AT = new Date('2024-02-01T08:30:00.456Z');
+
+const strengthFilters = { exerciseCategory: 'strength', level: 1, products: ['velmorant_pello_08'], amount: 5 };
+const replayedEntry = { filters: strengthFilters, completed: true, exercises: [{ id: 'e1', elapsedTime: 900 }], completedAt: REPLAYED_AT };
+const otherEntry = {
+  filters: { exerciseCategory: 'painPoint', painPoint: { id: 'p1' } },
+  completed: true,
+  exercises: [{ id: 'e9', elapsedTime: 400 }],
+  completedAt: OTHER_AT,
+};
+
+const finishedWorkout = {
+  filters: { ...strengthFilters, sportType: { cohortKey: 'none', name: 'ExerciseSportTemplate', exerciseCategory: 'strength' } },
+  level: 'beginner',
+  duration: 300,
+  filteredExerciseAmount: 2,
+  completed: true,
+  exercises: [
+    { id: 'e1', elapsedTime: 1200, title: 'Squat', media: { animation: { url: 'https://videos.example/e1' } } },
+    { id: 'e2', elapsedTime: 800, title: 'Lunge', media: {} },
+  ],
+};
+
+const storedUser = () => firestoreState.read(`users/${UID}`) as UserRecord;
+const storedHistory = () => storedUser().history?.workoutHistory as (WorkoutHistoryEntry & { completedAt: Timestamp })[];
+
+/** A signed-in user whose record the slice holds, loaded through the reload flow. */
+const loadUser = async (flows: FlowHarness, document: Record<string, unknown> = {}) => {
+  firestoreState.seed(`users/${UID}`, { uid: UID, showTopScreenPrompter: true, ...document });
+  await flows.dispatch({ type: 'SET_CURRENT_USER_ID', payload: UID } as never);
+  await flows.dispatch(fetchUserDataRoutine());
+  await flows.settle();
+};
+
+const withHistory = { history: { workoutHistory: [replayedEntry, otherEntry] } };
+
+describe('saveWorkoutHistory', () => {
+  it('stores the finished workout with its completion time and the played times only, then shows it last', async () => {
+    const flows = await startFlows(NAVIGATION_ROUTES.EXERCISE_VIDEO_SHOWCASE);
+    await loadUser(flows, withHistory);
+    const before = Date.now();
+
+    await flows.dispatch(saveWorkoutHistoryRoutine(finishedWorkout));
+    await flows.settle();
+
+    const history = storedHistory();
+    expect(history).toHaveLength(3);
+    const saved = history[2];
+    expect(saved).toMatchObject({
+      filters: finishedWorkout.filters,
+      level: 'beginner',
+      duration: 300,
+      completed: true,
+      exercises: [
+        { id: 'e1', elapsedTime: 1200 },
+        { id: 'e2', elapsedTime: 800 },
+      ],
+    });
+    expect(saved.exercises?.[0]).toEqual({ id: 'e1', elapsedTime: 1200 });
+    expect(saved.completedAt.toMillis()).toBeGreaterThanOrEqual(before);
+    expect((storedUser().lastWorkoutAt as Timestamp).isEqual(saved.completedAt)).toBe(true);
+
+    const [entry] = flows.payloadsOf(saveWorkoutHistoryRoutine.SUCCESS) as WorkoutHistoryEntry[];
+    expect((entry.completedAt as Date).getTime()).toBe(saved.completedAt.toMillis());
+    expect(flows.state().user.currentUser.history?.workoutHistory?.at(-1)).toBe(entry);
+  });
+
+  it.each([
+    ['the database refuses the writes', () => firestoreState.failOn('update')],
+    ['the user document is missing', () => firestoreState.reset()],
+  ])('puts FAILURE instead of SUCCESS when %s, and the history stays as it was', async (_case, arrange) => {
+    const flows = await startFlows(NAVIGATION_ROUTES.EXERCISE_VIDEO_SHOWCASE);
+    await loadUser(flows, withHistory);
+    const history = flows.state().user.currentUser.history;
+    arrange();
+
+    await flows.dispatch(saveWorkoutHistoryRoutine(finishedWorkout));
+    await flows.settle();
+
+    expect(flows.payloadsOf(saveWorkoutHistoryRoutine.FAILURE)).toEqual([undefined]);
+    expect(flows.types()).not.toContain(saveWorkoutHistoryRoutine.SUCCESS);
+    expect(flows.state().user.currentUser.history).toBe(history);
+  });
+});
+
+describe('updateUserWorkoutHistory', () => {
+  const databaseStamp = async () => {
+    const data = await FirebaseService().collection('users').doc(UID).data<UserRecord>();
+    return data.history?.workoutHistory?.[0].completedAt;
+  };
+
+  it.each([
+    ['a database time stamp', databaseStamp],
+    ['a date of this run', async () => new Date(REPLAYED_AT)],
+    ['a time stamp restored from storage', async () => Timestamp.fromDate(REPLAYED_AT).toJSON()],
+    ['a stamp restored with its inner fields', async () => ({ ...Timestamp.fromDate(REPLAYED_AT) })],
+    ['a date restored as text', async () => REPLAYED_AT.toISOString()],
+  ])('re-dates the entry whose completion time equals %s', async (_case, stampOf) => {
+    const flows = await startFlows(NAVIGATION_ROUTES.EXERCISE_VIDEO_SHOWCASE);
+    await loadUser(flows, withHistory);
+    const timeStamp = await stampOf();
+    const before = Date.now();
+
+    await flows.dispatch(updateUserWorkoutHistoryRoutine({ timeStamp: timeStamp as never }));
+    await flows.settle();
+
+    const [replayed, other] = storedHistory();
+    expect(storedHistory()).toHaveLength(2);
+    expect(replayed.completedAt.toMillis()).toBeGreaterThanOrEqual(before);
+    expect(replayed.filters).toEqual(strengthFilters);
+    expect(other.completedAt.toMillis()).toBe(OTHER_AT.getTime());
+    const [list] = flows.payloadsOf(updateUserWorkoutHistoryRoutine.SUCCESS) as WorkoutHistoryEntry[][];
+    expect(list).toHaveLength(2);
+    expect(flows.state().user.currentUser.history?.workoutHistory).toBe(list);
+  });
+
+  it('tells apart two entries finished within the same second', async () => {
+    const sameSecond = { ...otherEntry, completedAt: new Date(REPLAYED_AT.getTime() + 1) };
+    const flows = await startFlows(NAVIGATION_ROUTES.EXERCISE_VIDEO_SHOWCASE);
+    await loadUser(flows, { history: { workoutHistory: [replayedEntry, sameSecond] } });
+
+    await flows.dispatch(updateUserWorkoutHistoryRoutine({ timeStamp: REPLAYED_AT }));
+    await flows.settle();
+
+    const [replayed, untouched] = storedHistory();
+    expect(replayed.completedAt.toMillis()).not.toBe(REPLAYED_AT.getTime());
+    expect(untouched.completedAt.toMillis()).toBe(REPLAYED_AT.getTime() + 1);
+  });
+
+  it('leaves one entry for a workout replayed twice, dated by the second replay', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: new Date('2024-05-01T12:00:00Z') });
+    try {
+      const flows = await startFlows(NAVIGATION_ROUTES.EXERCISE_VIDEO_SHOWCASE);
+      await loadUser(flows, withHistory);
+
+      await flows.dispatch(updateUserWorkoutHistoryRoutine({ timeStamp: (await databaseStamp()) as never }));
+      await flows.settle();
+      jest.setSystemTime(new Date('2024-05-02T12:00:00Z'));
+      await flows.dispatch(updateUserWorkoutHistoryRoutine({ timeStamp: (await databaseStamp()) as never }));
+      await flows.settle();
+
+      expect(storedHistory()).toHaveLength(2);
+      expect(storedHistory()[0].completedAt.toDate().toISOString()).toBe('2024-05-02T12:00:00.000Z');
+      expect(flows.types().filter((type) => type === updateUserWorkoutHistoryRoutine.SUCCESS)).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('saves the finished run as a new entry when the repeated one is gone', async () => {
+    const flows = await startFlows(NAVIGATION_ROUTES.EXERCISE_VIDEO_SHOWCASE);
+    await loadUser(flows, { history: { workoutHistory: [otherEntry] } });
+
+    await flows.dispatch(
+      updateUserWorkoutHistoryRoutine({ timeStamp: REPLAYED_AT, workout: finishedWorkout } as never),
+    );
+    await flows.settle();
+
+    const history = storedHistory();
+    expect(history).toHaveLength(2);
+    expect(history[1]).toMatchObject({ completed: true, exercises: [{ id: 'e1', elapsedTime: 1200 }, { id: 'e2', elapsedTime: 800 }] });
+    expect((storedUser().lastWorkoutAt as Timestamp).isEqual(history[1].completedAt)).toBe(true);
+    expect(flows.state().user.currentUser.history?.workoutHistory).toHaveLength(2);
+  });
+
+  const noHistory = async (flows: FlowHarness) => loadUser(flows, {});
+  const unmatched = async (flows: FlowHarness) => loadUser(flows, { history: { workoutHistory: [otherEntry] } });
+  const refusedWrite = async (flows: FlowHarness) => {
+    await loadUser(flows, withHistory);
+    firestoreState.failOn('update');
+  };
+
+  it.each([
+    ['the document holds no history', noHistory, 'The user document holds no workout history'],
+    ['nothing matches and no run was handed over', unmatched, 'The repeated workout is not in the history'],
+    ['the database refuses the write', refusedWrite, '[firestore/unavailable] The service is currently unavailable.'],
+  ])('fails when %s and changes nothing', async (_case, arrange, message) => {
+    const flows = await startFlows(NAVIGATION_ROUTES.EXERCISE_VIDEO_SHOWCASE);
+    await arrange(flows);
+    const document = storedUser();
+    const history = flows.state().user.currentUser.history;
+
+    await flows.dispatch(updateUserWorkoutHistoryRoutine({ timeStamp: REPLAYED_AT }));
+    await flows.settle();
+
+    expect((flows.payloadsOf(updateUserWorkoutHistoryRoutine.FAILURE)[0] as Error).message).toBe(message);
+    expect(flows.types()).not.toContain(updateUserWorkoutHistoryRoutine.SUCCESS);
+    expect(storedUser()).toEqual(document);
+    expect(flows.state().user.currentUser.history).toBe(history);
+  });
+});
+
+describe('small writes to the user document', () => {
+  it('records the confirmed disclaimer and reloads the user', async () => {
+    const flows = await startFlows(NAVIGATION_ROUTES.EXERCISE_CATEGORY_DETAILS);
+    await loadUser(flows, { legal: { hasConfirmedWorkoutDisclaimer: false, termsAndConditions: { accepted: true } } });
+
+    await flows.dispatch(confirmWorkoutDisclaimerRoutine({ accepted: true }));
+    await flows.settle();
+
+    expect(storedUser().legal).toEqual({ hasConfirmedWorkoutDisclaimer: true, termsAndConditions: { accepted: true } });
+    expect(flows.payloadsOf(confirmWorkoutDisclaimerRoutine.SUCCESS)).toEqual([{ accepted: true }]);
+    const types = flows.types();
+    expect(types.lastIndexOf('FETCH_USER_DATA/SUCCESS')).toBeGreaterThan(types.indexOf(confirmWorkoutDisclaimerRoutine.SUCCESS));
+    expect(flows.state().user.currentUser.legal?.hasConfirmedWorkoutDisclaimer).toBe(true);
+  });
+
+  it('records a failed disclaimer write with Crashlytics only', async () => {
+    const flows = await startFlows(NAVIGATION_ROUTES.EXERCISE_CATEGORY_DETAILS);
+    await loadUser(flows);
+    firestoreState.failOn('update');
+
+    await flows.dispatch(confirmWorkoutDisclaimerRoutine({ accepted: true }));
+    await flows.settle();
+
+    expect(flows.payloadsOf(confirmWorkoutDisclaimerRoutine.FAILURE)).toEqual([undefined]);
+    expect(crashlyticsState.errors).toEqual([
+      expect.objectContaining({ name: 'Error 0', message: '[firestore/unavailable] The service is currently unavailable.' }),
+    ]);
+  });
+
+  it.each([
+    ['switches the prompter off', () => undefined, false, disableTopScreenPrompterRoutine.SUCCESS],
+    ['keeps it on when the write fails', () => firestoreState.failOn('update'), true, disableTopScreenPrompterRoutine.FAILURE],
+  ])('%s', async (_case, arrange, shown, stage) => {
+    const flows = await startFlows(NAVIGATION_ROUTES.EXERCISES);
+    await loadUser(flows);
+    arrange();
+
+    await flows.dispatch(disableTopScreenPrompterRoutine());
+    await flows.settle();
+
+    expect(storedUser().showTopScreenPrompter).toBe(shown);
+    expect(flows.state().user.currentUser.showTopScreenPrompter).toBe(shown);
+    expect(flows.types()).toContain(stage);
+  });
+
+  it.each([
+    ['sets the display name of the signed-in user', true, 'Ann B.', updateUserDetailsWithEmailRoutine.SUCCESS],
+    ['fails without a signed-in user', false, null, updateUserDetailsWithEmailRoutine.FAILURE],
+  ])('%s', async (_case, signedIn, displayName, stage) => {
+    const uid = authState.seedUser({ email: 'ann@example.com', password: 'secret-1' });
+    if (signedIn) authState.signInAs(uid);
+    const flows = await startFlows(NAVIGATION_ROUTES.SETTINGS);
+
+    await flows.dispatch(updateUserDetailsWithEmailRoutine('Ann B.'));
+    await flows.settle();
+
+    expect(authState.account(uid)?.displayName).toBe(displayName);
+    expect(flows.types()).toContain(stage);
+  });
+});
