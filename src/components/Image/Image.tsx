@@ -10,7 +10,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { styled } from 'styled-components/native';
-import { useBoolean } from '@/app/hooks/useBoolean';
+import { useBoolean } from '@/app/hooks';
 import { colorsNewDesign } from '@/app/theme/theme';
 import { LoadingIndicator } from '../LoadingIndicator/LoadingIndicator';
 import { IMAGE_BACKGROUND_PROPS, IMAGE_BASE_PROPS, IMAGE_PROPS, useDevelopmentPropCheck } from './imageProps';

@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { styled } from 'styled-components/native';
-import { useBoolean } from '@/app/hooks/useBoolean';
+import { useBoolean } from '@/app/hooks';
 import { LoadingIndicator } from '../LoadingIndicator/LoadingIndicator';
 
 export type VariantImageVariant = 'fixedSize' | 'fullWidth' | 'fullHeight' | 'fullscreen';
