@@ -102,7 +102,7 @@ export const startFlows = async (initialRoute: string = NAVIGATION_ROUTES.SETUP)
         if (actions.length !== lastCount) {
           lastCount = actions.length;
           quietRounds = 0;
-        } else if (++quietRounds >= 6) {
+        } else if (++quietRounds >= 10) {
           return;
         }
       }
