@@ -1,0 +1,9 @@
+export {
+  ButtonLoader,
+  ButtonWithCounter,
+  ComponentWrapper,
+  CounterRoundBackground,
+  CounterWrapper,
+  type ButtonWithCounterProps,
+} from './ButtonWithCounter';
+export { default } from './ButtonWithCounter';
