@@ -17,7 +17,7 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-picker|@react-native-vector-icons|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@gorhom|@native-html|uuid|i18n-js|make-plural|redux-persist|react-redux|styled-components|reactotron-react-native|reactotron-redux))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-picker|@react-native-vector-icons|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@gorhom|@native-html|stringify-entities|character-entities-legacy|character-entities-html4|uuid|i18n-js|make-plural|redux-persist|react-redux|styled-components|reactotron-react-native|reactotron-redux))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -1,0 +1,34 @@
+import { screen } from '@testing-library/react-native';
+import { Stop } from 'react-native-svg';
+import { gradients } from '@/app/theme/theme';
+import { renderWithProviders } from '@test/render';
+import { GradientDivider } from './GradientDivider';
+
+const stops = () =>
+  screen.UNSAFE_getAllByType(Stop).map(({ props }) => ({ offset: props.offset, color: props.stopColor, opacity: props.stopOpacity }));
+
+describe('GradientDivider', () => {
+  it.each([
+    [
+      'fades from silver to white',
+      false,
+      [
+        { offset: '0%', color: gradients.silverStart, opacity: 1 },
+        { offset: '100%', color: gradients.silverEnd, opacity: 1 },
+      ],
+    ],
+    [
+      'is white throughout under the last row',
+      true,
+      [
+        { offset: '5%', color: gradients.silverEnd, opacity: 1 },
+        { offset: '100%', color: gradients.silverEnd, opacity: 1 },
+      ],
+    ],
+  ])('%s', async (_case, isLast, expected) => {
+    await renderWithProviders(<GradientDivider isLast={isLast} />);
+
+    expect(stops()).toEqual(expected);
+    expect(screen.getByTestId('GradientDivider').props).toMatchObject({ bbHeight: 1.5, bbWidth: '100%' });
+  });
+});

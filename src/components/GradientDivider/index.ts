@@ -1,0 +1,2 @@
+export { GradientDivider, type GradientDividerProps } from './GradientDivider';
+export { default } from './GradientDivider';
