@@ -5,6 +5,7 @@ import { initialState as exercisesInitialState } from '@/store/exercises/reducer
 import { fetchNewsRoutine } from '@/store/news/routines';
 import { fetchCountriesRoutine, setAppSettingsCountryCreator } from '@/store/settings/routines';
 import { authState } from '@test/fakes/firebase/auth';
+import { fileSystemState } from '@test/fakes/fileSystem';
 import { firestoreState } from '@test/fakes/firebase/firestore';
 import { messagingState } from '@test/fakes/firebase/messaging';
 import { userInitialState } from '..';
@@ -41,6 +42,7 @@ const signInEmailUser = async (flows: FlowHarness, document: Record<string, unkn
 };
 
 const news = [{ id: 'n1', title: 'Hello', media: {} }];
+const cachedVideo = 'file:///fake/document/animations/e1.MP4';
 
 /** A stored slice carries the persistence library's own mark beside its fields. */
 const fieldsOf = <T extends object>(slice: T): Omit<T, '_persist'> => {
@@ -98,10 +100,12 @@ describe('deleteUser', () => {
     const flows = await startFlows(NAVIGATION_ROUTES.PRIVACY_SETTINGS);
     const uid = await registerAnonymously(flows);
     await flows.dispatch(fetchNewsRoutine.success({ news } as never));
+    fileSystemState.seedFile(cachedVideo, 'video');
 
     await flows.dispatch(deleteUserRoutine());
     await flows.settle();
 
+    expect(fileSystemState.exists(cachedVideo)).toBe(false);
     expect(firestoreState.exists(`users/${uid}`)).toBe(false);
     expect(authState.account(uid)).toBeUndefined();
     expect(messagingState.token).toBeNull();
@@ -145,10 +149,12 @@ describe('deleteUser', () => {
     const uid = kind === 'email' ? await signInEmailUser(flows) : await registerAnonymously(flows);
     await storeToken('kept-token');
     await flows.dispatch(fetchNewsRoutine.success({ news } as never));
+    fileSystemState.seedFile(cachedVideo, 'video');
 
     await flows.dispatch(deleteUserRoutine());
     await flows.settle();
 
+    expect(fileSystemState.read(cachedVideo)).toBe('video');
     const error = flows.state().user.error as Error & { status?: number };
     expect(error).toBeInstanceOf(Error);
     expect(flows.state().user.isAuthenticated).toBe(true);
