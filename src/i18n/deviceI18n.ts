@@ -1,29 +1,9 @@
 import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
-import {
-  translationsBe,
-  translationsDe,
-  translationsEn,
-  translationsEs,
-  translationsFr,
-  translationsIt,
-  translationsNl,
-  translationsPl,
-  translationsRu,
-} from './translations';
+import { translationsByCode } from './translations';
 
 // Follows the device language, not the app language: inline link labels and list-row titles.
-export const deviceI18n = new I18n({
-  be: translationsBe,
-  de: translationsDe,
-  en: translationsEn,
-  nl: translationsNl,
-  es: translationsEs,
-  fr: translationsFr,
-  it: translationsIt,
-  pl: translationsPl,
-  ru: translationsRu,
-});
+export const deviceI18n = new I18n({ ...translationsByCode });
 
 const deviceLocale = (): string | undefined => getLocales()[0]?.languageTag ?? undefined;
 

@@ -20,6 +20,19 @@ export const preloadedTranslations = Object.freeze({
   nl: Object.freeze({ translation: translationsNl }),
 });
 
+/** All nine tables by language code, "be" among them. */
+export const translationsByCode = Object.freeze({
+  be: translationsBe,
+  de: translationsDe,
+  en: translationsEn,
+  es: translationsEs,
+  fr: translationsFr,
+  it: translationsIt,
+  nl: translationsNl,
+  pl: translationsPl,
+  ru: translationsRu,
+});
+
 /** Cache expiry, in seconds, that the translation download asks Remote Config for. */
 export const FETCH_REMOTE_CONFIG_TIME = 300;
 

@@ -3,17 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { FETCH_REMOTE_CONFIG_TIME } from '@/app/constants';
 import { isDevelopment } from '@/app/utils';
 import { addTranslationBundle, i18n, type TranslationTable } from '@/i18n';
-import {
-  translationsBe,
-  translationsDe,
-  translationsEn,
-  translationsEs,
-  translationsFr,
-  translationsIt,
-  translationsNl,
-  translationsPl,
-  translationsRu,
-} from '@/i18n/translations';
+import { translationsByCode } from '@/i18n/translations';
 import { TranslationsService } from '@/services/storage/TranslationsService';
 import type { PayloadAction } from '@/store/routines';
 import {
@@ -32,17 +22,7 @@ const SETTLE_MS = 250;
 const BUNDLE_NAME_LENGTH = 2;
 const LAST_UPDATE_PARAMETER = 'last_language_update';
 
-const BUILT_IN_TABLES: Readonly<Record<string, TranslationTable>> = {
-  be: translationsBe,
-  de: translationsDe,
-  en: translationsEn,
-  es: translationsEs,
-  fr: translationsFr,
-  it: translationsIt,
-  nl: translationsNl,
-  pl: translationsPl,
-  ru: translationsRu,
-};
+const BUILT_IN_TABLES: Readonly<Record<string, TranslationTable>> = translationsByCode;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
