@@ -17,7 +17,7 @@ import { selectLastWorkoutTime } from '@/store/exercises/selectors';
 import { selectCanBeTracked } from '@/store/user/selectors';
 import type { RootState } from '@/store/createStore';
 import { lightHeaderOptions, upperCaseTitle } from './headerOptions';
-import { nestedStateOf, setTabBarVisible, stackHoldsRoute, useTabBarVisibility } from './tabBar';
+import { setTabBarVisible, stackHoldsRoute, TabBarVisibility } from './tabBar';
 import type { ExercisesStackParamList, HomeTabsParamList } from './types';
 import { WorkoutCloseButton } from './WorkoutCloseButton';
 
@@ -25,15 +25,11 @@ const Stack = createStackNavigator<ExercisesStackParamList>();
 
 type ExercisesNavigatorProps = BottomTabScreenProps<HomeTabsParamList, 'Exercises'>;
 
-export const ExercisesNavigator = ({ navigation, route }: ExercisesNavigatorProps) => {
+export const ExercisesNavigator = ({ navigation }: ExercisesNavigatorProps) => {
   const theme = useTheme();
   const { t } = useTranslation();
   const store = useStore<RootState>();
   const headerOptions = lightHeaderOptions(theme);
-
-  // Hidden on the done screen too: it is pushed on top of the workout.
-  const workoutInStack = stackHoldsRoute(nestedStateOf(route), NAVIGATION_ROUTES.EXERCISE_VIDEO_SHOWCASE);
-  useTabBarVisibility(navigation, !workoutInStack);
 
   const closeWorkout = (stackNavigation: { dispatch: (action: ReturnType<typeof StackActions.pop>) => void }) => {
     const state = store.getState();
@@ -45,7 +41,17 @@ export const ExercisesNavigator = ({ navigation, route }: ExercisesNavigatorProp
   };
 
   return (
-    <Stack.Navigator>
+    <Stack.Navigator
+      layout={({ state, children }) => (
+        // Hidden on the done screen too: it is pushed on top of the workout.
+        <TabBarVisibility
+          navigation={navigation}
+          visible={!stackHoldsRoute(state, NAVIGATION_ROUTES.EXERCISE_VIDEO_SHOWCASE)}
+        >
+          {children}
+        </TabBarVisibility>
+      )}
+    >
       <Stack.Screen
         name={NAVIGATION_ROUTES.EXERCISES}
         component={ExercisesHomeScreen}

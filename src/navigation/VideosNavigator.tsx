@@ -6,23 +6,29 @@ import { VideoCategories } from '@/screens/VideoCategories';
 import { VideoCategoryDetails } from '@/screens/VideoCategoryDetails';
 import { VideoPlayer } from '@/screens/VideoPlayer';
 import { darkHeaderOptions } from './headerOptions';
-import { nestedStateOf, stackHoldsRoute, useTabBarVisibility } from './tabBar';
+import { stackHoldsRoute, TabBarVisibility } from './tabBar';
 import type { HomeTabsParamList, VideosStackParamList } from './types';
 
 const Stack = createStackNavigator<VideosStackParamList>();
 
 type VideosNavigatorProps = BottomTabScreenProps<HomeTabsParamList, 'Videos'>;
 
-export const VideosNavigator = ({ navigation, route }: VideosNavigatorProps) => {
+export const VideosNavigator = ({ navigation }: VideosNavigatorProps) => {
   const theme = useTheme();
   const { isTablet } = useDeviceType();
 
-  // Tablets keep the bar beside the player; until measured a device counts as a tablet.
-  const playerInStack = stackHoldsRoute(nestedStateOf(route), NAVIGATION_ROUTES.VIDEO_PLAYER);
-  useTabBarVisibility(navigation, !(playerInStack && !isTablet));
-
   return (
-    <Stack.Navigator>
+    <Stack.Navigator
+      layout={({ state, children }) => (
+        // Tablets keep the bar beside the player; until measured a device counts as a tablet.
+        <TabBarVisibility
+          navigation={navigation}
+          visible={!(stackHoldsRoute(state, NAVIGATION_ROUTES.VIDEO_PLAYER) && !isTablet)}
+        >
+          {children}
+        </TabBarVisibility>
+      )}
+    >
       <Stack.Screen
         name={NAVIGATION_ROUTES.VIDEOS}
         component={VideoCategories}

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useTheme } from '@/app/hooks';
 import type { AppTheme } from '@/app/theme';
 
@@ -25,14 +25,21 @@ export const setTabBarVisible = (navigation: TabNavigationHandle, theme: AppThem
   navigation.setOptions({ tabBarStyle: tabBarStyle(theme, visible) });
 };
 
-export const useTabBarVisibility = (navigation: TabNavigationHandle, visible: boolean): void => {
+interface TabBarVisibilityProps {
+  /** The handle of the tab whose bar this sets. */
+  navigation: TabNavigationHandle;
+  visible: boolean;
+  children: ReactNode;
+}
+
+/**
+ * Placed as a stack's layout, so it is drawn again with every change of the stack's state (the
+ * tab's route object stays the same when only the nested state changes).
+ */
+export const TabBarVisibility = ({ navigation, visible, children }: TabBarVisibilityProps) => {
   const theme = useTheme();
   useEffect(() => {
     setTabBarVisible(navigation, theme, visible);
   }, [navigation, theme, visible]);
+  return children;
 };
-
-
-/** A tab route carries the state of the stack it shows. */
-export const nestedStateOf = (route: object): AnyNavigationState | undefined =>
-  (route as { state?: AnyNavigationState }).state;
