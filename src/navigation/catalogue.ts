@@ -1,9 +1,6 @@
 import type { Action, Dispatch } from 'redux';
 import { fetchExercisesRoutine } from '@/store/exercises/routines';
-import { createRoutine } from '@/store/routines';
-
-// Stand-in until the sports domain offers its routine under the same prefix.
-const fetchSportsRoutine = createRoutine('FETCH_SPORTS');
+import { fetchSportsRoutine } from '@/store/sports/routines';
 
 /** Loads the exercise catalogue (which goes on to body sections, pain points and products) and the sports. */
 export const startCatalogueLoading = (dispatch: Dispatch<Action>): void => {
