@@ -12,7 +12,13 @@ import {
   type User,
   type UserCredential,
 } from '@react-native-firebase/auth';
-import { getMessaging, getToken as getPushToken, subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/messaging';
+import {
+  deleteToken as deleteMessagingToken,
+  getMessaging,
+  getToken as getPushToken,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+} from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 import { API_COLLECTION } from '@/app/constants';
 import { getEnv } from '@/app/utils';
@@ -175,3 +181,6 @@ export const unSubscribeToFCMTopics = async (user: UserRecord): Promise<UserReco
     .update({ cloudMessageTopics: [], cloudMessageTokens: [] });
   return { ...user, cloudMessageTopics: [] };
 };
+
+/** Forgets this device's push token, as when its account is gone. */
+export const deletePushToken = (): Promise<void> => deleteMessagingToken(getMessaging());

@@ -95,3 +95,15 @@ export interface RegisterData {
   /** When the partner-country notice was confirmed; missing when it never was. */
   thirdPartyHintAcceptedAt?: Date | string | number | null;
 }
+
+export interface FinishedWorkout {
+  exercises?: { id: string; elapsedTime: number; [field: string]: unknown }[];
+  [field: string]: unknown;
+}
+
+export interface ReplayPayload {
+  /** `completedAt` of the history entry the run repeated. */
+  timeStamp: StoredTime;
+  /** The finished run, saved as a new entry when the repeated one is no longer in the history. */
+  workout?: FinishedWorkout;
+}

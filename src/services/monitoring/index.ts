@@ -1,5 +1,5 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
-import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
 import * as Sentry from '@sentry/react-native';
 import { getEnv } from '@/app/utils';
 
@@ -42,6 +42,10 @@ export const logUsageEvent = async (name: string, params?: Record<string, unknow
 
 /** Non-fatal errors with a numeric code, as Crashlytics groups them. */
 export const CrashlyticsService = {
+  /** A breadcrumb line that goes with the next report. */
+  log: (line: string): void => {
+    log(getCrashlytics(), line);
+  },
   recordError: (code: number, message: string): void => {
     const error = new Error(message);
     error.name = `Error ${code}`;

@@ -100,7 +100,8 @@ const userReducer = (state: UserState = createInitialState(), action: UserPayloa
     case deleteUserRoutine.SUCCESS:
       return createInitialState();
     case deleteUserRoutine.FAILURE:
-      return { ...state, error: payload };
+      // A refused deletion ends the wait too; the account stays as it was.
+      return { ...state, error: payload, isDeleting: false };
 
     case registerUserRoutine.REQUEST:
       return { ...state, isLoading: true };

@@ -1,4 +1,4 @@
-import type { RegisterData, StoredTime, UserRecord, WorkoutHistoryEntry } from '@/services/firebase/types';
+import type { RegisterData, ReplayPayload, UserRecord, WorkoutHistoryEntry } from '@/services/firebase/types';
 import { createRoutine } from '@/store/routines';
 
 /** The login's failure record; a time-out fails with a plain text instead. */
@@ -54,7 +54,7 @@ export const saveWorkoutHistoryRoutine = createRoutine<Record<string, unknown>, 
 export const sendVerificationEmailRoutine = createRoutine<{ uid: string }>('SEND_VERIFICATION_EMAIL');
 export const setFCMTopicRoutine = createRoutine<undefined, UserRecord>('SET_FCM_TOPICS');
 export const updateUserDetailsWithEmailRoutine = createRoutine<string>('UPDATE_USER_DETAILS_WITH_EMAIL');
-export const updateUserWorkoutHistoryRoutine = createRoutine<{ timeStamp: StoredTime }, WorkoutHistoryEntry[]>(
+export const updateUserWorkoutHistoryRoutine = createRoutine<ReplayPayload, WorkoutHistoryEntry[]>(
   'UPDATE_WORKOUT_HISTORY_ROUTINE',
 );
 

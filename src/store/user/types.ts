@@ -4,11 +4,13 @@ import { registerUserRoutine } from './routines';
 
 export type {
   DatabaseTimestamp,
+  FinishedWorkout,
   HistoryFilters,
   LegalConsent,
   LocaleSettings,
   NotificationsAllowed,
   RegisterData,
+  ReplayPayload,
   RestoredTimestamp,
   StoredTime,
   UserRecord,

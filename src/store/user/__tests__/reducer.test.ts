@@ -105,7 +105,7 @@ const rows: [string, Partial<UserState>, { type: string; payload?: unknown }, Ex
   ['SET_CURRENT_USER_ID', {}, setCurrentUserId('u2'), { currentUser: { ...user, uid: 'u2' } }],
   ['DELETE_USER REQUEST', {}, deleteUserRoutine.request(), { isDeleting: true }],
   ['DELETE_USER SUCCESS', { isDeleting: true }, deleteUserRoutine.success(), 'initial'],
-  ['DELETE_USER FAILURE', { isDeleting: true }, deleteUserRoutine.failure('refused'), { error: 'refused' }],
+  ['DELETE_USER FAILURE', { isDeleting: true }, deleteUserRoutine.failure('refused'), { error: 'refused', isDeleting: false }],
   ['REGISTER_USER REQUEST', {}, registerUserRoutine.request(), { isLoading: true }],
   ['register() as the registration REQUEST', {}, register({ any: 1 }), { isLoading: true }],
   [

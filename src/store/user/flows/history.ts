@@ -9,24 +9,14 @@ import {
   updateUserWorkoutHistoryRoutine,
 } from '../routines';
 import { selectCurrentUser } from '../selectors';
-import type { StoredTime, UserRecord, WorkoutHistoryEntry } from '../types';
+import type { FinishedWorkout, ReplayPayload, UserRecord, WorkoutHistoryEntry } from '../types';
 import { fetchUserData, userDocument, type FlowAction } from './account';
 import { errorMessage, recordNonFatal, toReportableError } from './reporting';
 
 const HISTORY_FIELD = 'history.workoutHistory';
 
 /** The workout the player finished: the current workout with its played exercises. */
-export interface FinishedWorkout {
-  exercises?: { id: string; elapsedTime: number; [field: string]: unknown }[];
-  [field: string]: unknown;
-}
-
-export interface ReplayPayload {
-  /** `completedAt` of the history entry the run repeated. */
-  timeStamp: StoredTime;
-  /** The finished run, saved as a new entry when the repeated one is no longer in the history. */
-  workout?: FinishedWorkout;
-}
+export type { FinishedWorkout, ReplayPayload } from '../types';
 
 const historyEntry = (workout: FinishedWorkout, completedAt: Date): WorkoutHistoryEntry => ({
   ...workout,

@@ -1,5 +1,4 @@
-import { getCrashlytics, log } from '@react-native-firebase/crashlytics';
-import { deleteToken, getMessaging } from '@react-native-firebase/messaging';
+import { deletePushToken } from '@/services/firebase/authentication';
 import { CrashlyticsService, reportError } from '@/services/monitoring';
 
 /** An error as it may leave the device: its name, message, stack and HTTP status, nothing else. */
@@ -48,7 +47,7 @@ const describe = (error: unknown): string => {
 
 /** Crashlytics' breadcrumb line before a report. */
 export const logCrashlyticsLine = (line: string): void => {
-  log(getCrashlytics(), line);
+  CrashlyticsService.log(line);
 };
 
 /** A non-fatal Crashlytics error with code 0; given an error, its status and message only. */
@@ -63,7 +62,7 @@ export const reportToMonitoring = (error: unknown): void => {
 
 /** The device's push token dies with the account; nobody waits for it. */
 export const dropPushToken = (): void => {
-  deleteToken(getMessaging()).catch((error: unknown) => {
+  deletePushToken().catch((error: unknown) => {
     console.warn('Push token could not be deleted', errorMessage(error));
   });
 };
