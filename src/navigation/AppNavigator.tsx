@@ -111,7 +111,9 @@ export const AppNavigator = () => {
   const handleStateChange = (state: NavigationState | undefined) => {
     const name = focusedRouteName(state);
     const event = tabUsageEvent(name);
-    if (name !== lastRouteName.current && event && selectCanBeTracked(store.getState())) void logUsageEvent(event);
+    if (name !== lastRouteName.current && event && selectCanBeTracked(store.getState())) {
+      logUsageEvent(event).catch(reportError);
+    }
     lastRouteName.current = name;
   };
 

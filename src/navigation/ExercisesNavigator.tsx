@@ -12,7 +12,7 @@ import { ExercisesHomeScreen } from '@/screens/ExercisesHomeScreen';
 import { LoginScreen } from '@/screens/LoginScreen';
 import { RegistrationScreen } from '@/screens/RegistrationScreen';
 import { WorkoutsListScreen } from '@/screens/WorkoutsListScreen';
-import { logUsageEvent } from '@/services/monitoring';
+import { logUsageEvent, reportError } from '@/services/monitoring';
 import { selectLastWorkoutTime } from '@/store/exercises/selectors';
 import { selectCanBeTracked } from '@/store/user/selectors';
 import type { RootState } from '@/store/createStore';
@@ -34,7 +34,9 @@ export const ExercisesNavigator = ({ navigation }: ExercisesNavigatorProps) => {
   const closeWorkout = (stackNavigation: { dispatch: (action: ReturnType<typeof StackActions.pop>) => void }) => {
     const state = store.getState();
     if (selectCanBeTracked(state)) {
-      void logUsageEvent(ANALYTICS_EVENTS.SCREEN_WORKOUT_CLOSED, { duration: selectLastWorkoutTime(state) ?? '' });
+      logUsageEvent(ANALYTICS_EVENTS.SCREEN_WORKOUT_CLOSED, { duration: selectLastWorkoutTime(state) ?? '' }).catch(
+        reportError,
+      );
     }
     setTabBarVisible(navigation, theme, true);
     stackNavigation.dispatch(StackActions.pop());
