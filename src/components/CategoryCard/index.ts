@@ -1,0 +1,8 @@
+export {
+  CategoryCard,
+  ComponentWrapper,
+  ImageWrapper,
+  TextAbsoluteWrapper,
+  type CategoryCardProps,
+} from './CategoryCard';
+export { default } from './CategoryCard';
