@@ -3,6 +3,7 @@
 // One line per member, kept in alphabetical order.
 
 export { BoxedImage } from './pictures/BoxedImage';
+export { BulletItem } from './BulletItem/BulletItem';
 export { Container } from './Container/Container';
 export { designTokens } from './designTokens';
 export { DialogFrame, type DialogFrameButton } from './DialogFrame/DialogFrame';
@@ -12,6 +13,9 @@ export { GradientBackground } from './GradientBackground/GradientBackground';
 export { GradientDivider } from './GradientDivider/GradientDivider';
 export { Headline, type HeadlineVariant } from './Headline/Headline';
 export { Icon, type IconProvider } from './icons/Icon';
+export { IconItem } from './IconItem/IconItem';
+export { List, type ListItemRecord } from './List/List';
+export { ListItem, type ListItemPressReport } from './ListItem/ListItem';
 export { LoadingIndicator } from './LoadingIndicator/LoadingIndicator';
 export { LoadingPlaceholder } from './LoadingPlaceholder/LoadingPlaceholder';
 export { MemoSingleColorIcon } from './SingleColorIcon/MemoSingleColorIcon';

@@ -13,12 +13,22 @@ import * as user from './user/selectors';
 import * as videos from './videos/selectors';
 
 const modules: [string, Record<string, unknown>, string[]][] = [
-  ['action status', actionStatus, ['selectActionStatusByName', 'selectActionStatusesByName', 'selectActionStatusesExcept']],
+  [
+    'action status',
+    actionStatus,
+    ['selectActionStatusByName', 'selectActionStatusesByName', 'selectActionStatusesExcept'],
+  ],
   ['app', app, ['selectAppLanguage', 'selectAppLocale', 'selectIsClearing']],
   [
     'body sections and pain points',
     bodySectionsAndPainPoints,
-    ['selectBodySections', 'selectIsLoadingPainPoints', 'selectPainPoints', 'selectCurrentWorkoutBodySections', 'selectBodySectionById'],
+    [
+      'selectBodySections',
+      'selectIsLoadingPainPoints',
+      'selectPainPoints',
+      'selectCurrentWorkoutBodySections',
+      'selectBodySectionById',
+    ],
   ],
   [
     'exercises',
@@ -49,7 +59,13 @@ const modules: [string, Record<string, unknown>, string[]][] = [
   [
     'products',
     products,
-    ['selectIsLoadingProducts', 'selectRegenerationProducts', 'selectStrengthProducts', 'selectAllProducts', 'selectProductById'],
+    [
+      'selectIsLoadingProducts',
+      'selectRegenerationProducts',
+      'selectStrengthProducts',
+      'selectAllProducts',
+      'selectProductById',
+    ],
   ],
   ['remote configuration', remoteConfig, ['selectIsFetchingRemoteConfig']],
   [
@@ -90,7 +106,17 @@ const modules: [string, Record<string, unknown>, string[]][] = [
       'getCurrentUser',
     ],
   ],
-  ['videos', videos, ['selectVideosCategories', 'selectVideos', 'selectIsLoadingVideos', 'selectVideoByCategory', 'selectVideosByCategory']],
+  [
+    'videos',
+    videos,
+    [
+      'selectVideosCategories',
+      'selectVideos',
+      'selectIsLoadingVideos',
+      'selectVideoByCategory',
+      'selectVideosByCategory',
+    ],
+  ],
 ];
 
 describe('the selectors barrel', () => {

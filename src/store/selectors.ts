@@ -1,7 +1,11 @@
 // One place from which a screen can take any selector. Re-exports keep the modules' own
 // bindings, so a memoised selector taken from here is the very one its domain exports.
 
-export { selectActionStatusByName, selectActionStatusesByName, selectActionStatusesExcept } from './actionStatus/selectors';
+export {
+  selectActionStatusByName,
+  selectActionStatusesByName,
+  selectActionStatusesExcept,
+} from './actionStatus/selectors';
 export { selectAppLanguage, selectAppLocale, selectIsClearing } from './app/selectors';
 export {
   selectBodySections,

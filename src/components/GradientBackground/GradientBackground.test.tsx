@@ -17,13 +17,24 @@ describe('GradientBackground', () => {
       </GradientBackground>,
     );
 
-    expect(StyleSheet.flatten(screen.getByTestId('GradientBackground').props.style)).toMatchObject({ minHeight: 70, flex: 0 });
-    expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({ id: 'grad', x1: '0', y1: '100%', x2: '100%', y2: '0' });
+    expect(StyleSheet.flatten(screen.getByTestId('GradientBackground').props.style)).toMatchObject({
+      minHeight: 70,
+      flex: 0,
+    });
+    expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
+      id: 'grad',
+      x1: '0',
+      y1: '100%',
+      x2: '100%',
+      y2: '0',
+    });
     expect(screen.UNSAFE_getAllByType(Stop).map(({ props }) => [props.offset, props.stopColor])).toEqual([
       ['0%', gradients.whiteStart],
       ['80%', gradients.whiteEnd],
     ]);
-    expect(StyleSheet.flatten(screen.getByTestId('GradientBackground__Drawing').props.style)).toMatchObject({ position: 'absolute' });
+    expect(StyleSheet.flatten(screen.getByTestId('GradientBackground__Drawing').props.style)).toMatchObject({
+      position: 'absolute',
+    });
 
     fireEvent.press(screen.getByRole('button', { name: 'start' }));
     expect(onPress).toHaveBeenCalledTimes(1);

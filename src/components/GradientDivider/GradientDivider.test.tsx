@@ -5,7 +5,9 @@ import { renderWithProviders } from '@test/render';
 import { GradientDivider } from './GradientDivider';
 
 const stops = () =>
-  screen.UNSAFE_getAllByType(Stop).map(({ props }) => ({ offset: props.offset, color: props.stopColor, opacity: props.stopOpacity }));
+  screen
+    .UNSAFE_getAllByType(Stop)
+    .map(({ props }) => ({ offset: props.offset, color: props.stopColor, opacity: props.stopOpacity }));
 
 describe('GradientDivider', () => {
   it.each([

@@ -16,7 +16,12 @@ const BOUNCINESS = 20;
 const clampShare = (value: number) => (Number.isFinite(value) ? Math.min(Math.max(value, 0), 1) : 0);
 
 /** A bar as wide as the window that fills from the left, springing to each new share. */
-export const ProgressBar = ({ progress, height = DEFAULT_HEIGHT, unfilledColor, testID = 'ProgressBar' }: ProgressBarProps) => {
+export const ProgressBar = ({
+  progress,
+  height = DEFAULT_HEIGHT,
+  unfilledColor,
+  testID = 'ProgressBar',
+}: ProgressBarProps) => {
   const { colors } = useTheme();
   const { width } = useDimensions();
   const share = clampShare(progress);

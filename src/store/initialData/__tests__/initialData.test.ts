@@ -39,7 +39,8 @@ const recordStages = (store: AppStore) => {
     const entries = state.actionStatus.entries;
     if (entries === previous) return;
     PREFIXES.forEach((prefix) => {
-      if (entries[prefix] !== previous[prefix]) seen.push({ stage: `${prefix}/${entries[prefix]}`, uid: state.user.currentUser?.uid });
+      if (entries[prefix] !== previous[prefix])
+        seen.push({ stage: `${prefix}/${entries[prefix]}`, uid: state.user.currentUser?.uid });
     });
     previous = entries;
   });

@@ -1,0 +1,2 @@
+export { IconItem, type IconItemProps, type IconItemRecord } from './IconItem';
+export { default } from './IconItem';

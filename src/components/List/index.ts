@@ -1,0 +1,2 @@
+export { List, type ListItemRecord, type ListProps, type ListVariant } from './List';
+export { default } from './List';
