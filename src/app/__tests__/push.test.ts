@@ -1,5 +1,11 @@
 import { Platform } from 'react-native';
-import { backgroundRequest, foregroundRequest, handleBackgroundMessage, installBackgroundMessageHandler } from '@/app/push';
+import {
+  backgroundRequest,
+  foregroundRequest,
+  handleBackgroundMessage,
+  installBackgroundMessageHandler,
+  presentationFor,
+} from '@/app/push';
 import { deliverBackgroundMessage } from '@test/fakes/firebase/messaging';
 import { notificationsState, seedPresentedNotifications } from '@test/fakes/notifications';
 
@@ -47,6 +53,25 @@ describe('push messages', () => {
       groupSummary: true,
       title: 'T',
       message: '',
+    });
+  });
+});
+
+describe('presentation while the app is open', () => {
+  it.each([
+    ['a local notification', { type: 'timeInterval' }, true],
+    ['the copy the listener shows', null, true],
+    ['a remote push, shown by the listener instead', { type: 'push' }, false],
+  ])('%s', async (_case, trigger, shown) => {
+    const behaviour = await presentationFor({
+      date: 0,
+      request: { identifier: 'n', content: { title: 't', body: 'b' }, trigger },
+    } as unknown as Parameters<typeof presentationFor>[0]);
+    expect(behaviour).toEqual({
+      shouldShowBanner: shown,
+      shouldShowList: shown,
+      shouldPlaySound: shown,
+      shouldSetBadge: shown,
     });
   });
 });

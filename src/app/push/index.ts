@@ -23,6 +23,22 @@ export const installBackgroundMessageHandler = (): void => {
   setBackgroundMessageHandler(getMessaging(), handleBackgroundMessage);
 };
 
+const isRemotePush = (notification: Notifications.Notification): boolean => {
+  const trigger = notification.request.trigger as { type?: string } | null;
+  return trigger?.type === 'push';
+};
+
+/**
+ * While the app is open a push is shown by the navigator's message listener as a local notification;
+ * the system's own banner for the same push stays hidden, so it never shows twice.
+ */
+export const presentationFor = async (
+  notification: Notifications.Notification,
+): Promise<Notifications.NotificationBehavior> => {
+  const show = !isRemotePush(notification);
+  return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: show };
+};
+
 let configured = false;
 let receivedSubscription: { remove: () => void } | null = null;
 
@@ -33,14 +49,7 @@ let receivedSubscription: { remove: () => void } | null = null;
 export const configureNotifications = async (os: string = Platform.OS): Promise<void> => {
   if (configured) return;
   configured = true;
-  Notifications.setNotificationHandler({
-    handleNotification: async () => ({
-      shouldShowBanner: true,
-      shouldShowList: true,
-      shouldPlaySound: true,
-      shouldSetBadge: true,
-    }),
-  });
+  Notifications.setNotificationHandler({ handleNotification: presentationFor });
   if (os === 'ios') {
     // Foreground pushes are shown by the navigator's message listener alone; here only the badge follows.
     receivedSubscription = Notifications.addNotificationReceivedListener(() => {
