@@ -1,0 +1,87 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Alert, Linking } from 'react-native';
+import { NAVIGATION_ROUTES } from '@/app/constants';
+import { deviceI18n, i18n } from '@/i18n';
+import NavigationService from '@/navigation/NavigationService';
+import { colors } from '../designTokens';
+import { Text, type TextProps } from '../Text/Text';
+import { parseLinkSegment, resolveLinkTarget, translatedKeyOf } from '../TextWithLinks/linkMarkup';
+
+export interface ExternalLinkProps extends Omit<TextProps, 'children' | 'onPress' | 'textColor' | 'underline'> {
+  /** One link segment as written: "[label](target)". */
+  children: string;
+  linkColor?: string;
+  /** Called with false before the link acts, so a dialog that holds it can close. */
+  onVisibilityChange?: (visible: boolean) => void;
+  /** A press on a link opens the link; the text's own press handler is not used. */
+  onPress?: () => void;
+}
+
+const doNothing = () => undefined;
+
+// The app language at the moment of the press, not the one of the last drawing.
+const translateInAppLanguage = (key: string) => i18n.t(key);
+
+const openMailApp = (uri: string) => {
+  // The mail app may be missing; nothing else is there to open the address.
+  Linking.openURL(uri).catch(doNothing);
+};
+
+export const ExternalLink = ({
+  children,
+  linkColor,
+  onVisibilityChange = doNothing,
+  onPress: _textPress,
+  ...textProps
+}: ExternalLinkProps) => {
+  // Inside a navigator the link opens from the screen it is on; elsewhere from the root.
+  const navigation = useContext(NavigationContext);
+  const link = parseLinkSegment(children);
+
+  if (!link) {
+    return <Text {...textProps}>{children}</Text>;
+  }
+
+  const labelKey = translatedKeyOf(link.label);
+  const label = labelKey === null ? link.label : deviceI18n.t(labelKey);
+
+  const openWebView = (uri: string) => {
+    if (navigation) navigation.navigate(NAVIGATION_ROUTES.WEB_VIEW, { uri });
+    else NavigationService.navigate(NAVIGATION_ROUTES.WEB_VIEW, { uri });
+  };
+
+  const handlePress = () => {
+    onVisibilityChange(false);
+    const action = resolveLinkTarget(link.target, translateInAppLanguage);
+    switch (action.kind) {
+      case 'webView':
+        openWebView(action.uri);
+        break;
+      case 'mail':
+        openMailApp(action.uri);
+        break;
+      case 'alert':
+        Alert.alert(action.title);
+        break;
+      default:
+        break;
+    }
+  };
+
+  return (
+    <Text
+      {...textProps}
+      accessibilityRole="link"
+      underline
+      textColor={linkColor ?? colors.link}
+      onPress={handlePress}
+    >
+      {label}
+    </Text>
+  );
+};
+
+ExternalLink.displayName = 'ExternalLink';
+
+export default ExternalLink;

@@ -1,0 +1,58 @@
+import { useTranslation } from '@/app/hooks';
+import { ExternalLink } from '../ExternalLink/ExternalLink';
+import { colors } from '../designTokens';
+import { Text, type TextProps } from '../Text/Text';
+import { splitLinkMarkup } from './linkMarkup';
+
+export interface TextWithLinksProps extends Omit<TextProps, 'children' | 'count' | 'variables'> {
+  /** The text with link mark-up; used when no `i18nKey` is given. */
+  children?: string;
+  linkColor?: string;
+  onVisibilityChange?: (visible: boolean) => void;
+}
+
+const doNothing = () => undefined;
+
+export const TextWithLinks = ({
+  i18nKey,
+  children,
+  textColor = colors.mainText,
+  linkColor,
+  fontSize,
+  fontType,
+  textAlign = 'left',
+  testID,
+  onVisibilityChange = doNothing,
+  ...textProps
+}: TextWithLinksProps) => {
+  const { t } = useTranslation();
+  const text = i18nKey ? t(i18nKey) : children;
+  const segments = text ? splitLinkMarkup(text) : [];
+  const shared = { fontSize, fontType, textAlign, testID, ...textProps };
+
+  return (
+    <Text {...shared}>
+      {segments.map((segment, index) =>
+        segment.kind === 'link' ? (
+          <ExternalLink
+            // Segments never move: the text is cut anew on every drawing.
+            key={index}
+            {...shared}
+            linkColor={linkColor}
+            onVisibilityChange={onVisibilityChange}
+          >
+            {segment.raw}
+          </ExternalLink>
+        ) : (
+          <Text key={index} {...shared} textColor={textColor}>
+            {segment.text}
+          </Text>
+        ),
+      )}
+    </Text>
+  );
+};
+
+TextWithLinks.displayName = 'TextWithLinks';
+
+export default TextWithLinks;
