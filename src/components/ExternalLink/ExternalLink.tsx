@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Alert, Linking } from 'react-native';
 import { NAVIGATION_ROUTES } from '@/app/constants';
 import { deviceI18n, i18n } from '@/i18n';
-import NavigationService from '@/navigation/NavigationService';
+import { navigate as navigateFromRoot } from '@/navigation/NavigationService';
 import { colors } from '../designTokens';
 import { Text, type TextProps } from '../Text/Text';
 import { parseLinkSegment, resolveLinkTarget, translatedKeyOf } from '../TextWithLinks/linkMarkup';
@@ -48,7 +48,7 @@ export const ExternalLink = ({
 
   const openWebView = (uri: string) => {
     if (navigation) navigation.navigate(NAVIGATION_ROUTES.WEB_VIEW, { uri });
-    else NavigationService.navigate(NAVIGATION_ROUTES.WEB_VIEW, { uri });
+    else navigateFromRoot(NAVIGATION_ROUTES.WEB_VIEW, { uri });
   };
 
   const handlePress = () => {
