@@ -11,6 +11,7 @@ export { DisclaimerConfirmation } from './DisclaimerConfirmation/DisclaimerConfi
 export { FontGate } from './FontGate/FontGate';
 export { GradientBackground } from './GradientBackground/GradientBackground';
 export { GradientDivider } from './GradientDivider/GradientDivider';
+export { HeaderTitleBar } from './HeaderTitleBar/HeaderTitleBar';
 export { Headline, type HeadlineVariant } from './Headline/Headline';
 export { Icon, type IconProvider } from './icons/Icon';
 export { IconItem } from './IconItem/IconItem';
@@ -21,6 +22,10 @@ export { LoadingPlaceholder } from './LoadingPlaceholder/LoadingPlaceholder';
 export { MemoSingleColorIcon } from './SingleColorIcon/MemoSingleColorIcon';
 export { PressableImage } from './pictures/PressableImage';
 export { ProgressBar } from './ProgressBar/ProgressBar';
+export { ScreenHeader } from './ScreenHeader/ScreenHeader';
 export { SingleColorIcon, type GlyphName } from './SingleColorIcon';
 export { SvgIcon } from './icons/SvgIcon';
 export { Text } from './Text/Text';
+export { TopBar } from './TopBar/TopBar';
+export { TopBarBackground } from './TopBarBackground/TopBarBackground';
+export { TopBarButton } from './TopBarButton/TopBarButton';

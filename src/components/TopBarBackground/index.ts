@@ -1,0 +1,2 @@
+export { TopBarBackground, BAR_SHADOW, type TopBarBackgroundProps } from './TopBarBackground';
+export { default } from './TopBarBackground';

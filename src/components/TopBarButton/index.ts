@@ -1,0 +1,2 @@
+export { TopBarButton, type TopBarButtonProps } from './TopBarButton';
+export { default } from './TopBarButton';
