@@ -1,9 +1,10 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert, Linking, StyleSheet, Text as NativeText } from 'react-native';
 import { addTranslationBundle, i18n } from '@/i18n';
+import { setTopLevelNavigator, type NavigationContainer as RootContainer } from '@/navigation/NavigationService';
 import { renderWithProviders } from '@test/render';
 import { TextWithLinks } from './TextWithLinks';
 
@@ -101,6 +102,26 @@ describe('TextWithLinks mark-up', () => {
     if (opened !== 'nothing' && 'mail' in opened) expect(Linking.openURL).toHaveBeenCalledWith(opened.mail);
     if (opened !== 'nothing' && 'alert' in opened) expect(Alert.alert).toHaveBeenCalledWith(opened.alert);
     else expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('opens the web view through the root navigator when drawn outside any screen', async () => {
+    const container = createNavigationContainerRef<ParamListBase>();
+    await renderWithProviders(
+      <>
+        <NavigationContainer ref={container}>
+          <Stack.Navigator>
+            <Stack.Screen name="Home">{() => <NativeText>home</NativeText>}</Stack.Screen>
+            <Stack.Screen name="WebView" component={WebViewStandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <TextWithLinks i18nKey="partner_spain" />
+      </>,
+    );
+    setTopLevelNavigator(container as unknown as { current: RootContainer });
+
+    fireEvent.press(screen.getByRole('link', { name: 'Partner company Spain' }));
+
+    expect(screen.getByTestId('web-view')).toHaveTextContent('https://go.velmorant.example/partner_spain');
   });
 
   it('drops the full stop after the target and the empty segments', async () => {
