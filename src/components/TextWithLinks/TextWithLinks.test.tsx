@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Alert, Linking, StyleSheet, Text as NativeText } from 'react-native';
 import { addTranslationBundle, i18n } from '@/i18n';
 import { setTopLevelNavigator, type NavigationContainer as RootContainer } from '@/navigation/NavigationService';
@@ -25,7 +26,7 @@ const renderOnScreen = (ui: ReactElement) =>
     </NavigationContainer>,
   );
 
-const style = (element: { props: { style: unknown } }) => StyleSheet.flatten(element.props.style as object);
+const style = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
 
 beforeAll(() => {
   addTranslationBundle('en', {
