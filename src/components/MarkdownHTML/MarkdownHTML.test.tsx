@@ -1,0 +1,51 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { textColors } from '@/app/theme/theme';
+import { renderWithProviders } from '@test/render';
+import { moderateScale } from '../Text/moderateScale';
+import { MarkdownHTML } from './MarkdownHTML';
+
+const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+const blockStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('MarkdownHTML', () => {
+  it.each([
+    ['h2', 24],
+    ['h3', 19],
+    ['h4', 17],
+  ])('draws %s at the scaled size %p with 10 below', async (tag, size) => {
+    await renderWithProviders(<MarkdownHTML content={`<${tag}>Heading</${tag}>`} openLink={jest.fn()} />);
+
+    expect(textStyle('Heading')).toMatchObject({ fontSize: moderateScale(size), color: textColors.primary });
+    expect(blockStyle(tag)).toMatchObject({ marginBottom: 10 });
+    expect(screen.getByText('Heading').props.allowFontScaling).toBe(false);
+  });
+
+  it('draws paragraphs at the scaled size 15 with 2 above and 10 below', async () => {
+    await renderWithProviders(<MarkdownHTML content="<p>Body text</p>" openLink={jest.fn()} />);
+
+    expect(textStyle('Body text')).toMatchObject({ fontSize: moderateScale(15), color: textColors.primary });
+    expect(blockStyle('p')).toMatchObject({ marginTop: 2, marginBottom: 10 });
+  });
+
+  it('leaves h5 to the renderer', async () => {
+    await renderWithProviders(<MarkdownHTML content="<h5>Small</h5>" openLink={jest.fn()} />);
+
+    expect(textStyle('Small').color).not.toBe(textColors.primary);
+  });
+
+  it.each(['https://shop.example.test/roll', 'mailto:help@example.test'])(
+    'hands the pressed address %p to openLink and opens nothing itself',
+    async (address) => {
+      const openLink = jest.fn();
+      await renderWithProviders(
+        <MarkdownHTML content={`<p>Read <a href="${address}">more</a></p>`} openLink={openLink} />,
+      );
+
+      fireEvent.press(screen.getByRole('link'));
+
+      expect(openLink).toHaveBeenCalledWith(address);
+      expect(openLink).toHaveBeenCalledTimes(1);
+    },
+  );
+});

@@ -1,0 +1,46 @@
+import { RenderHTML, type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import { useMemo } from 'react';
+import { useDimensions, useTheme } from '@/app/hooks/sharedValues';
+import { moderateScale } from '../Text/moderateScale';
+
+export interface MarkdownHTMLProps {
+  content: string;
+  /** Receives the address of a pressed link; the renderer never opens it itself. */
+  openLink: (address: string) => void;
+}
+
+// Kit texts keep their size whatever the system's font-size setting.
+const TEXT_PROPS = Object.freeze({ allowFontScaling: false });
+
+export const markdownTagsStyles = (textColor: string): MixedStyleRecord => ({
+  h2: { fontSize: moderateScale(24), marginBottom: 10, color: textColor },
+  h3: { fontSize: moderateScale(19), marginBottom: 10, color: textColor },
+  h4: { fontSize: moderateScale(17), marginBottom: 10, color: textColor },
+  p: { fontSize: moderateScale(15), marginTop: 2, marginBottom: 10, color: textColor },
+});
+
+/** An HTML text with the app's heading and paragraph styles. */
+export const MarkdownHTML = ({ content, openLink }: MarkdownHTMLProps) => {
+  const { textColors } = useTheme();
+  const { width } = useDimensions();
+  const tagsStyles = useMemo(() => markdownTagsStyles(textColors.primary), [textColors.primary]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({ a: { onPress: (_event, href) => openLink(href) } }),
+    [openLink],
+  );
+  const source = useMemo(() => ({ html: content }), [content]);
+
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={width}
+      tagsStyles={tagsStyles}
+      renderersProps={renderersProps}
+      defaultTextProps={TEXT_PROPS}
+    />
+  );
+};
+
+MarkdownHTML.displayName = 'MarkdownHTML';
+
+export default MarkdownHTML;

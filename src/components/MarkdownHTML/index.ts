@@ -1,0 +1,2 @@
+export { MarkdownHTML, markdownTagsStyles, type MarkdownHTMLProps } from './MarkdownHTML';
+export { default } from './MarkdownHTML';
