@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text as NativeText, TextInput } from 'react-native';
 import * as yup from 'yup';
 import { renderWithProviders } from '@test/render';
@@ -15,6 +15,8 @@ const schema = yup.object({
 
 type Values = yup.InferType<typeof schema>;
 
+const FormEmail = () => <NativeText testID="form-email">{useWatch<Values, 'email'>({ name: 'email' })}</NativeText>;
+
 /** A login-like form: errors show once a field was left, as the account screens validate. */
 const LoginForm = ({ children }: { children: (errors: Partial<Record<keyof Values, string>>) => ReactNode }) => {
   const form = useForm<Values>({ resolver: yupResolver(schema), mode: 'onTouched', defaultValues: { email: '', password: '' } });
@@ -22,7 +24,7 @@ const LoginForm = ({ children }: { children: (errors: Partial<Record<keyof Value
   return (
     <FormProvider {...form}>
       {children({ email: errors.email?.message, password: errors.password?.message })}
-      <NativeText testID="form-email">{form.watch('email')}</NativeText>
+      <FormEmail />
     </FormProvider>
   );
 };
@@ -76,7 +78,7 @@ describe('Input in a form', () => {
 
     fireEvent.changeText(screen.getByLabelText('Email'), 'runner ');
 
-    expect(screen.getByTestId('form-email')).toHaveTextContent('runner ', { exact: true, normalizeWhitespace: false });
+    expect(screen.getByTestId('form-email').props.children).toBe('runner ');
     expect(screen.getByLabelText('Email').props.value).toBe('runner');
     expect(onChange).not.toHaveBeenCalled();
   });
