@@ -1,0 +1,2 @@
+export { ActionButton, type ActionButtonProps, type ActionButtonVariant } from './ActionButton';
+export { default } from './ActionButton';

@@ -1,0 +1,2 @@
+export { BottomRoundedContainer, type BottomRoundedContainerProps } from './BottomRoundedContainer';
+export { default } from './BottomRoundedContainer';

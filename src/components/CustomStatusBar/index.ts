@@ -1,0 +1,2 @@
+export { CustomStatusBar, type CustomStatusBarProps } from './CustomStatusBar';
+export { default } from './CustomStatusBar';

@@ -1,0 +1,2 @@
+export { TextWithIcon, type TextWithIconProps } from './TextWithIcon';
+export { default } from './TextWithIcon';
