@@ -1,0 +1,2 @@
+export { LightBoxTitle, type LightBoxTitleProps } from './LightBoxTitle';
+export { default } from './LightBoxTitle';
