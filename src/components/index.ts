@@ -2,9 +2,14 @@
 // other from their own modules, never through this file, so no import cycle runs through it.
 // One line per member, kept in alphabetical order.
 
+export { Background, type ImageProps } from './Image/Image';
 export { BottomRoundedContainer } from './BottomRoundedContainer/BottomRoundedContainer';
 export { BoxedImage } from './pictures/BoxedImage';
 export { BulletItem } from './BulletItem/BulletItem';
+export { Button, type ButtonProps, type ButtonVariant } from './Button/Button';
+export { ButtonWithCounter } from './ButtonWithCounter/ButtonWithCounter';
+export { CategoryCard } from './CategoryCard/CategoryCard';
+export { Checkbox } from './Checkbox/Checkbox';
 export { CheckboxRefactored } from './CheckboxRefactored/CheckboxRefactored';
 export { Container } from './Container/Container';
 export { CustomStatusBar } from './CustomStatusBar/CustomStatusBar';
@@ -12,6 +17,7 @@ export { designTokens } from './designTokens';
 export { DialogFrame, type DialogFrameButton } from './DialogFrame/DialogFrame';
 export { DisclaimerConfirmation } from './DisclaimerConfirmation/DisclaimerConfirmation';
 export { Divider } from './Divider/Divider';
+export { ExternalLink } from './ExternalLink/ExternalLink';
 export { FontGate } from './FontGate/FontGate';
 export { GradientBackground } from './GradientBackground/GradientBackground';
 export { GradientDivider } from './GradientDivider/GradientDivider';
@@ -19,6 +25,9 @@ export { HeaderTitleBar } from './HeaderTitleBar/HeaderTitleBar';
 export { Headline, type HeadlineVariant } from './Headline/Headline';
 export { Icon, type IconProvider } from './icons/Icon';
 export { IconItem } from './IconItem/IconItem';
+export { default as Image } from './Image/Image';
+export { Input } from './Input/Input';
+export { ItemsSelectorGrid, type GridSelection, type SelectorGridItem } from './ItemsSelectorGrid/ItemsSelectorGrid';
 export { LightBoxTitle } from './LightBoxTitle/LightBoxTitle';
 export { List, type ListItemRecord } from './List/List';
 export { ListItem, type ListItemPressReport } from './ListItem/ListItem';
@@ -32,11 +41,14 @@ export { ProgressBar } from './ProgressBar/ProgressBar';
 export { SceneContainer } from './SceneContainer/SceneContainer';
 export { ScreenHeader } from './ScreenHeader/ScreenHeader';
 export { ScrollView } from './ScrollView/ScrollView';
+export { Select, type SelectItem } from './Select/Select';
+export { ShadowOverlay } from './ShadowOverlay/ShadowOverlay';
 export { SingleColorIcon, type GlyphName } from './SingleColorIcon';
 export { SvgIcon } from './icons/SvgIcon';
 export { Switch } from './Switch/Switch';
 export { Text } from './Text/Text';
 export { TextWithIcon } from './TextWithIcon/TextWithIcon';
+export { TextWithLinks } from './TextWithLinks/TextWithLinks';
 export { TopBar } from './TopBar/TopBar';
 export { TopBarBackground } from './TopBarBackground/TopBarBackground';
 export { TopBarButton } from './TopBarButton/TopBarButton';
