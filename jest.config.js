@@ -11,6 +11,7 @@ module.exports = {
     '^expo-notifications$': '<rootDir>/test/fakes/notifications',
     '^expo-secure-store$': '<rootDir>/test/fakes/secureStore',
     '^expo-file-system/legacy$': '<rootDir>/test/fakes/fileSystem',
+    '^react-native-webview$': '<rootDir>/test/fakes/webview',
     // The browser build would go through Expo's fetch, which cannot run under Jest; Node's build speaks real HTTP.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -11,5 +11,6 @@ import './linking';
 import './notifications';
 import './secureStore';
 import './sentry';
+import './webview';
 
 export const resetFakes = (): void => resetAllRegisteredFakes();

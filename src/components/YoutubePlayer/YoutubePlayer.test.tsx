@@ -7,19 +7,6 @@ import { renderWithProviders } from '@test/render';
 import { YoutubePlayer, type YoutubePlayerProps } from './YoutubePlayer';
 import { isYoutubeId, youtubeIdFromAddress } from './youtubeId';
 
-// The player draws its page in a web view, a native view with no Jest mock of its own: a plain
-// view that hands on the page's messages is all the player needs.
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  const WebView = forwardRef(({ onMessage, source }: { onMessage: unknown; source: unknown }, ref: unknown) => {
-    useImperativeHandle(ref, () => ({ injectJavaScript: () => undefined, postMessage: () => undefined }));
-    return <View testID="YoutubePlayer__WebView" onMessage={onMessage} source={source} />;
-  });
-  WebView.displayName = 'WebView';
-  return { __esModule: true, WebView, default: WebView };
-});
-
 const VIDEO_ID = 'dQw4w9WgXcQ';
 const windowWidth = Dimensions.get('window').width;
 
@@ -52,7 +39,7 @@ const renderPlayer = (props: Partial<YoutubePlayerProps> = {}) =>
 
 const sendFromPage = (message: object) =>
   act(() => {
-    fireEvent(screen.getByTestId('YoutubePlayer__WebView'), 'message', {
+    fireEvent(screen.getByTestId('WebView'), 'message', {
       nativeEvent: { data: JSON.stringify(message) },
     });
   });
@@ -94,7 +81,7 @@ describe('YoutubePlayer', () => {
       width: windowWidth,
       height: (windowWidth * 9) / 16,
     });
-    expect(screen.getByTestId('YoutubePlayer__WebView').props.source.uri).toContain(VIDEO_ID);
+    expect(screen.getByTestId('WebView').props.source.uri).toContain(VIDEO_ID);
     expect(playerWidth()).toBe(0);
   });
 
@@ -102,7 +89,7 @@ describe('YoutubePlayer', () => {
     await renderPlayer({ videoId });
 
     expect(screen.queryByTestId('YoutubePlayer')).toBeNull();
-    expect(screen.queryByTestId('YoutubePlayer__WebView')).toBeNull();
+    expect(screen.queryByTestId('WebView')).toBeNull();
   });
 
   it('shows the player in place of the still 700 ms after it is ready', async () => {
@@ -152,7 +139,7 @@ describe('YoutubePlayer', () => {
     expect(screen.queryByTestId('YoutubePlayer')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'back' }));
-    expect(await screen.findByTestId('YoutubePlayer__WebView')).toBeOnTheScreen();
+    expect(await screen.findByTestId('WebView')).toBeOnTheScreen();
     expect(screen.getByTestId('YoutubePlayer__Thumbnail')).toBeOnTheScreen();
   });
 });
