@@ -26,7 +26,8 @@ export interface WebViewHandle {
   stopLoading: () => void;
 }
 
-type WebViewProps = ComponentProps<typeof View> & Record<string, unknown>;
+// The page's inputs (source, handlers, flags) are kept as they are given.
+type WebViewProps = { testID?: string } & Record<string, unknown>;
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(({ testID = 'WebView', ...props }, ref) => {
   useImperativeHandle(ref, () => ({
@@ -41,7 +42,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(({ testID = 'WebV
     goForward: () => undefined,
     stopLoading: () => undefined,
   }));
-  return <View testID={testID} {...props} />;
+  return <View testID={testID} {...(props as ComponentProps<typeof View>)} />;
 });
 
 WebView.displayName = 'WebView';
