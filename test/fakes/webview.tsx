@@ -42,7 +42,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(({ testID = 'WebV
     goForward: () => undefined,
     stopLoading: () => undefined,
   }));
-  return <View testID={testID} {...(props as ComponentProps<typeof View>)} />;
+  return <View {...(props as ComponentProps<typeof View>)} testID={String(testID)} />;
 });
 
 WebView.displayName = 'WebView';
