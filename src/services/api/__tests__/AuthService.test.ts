@@ -2,26 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAxiosError } from 'axios';
 
 import { secureStoreState } from '@test/fakes/secureStore';
-import { startTestServer, useServerAs, type TestHttpServer } from '@test/http/server';
+import { serveDuringTests } from '@test/http/serveDuringTests';
+import { startTestServer } from '@test/http/server';
 
 import apiInterceptor, { APIInterceptor } from '../APIInterceptor';
 import { AuthService } from '../AuthService';
 import { SettingsService } from '../SettingsService';
 
-let server: TestHttpServer;
-let restoreConfig: () => void;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  restoreConfig = useServerAs(server, ['REACT_APP_API_URL']);
-});
-
-afterAll(async () => {
-  restoreConfig();
-  await server.close();
-});
-
-beforeEach(() => server.reset());
+const server = serveDuringTests(['REACT_APP_API_URL']);
 
 const registerData = {
   selectedCountry: 'DE',

@@ -1,25 +1,13 @@
 import { isAxiosError } from 'axios';
 
 import { AuthService } from '@/services/api/AuthService';
-import { startTestServer, useServerAs, type TestHttpServer } from '@test/http/server';
+import { serveDuringTests } from '@test/http/serveDuringTests';
+import { startTestServer } from '@test/http/server';
 
 import wexaInterceptor, { WEXAInterceptor } from '../WEXAInterceptor';
 import { WexaService } from '../WexaService';
 
-let server: TestHttpServer;
-let restoreConfig: () => void;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  restoreConfig = useServerAs(server, ['WEXA_API_URL']);
-});
-
-afterAll(async () => {
-  restoreConfig();
-  await server.close();
-});
-
-beforeEach(() => server.reset());
+const server = serveDuringTests(['WEXA_API_URL']);
 
 describe('WexaService.createCustomer', () => {
   it('posts the compact GraphQL query text with the JSON headers and the token as "Bearer: "', async () => {

@@ -5,7 +5,8 @@ import { fetchProductsRoutine } from '@/store/products/routines';
 import { fileSystemState } from '@test/fakes/fileSystem';
 import { crashlyticsState } from '@test/fakes/firebase/crashlytics';
 import { firestoreState, type DocumentData } from '@test/fakes/firebase/firestore';
-import { startTestServer, type TestHttpServer } from '@test/http/server';
+import { serveDuringTests } from '@test/http/serveDuringTests';
+import { startTestServer } from '@test/http/server';
 import { createTestStore } from '@test/store';
 import { clearVideoCacheRoutine, createWorkoutWizardRoutine, fetchExercisesRoutine } from '../routines';
 import { selectExerciseById } from '../selectors';
@@ -13,15 +14,7 @@ import { eventually, seedCatalogue, waitForRoutine, waitForState, type TestStore
 
 const FOLDER = 'file:///fake/document/animations';
 
-let server: TestHttpServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterEach(() => server.reset());
-
-afterAll(() => server.close());
+const server = serveDuringTests();
 
 const videoExercise = (url?: string): DocumentData => ({
   category: firestoreState.ref('categories/catStrength'),

@@ -1,27 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 import { runSaga, type Saga } from 'redux-saga';
 import { crashlyticsState } from '@test/fakes/firebase/crashlytics';
-import { startTestServer, useServerAs, type TestHttpServer } from '@test/http/server';
+import { serveDuringTests } from '@test/http/serveDuringTests';
 import { createTestStore } from '@test/store';
 import type { AppStore, RootState } from '@/store/createStore';
 import { fetchCountriesRoutine } from '@/store/settings/routines';
 import { fetchInitialDataRoutine } from '../routines';
 import { fetchInitialData } from '../sagas';
 
-let server: TestHttpServer;
-let restoreConfig: () => void;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  restoreConfig = useServerAs(server, ['REACT_APP_API_URL']);
-});
-
-afterAll(async () => {
-  restoreConfig();
-  await server.close();
-});
-
-beforeEach(() => server.reset());
+const server = serveDuringTests(['REACT_APP_API_URL']);
 
 const countries = [
   { countryCode: 'DE', i18nKey: 'germany' },

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { crashlyticsState } from '@test/fakes/firebase/crashlytics';
 import { firestoreState, Timestamp } from '@test/fakes/firebase/firestore';
 import { messagingState } from '@test/fakes/firebase/messaging';
-import { startTestServer, useServerAs, type TestHttpServer } from '@test/http/server';
+import { serveDuringTests } from '@test/http/serveDuringTests';
 import { createTestStore } from '@test/store';
 import { SettingsService } from '@/services/api/SettingsService';
 import { getTopicSuffix } from '@/services/firebase/authentication';
@@ -27,20 +27,7 @@ import {
 } from '..';
 import { recordStages, runTask, waitForStage } from './storeHelpers';
 
-let server: TestHttpServer;
-let restoreConfig: () => void;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  restoreConfig = useServerAs(server, ['REACT_APP_API_URL']);
-});
-
-afterAll(async () => {
-  restoreConfig();
-  await server.close();
-});
-
-beforeEach(() => server.reset());
+const server = serveDuringTests(['REACT_APP_API_URL']);
 
 const countries = [
   { countryCode: 'DE', i18nKey: 'germany', webshopURI: 'https://shop.example/de', hasOwnContent: true },

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { crashlyticsState } from '@test/fakes/firebase/crashlytics';
 import { firestoreState } from '@test/fakes/firebase/firestore';
-import { startTestServer, type TestHttpServer } from '@test/http/server';
+import { serveDuringTests } from '@test/http/serveDuringTests';
 import { createTestStore } from '@test/store';
 import { clearAppDataRoutine } from '@/store/app';
 import { fetchExercisesRoutine } from '@/store/exercises/routines';
@@ -158,17 +158,7 @@ describe('building a sport workout', () => {
 });
 
 describe('caching the videos of a sport workout', () => {
-  let server: TestHttpServer;
-
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-
-  afterAll(async () => {
-    await server.close();
-  });
-
-  beforeEach(() => server.reset());
+  const server = serveDuringTests();
 
   it('downloads the picked exercises’ videos after the build has succeeded', async () => {
     let releaseVideo: () => void = () => undefined;
