@@ -13,12 +13,18 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./fakes/fileSystem'));
 
 // A console.error during a test is a defect: React warnings, failed prop types, act() misuse.
+// It throws where it happens and is checked again after the test, since React catches what a
+// component's effect throws and only reports it.
+const consoleErrors: string[] = [];
 const failingConsoleError = (...args: unknown[]) => {
-  throw new Error(`console.error during test: ${args.map(String).join(' ')}`);
+  const message = `console.error during test: ${args.map(String).join(' ')}`;
+  consoleErrors.push(message);
+  throw new Error(message);
 };
 
 beforeEach(() => {
   resetFakes();
+  consoleErrors.length = 0;
   jest.spyOn(console, 'error').mockImplementation(failingConsoleError);
 });
 
@@ -27,4 +33,5 @@ afterEach(async () => {
   const storageModule = require('@react-native-async-storage/async-storage');
   const AsyncStorage = storageModule.default ?? storageModule;
   await AsyncStorage.clear();
+  if (consoleErrors.length > 0) throw new Error(consoleErrors[0]);
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 describe('entry', () => {
@@ -33,6 +33,10 @@ describe('entry', () => {
     const { AppRoot } = require('@/app/AppRoot') as typeof import('@/app/AppRoot');
 
     render(<AppRoot />);
+    // Let the navigator's first answers (notification permission, badge) arrive inside act().
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
 
     // A fresh install is signed out: the signed-out stack opens on its first screen.
     expect(await screen.findByTestId('Setup')).toBeOnTheScreen();
