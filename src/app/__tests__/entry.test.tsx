@@ -32,11 +32,16 @@ describe('entry', () => {
     const lock = jest.spyOn(ScreenOrientation, 'lockAsync');
     const { AppRoot } = require('@/app/AppRoot') as typeof import('@/app/AppRoot');
 
-    render(<AppRoot />);
-    // Let the navigator's first answers (notification permission, badge) arrive inside act().
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    jest.useFakeTimers();
+    try {
+      render(<AppRoot />);
+      // The navigator's first answers and its permission check (3200 ms) all arrive inside act().
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(5000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
 
     // A fresh install is signed out: the signed-out stack opens on its first screen.
     expect(await screen.findByTestId('Setup')).toBeOnTheScreen();
