@@ -1,22 +1,22 @@
 import { isActionStatusRequest } from '@/app/utils';
 import { selectActionStatusByName, selectActionStatusesByName, selectActionStatusesExcept } from '@/store/actionStatus';
-import { clearAppDataRoutine } from '@/store/app';
+import { fetchExercisesRoutine } from '@/store/exercises';
 import { createTestStore } from '@test/store';
 
 describe('action-status tracking', () => {
-  it('records the stage before the reducers see the routine action', async () => {
+  it('records the stage before the domain reducer sees the routine action', async () => {
     const { store } = await createTestStore();
-    const seen: { stage?: string; isClearing: boolean }[] = [];
+    const seen: { stage?: string; isLoading: boolean }[] = [];
     store.subscribe(() => {
       const state = store.getState();
-      seen.push({ stage: state.actionStatus.entries.CLEAR_APP_DATA, isClearing: state.app.isClearing });
+      seen.push({ stage: state.actionStatus.entries.FETCH_EXERCISES, isLoading: state.exercises.isLoading });
     });
 
-    store.dispatch(clearAppDataRoutine.request());
+    store.dispatch(fetchExercisesRoutine.request());
 
     expect(seen).toEqual([
-      { stage: 'REQUEST', isClearing: false },
-      { stage: 'REQUEST', isClearing: true },
+      { stage: 'REQUEST', isLoading: false },
+      { stage: 'REQUEST', isLoading: true },
     ]);
   });
 

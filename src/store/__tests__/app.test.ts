@@ -1,6 +1,13 @@
 import { runSaga } from 'redux-saga';
 import { put } from 'redux-saga/effects';
-import { appReducer, appInitialState, clearAppDataRoutine, createClearAppData, setAppLanguageCreator } from '@/store/app';
+import {
+  appReducer,
+  appInitialState,
+  clearAppData,
+  clearAppDataRoutine,
+  createClearAppData,
+  setAppLanguageCreator,
+} from '@/store/app';
 import { createTestStore } from '@test/store';
 
 describe('app slice', () => {
@@ -40,6 +47,31 @@ describe('app slice', () => {
     expect(store.getState().actionStatus.entries.CLEAR_APP_DATA).toBe('FAILURE');
     expect(stages).toContain(true);
     expect(store.getState().app.isClearing).toBe(false);
+  });
+
+  it('empties the domains in their order and leaves user, remote config and app alone', async () => {
+    const { store } = await createTestStore();
+    store.dispatch(setAppLanguageCreator('de'));
+    const types: string[] = [];
+    const dispatch = (action: { type: string }) => {
+      types.push(action.type);
+      return store.dispatch(action);
+    };
+
+    await runSaga({ dispatch, getState: store.getState }, clearAppData).toPromise();
+
+    expect(types.filter((type) => type.startsWith('CLEAR_'))).toEqual([
+      'CLEAR_APP_DATA/REQUEST',
+      'CLEAR_BODY_AND_SECTIONS_DATA',
+      'CLEAR_EXERCISES_DATA',
+      'CLEAR_NEWS_DATA',
+      'CLEAR_VIDEOS_DATA',
+      'CLEAR_PRODUCTS_DATA',
+      'CLEAR_SETTINGS_DATA',
+      'CLEAR_SPORTS_DATA',
+      'CLEAR_APP_DATA/SUCCESS',
+    ]);
+    expect(store.getState().app.language).toBe('de');
   });
 
   it('runs the clear for each trigger through the watcher', async () => {
