@@ -4,7 +4,7 @@ import { i18n } from '@/i18n';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
 import type { UserRecord } from '@/services/firebase/types';
 import { userAuthStatusCreator } from '@/store/user/flows';
-import { loginUserWithEmailRoutine } from '@/store/user/routines';
+import { hasVerifiedEmailRoutine, loginUserWithEmailRoutine } from '@/store/user/routines';
 import { analyticsState } from '@test/fakes/firebase/analytics';
 import { authState } from '@test/fakes/firebase/auth';
 import { AuthorizationStatus, deliverForegroundMessage, messagingState } from '@test/fakes/firebase/messaging';
@@ -78,6 +78,30 @@ describe('the signed-in test', () => {
     expect(authState.currentUser).toBeNull();
     expect(store.getState().user.isAuthenticated).toBe(true);
     expect(screen.getByTestId('ExercisesHomeScreen')).toBeOnTheScreen();
+  });
+
+  it('mirrors the service from the moment the address counts as verified, running the language step again', async () => {
+    const user = emailUser({ emailVerified: false });
+    authState.signInAs(authState.seedUser({ uid: user.uid, email: user.email ?? undefined }));
+    const { store, dispatchedTypes } = await renderApp({ user, isAuthenticated: false });
+    const languageRuns = () => dispatchedTypes().filter((type) => type === 'SET_APP_LANGUAGE').length;
+    // Subscribed while unverified: the signed-in service user is not mirrored.
+    expect(store.getState().user.isAuthenticated).toBe(false);
+    expect(languageRuns()).toBe(1);
+
+    await act(async () => {
+      store.dispatch(hasVerifiedEmailRoutine.success({ emailVerified: true }));
+    });
+    await settle();
+
+    expect(languageRuns()).toBe(2);
+    expect(store.getState().user.isAuthenticated).toBe(true);
+    expect(screen.getByTestId('ExercisesHomeScreen')).toBeOnTheScreen();
+
+    await act(async () => authState.signInAs(null));
+    await settle();
+    expect(store.getState().user.isAuthenticated).toBe(false);
+    expect(screen.getByTestId('Setup')).toBeOnTheScreen();
   });
 
   it('opens the tabs on the first Exercises screen once the user signs in', async () => {

@@ -180,6 +180,46 @@ describe('videos reducer', () => {
     const state = { ...initialState, isLoading: true };
     expect(videosReducer(state, action)).toEqual(state);
   });
+
+  const chosen: VideoRecord[] = [{ categoryName: 'painPoints' }];
+  const categories = { sport: { key: 'sport' } };
+
+  it.each([
+    ['the category load starts', false, fetchVideoCategoriesRoutine.request(), { isLoading: true }],
+    ['the category load fails', true, fetchVideoCategoriesRoutine.failure(new Error('x')), { isLoading: false }],
+    [
+      'the categories arrive',
+      true,
+      fetchVideoCategoriesRoutine.success({ videoCategories: categories }),
+      { isLoading: false, categories, videoCategories: categories },
+    ],
+    ['the chosen videos arrive', true, fetchVideosRoutine.success(chosen), { isLoading: false, videos: chosen }],
+  ])('sets the flag and its data when %s', (_case, isLoading, action, expected) => {
+    expect(videosReducer({ ...initialState, isLoading }, action)).toEqual({ ...initialState, ...expected });
+  });
+});
+
+describe('videos of one category', () => {
+  const state = (videos: VideoRecord[]) => ({ videos: { ...initialState, videos } });
+  const videos: VideoRecord[] = [
+    { id: 'p1', categoryName: 'painPoints' },
+    { id: 's1', categoryName: 'sportTypes' },
+    { id: 'p2', categoryName: 'painPoints' },
+    { id: 'raw', categoryName: 'pain_points' },
+  ];
+
+  it('gives exactly the entries of the camel-cased name, in the slice order', () => {
+    expect(selectVideosByCategory('painPoints')(state(videos)).map((video) => video.id)).toEqual(['p1', 'p2']);
+    expect(selectVideosByCategory('strength')(state(videos))).toEqual([]);
+  });
+
+  it('keeps its answer while the videos stay the same', () => {
+    const select = selectVideosByCategory('sportTypes');
+    const first = select(state(videos));
+
+    expect(select(state(videos))).toBe(first);
+    expect(select(state([...videos]))).not.toBe(first);
+  });
 });
 
 describe('camel case of names', () => {
