@@ -72,20 +72,22 @@ const removeOlderFiles = async (folder: string, fileName: string): Promise<void>
 /** True once the file is in place after a response with status 200. */
 export const downloadExerciseAnimation = async (url: string, folder: string, fileName: string): Promise<boolean> => {
   if (!isWebAddress(url) || !CACHE_FILE_NAME.test(fileName)) return false;
-  await removeOlderFiles(folder, fileName);
   const temporaryPath = `${folder}/${temporaryNameFor(fileName)}`;
+  let downloaded = false;
   try {
     const { status } = await FileSystem.downloadAsync(url, temporaryPath);
-    if (status !== 200) {
-      await deleteQuietly(temporaryPath);
-      return false;
+    if (status === 200) {
+      await FileSystem.moveAsync({ from: temporaryPath, to: `${folder}/${fileName}` });
+      downloaded = true;
     }
-    await FileSystem.moveAsync({ from: temporaryPath, to: `${folder}/${fileName}` });
-    return true;
   } catch {
-    await deleteQuietly(temporaryPath);
-    return false;
+    downloaded = false;
   }
+  if (!downloaded) await deleteQuietly(temporaryPath);
+  // Only once this download has ended: the record may still name an older file of the exercise
+  // until the caller records the outcome, and that file must stay playable until then.
+  await removeOlderFiles(folder, fileName);
+  return downloaded;
 };
 
 // One job per exercise at a time, so overlapping caching runs neither fetch the same file twice

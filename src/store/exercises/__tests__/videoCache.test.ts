@@ -179,6 +179,56 @@ describe('caching run after a build', () => {
     expect(fileSystemState.list(FOLDER)).toEqual(['v1.tokv1.MP4']);
   });
 
+  it('keeps the file a record names until the download of its new video has ended', async () => {
+    const oldPath = `${FOLDER}/v1.t1.MP4`;
+    const newPath = `${FOLDER}/v1.t2.MP4`;
+    fileSystemState.seedFile(oldPath, 'old video');
+    let releaseSlow: () => void = () => undefined;
+    server.answer('GET', '/videos/slow.mp4', async () => {
+      await new Promise<void>((resolve) => (releaseSlow = resolve));
+      return { status: 200, body: 'slow video' };
+    });
+    let releaseNew: () => void = () => undefined;
+    const oldFileSeenDuringDownload: boolean[] = [];
+    server.answer('GET', '/videos/v1.mp4', async () => {
+      oldFileSeenDuringDownload.push(fileSystemState.exists(oldPath));
+      await new Promise<void>((resolve) => (releaseNew = resolve));
+      return { status: 200, body: 'new video' };
+    });
+    const store = await storeWithVideos({ slow: videoExercise(urlOf('slow')), v1: videoExercise(urlOf('v1', 't1')) });
+
+    // A run over the old catalogue is still busy when the catalogue comes back with a new token.
+    buildVideoWorkout(store);
+    await eventually(() => server.requests.length === 1);
+    firestoreState.seed('exercises/v1', videoExercise(urlOf('v1', 't2')));
+    await new Promise<void>((resolve) => {
+      let reloading = false;
+      const unsubscribe = store.subscribe(() => {
+        const stage = store.getState().actionStatus.entries[fetchProductsRoutine.PREFIX];
+        if (stage === 'REQUEST') reloading = true;
+        else if (reloading && stage === 'SUCCESS') {
+          unsubscribe();
+          resolve();
+        }
+      });
+      store.dispatch(fetchExercisesRoutine.trigger());
+    });
+    // The old run then records its file of the old token on the new record.
+    releaseSlow();
+    await waitForState(store, (state) => localPathOf(state, 'v1') === oldPath);
+
+    buildVideoWorkout(store);
+    await eventually(() => server.requestsTo('GET', '/videos/v1.mp4').length === 1);
+    expect(localPathOf(store.getState(), 'v1')).toBe(oldPath);
+    expect(fileSystemState.read(oldPath)).toBe('old video');
+
+    releaseNew();
+    await waitForState(store, (state) => localPathOf(state, 'v1') === newPath);
+    expect(oldFileSeenDuringDownload).toEqual([true]);
+    expect(fileSystemState.read(newPath)).toBe('new video');
+    expect(fileSystemState.exists(oldPath)).toBe(false);
+  });
+
   it('stops the run at an exercise whose file cannot be checked and records the error', async () => {
     ['v1', 'v2', 'v3'].forEach((id) => serve(id));
     fileSystemState.failOn('getInfo', { path: `${FOLDER}/v2.tokv2.MP4`, error: new Error('storage gone') });
