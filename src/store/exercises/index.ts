@@ -16,6 +16,7 @@ export {
   clearVideoCacheSaga,
   createWorkout,
   createWorkoutSaga,
+  delay,
   exercisesSagas,
   getExercises as getExercisesSaga,
   getVideosSaga,

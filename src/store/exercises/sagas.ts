@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import { call, delay as sagaDelay, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import { FirebaseService } from '@/services/firebase/FirebaseService';
 import { CrashlyticsService } from '@/services/monitoring';
 import { loadBodySectionsAndPainPoints } from '@/store/bodySectionsAndPainPoints/sagas';
@@ -39,6 +39,9 @@ export const WORKOUT_TIMEOUT_ERROR = 'create_workout_timeout_error';
 // Training-area keys become one segment of a dotted field path in the user document.
 const TRAINING_AREA_KEY = /^[A-Za-z0-9_-]+$/;
 const JSOG_MARK = '__jsogObjectId';
+
+/** Completes with true after the given time; the time-out contender of the build's race. */
+export const delay = (milliseconds: number) => sagaDelay(milliseconds, true);
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -89,7 +92,7 @@ export function* createWorkout(action: PayloadAction<WorkoutFilters>): SagaItera
   try {
     const { workout, timedOut } = yield race({
       cancelled: take(CANCEL_WORKOUT_REQUEST),
-      timedOut: delay(WORKOUT_BUILD_TIMEOUT, true),
+      timedOut: delay(WORKOUT_BUILD_TIMEOUT),
       workout: call(createWorkoutSaga, action),
     });
     if (workout) {

@@ -332,6 +332,14 @@ describe('race against the time-out and the cancel action', () => {
     expect(selectCurrentWorkout(store.getState())?.exercises).toEqual(['ex01', 'ex05']);
   });
 
+  it('CANCEL_WORKOUT drops the error of a failed build', async () => {
+    const store = await storeWithCatalogue();
+    build(store, { products: ['kubra'] });
+    expect(selectError(store.getState())).toBe('no_filtered_exercises_found_error');
+    store.dispatch(cancelWorkoutCreator());
+    expect(selectError(store.getState())).toBeNull();
+  });
+
   it('CANCEL_WORKOUT clears the stored workout at once, and a later result sets it again', async () => {
     const store = await storeWithCatalogue();
     let finish: (workout: CurrentWorkout) => void = () => undefined;
@@ -339,11 +347,13 @@ describe('race against the time-out and the cancel action', () => {
       { exerciseCategory: 'strength' },
       { exercises: selectExercises(store.getState()) },
     );
+    build(store, { exerciseCategory: 'regeneration' });
     jest
       .spyOn(workoutModule, 'buildWorkout')
       .mockImplementationOnce(() => new Promise<CurrentWorkout>((resolve) => (finish = resolve)) as never);
-    store.dispatch({ type: createWorkoutWizardRoutine.FAILURE, payload: 'create_workout_timeout_error' });
     store.dispatch(createWorkoutWizardRoutine.trigger({ exerciseCategory: 'strength' }));
+    // A running build keeps the earlier workout until its result.
+    expect(selectCurrentWorkout(store.getState())?.filters.exerciseCategory).toBe('regeneration');
     store.dispatch(cancelWorkoutCreator());
     expect(selectCurrentWorkout(store.getState())).toBeNull();
     expect(selectError(store.getState())).toBeNull();
