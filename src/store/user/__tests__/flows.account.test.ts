@@ -1,4 +1,6 @@
 import { NAVIGATION_ROUTES } from '@/app/constants';
+import { NavigationService } from '@/services';
+import { DocumentHandle } from '@/services/firebase/FirebaseService';
 import { readStoredToken, storeToken } from '@/services/storage/tokenStorage';
 import { setUserLastExercises } from '@/store/exercises/routines';
 import { initialState as exercisesInitialState } from '@/store/exercises/reducer';
@@ -15,6 +17,7 @@ import {
   fetchUserDataRoutine,
   logoutUserRoutine,
   registerUserRoutine,
+  removeFromFCMTopicsRoutine,
   setFCMTopicRoutine,
 } from '../routines';
 import { setCurrentUserId, type WorkoutHistoryEntry } from '../types';
@@ -143,6 +146,11 @@ describe('deleteUser', () => {
   it.each([
     ['the back end refuses an e-mail account', 'email', () => server().answer('DELETE', '/users', { status: 500 })],
     ['the document of an anonymous account cannot be deleted', 'anonymous', () => firestoreState.failOn('delete')],
+    [
+      'the database does not confirm the deletion of an anonymous account',
+      'anonymous',
+      () => jest.spyOn(DocumentHandle.prototype, 'delete').mockResolvedValue(false),
+    ],
   ])('keeps the session and the data when %s', async (_case, kind, arrange) => {
     arrange();
     const flows = await startFlows(NAVIGATION_ROUTES.PRIVACY_SETTINGS);
@@ -213,9 +221,18 @@ describe('fetchUserData', () => {
     const flows = await startFlows(NAVIGATION_ROUTES.EXERCISES);
     await signInEmailUser(flows, { showTopScreenPrompter: false });
     const imprintContent = { i18nKey: 'germany', thirdParty: false };
+    const from = flows.actions.length;
+    const navigate = NavigationService.navigate;
+    const reloadedAtNavigation: boolean[] = [];
+    jest.spyOn(NavigationService, 'navigate').mockImplementation((...args) => {
+      reloadedAtNavigation.push(flows.types().slice(from).includes(fetchUserDataRoutine.SUCCESS));
+      navigate(...args);
+    });
 
     await flows.dispatch(fetchUserDataRoutine({ route: NAVIGATION_ROUTES.WORKOUTS_LIST_SCREEN, imprintContent }));
     await flows.settle();
+
+    expect(reloadedAtNavigation).toEqual([true]);
 
     expect(flows.navigation().routes.at(-1)).toEqual({
       name: NAVIGATION_ROUTES.WORKOUTS_LIST_SCREEN,
@@ -302,6 +319,27 @@ describe('setFCMTopic', () => {
     expect(firestoreState.read(`users/${uid}`)).toMatchObject({ cloudMessageTopics: [], cloudMessageTokens: [] });
     expect(flows.state().user.currentUser).toMatchObject({ uid, cloudMessageTopics: [] });
     expect(flows.payloadsOf(setFCMTopicRoutine.SUCCESS)).toHaveLength(1);
+  });
+
+  it('drops every topic on its own trigger, between two reloads', async () => {
+    const flows = await startFlows(NAVIGATION_ROUTES.NOTIFICATION_SETTINGS);
+    const uid = await prepare(flows, { settings: { notificationSettings: { notificationsAllowed: true } } });
+    const from = flows.actions.length;
+
+    await flows.dispatch(removeFromFCMTopicsRoutine());
+    await flows.settle();
+
+    expect([...messagingState.topics]).toEqual([]);
+    expect(messagingState.subscriptionLog).toEqual(['-old-topic-dev']);
+    expect(firestoreState.read(`users/${uid}`)).toMatchObject({ cloudMessageTopics: [], cloudMessageTokens: [] });
+    expect(flows.state().user.currentUser).toMatchObject({ uid, cloudMessageTopics: [] });
+    const stages = [removeFromFCMTopicsRoutine.REQUEST, removeFromFCMTopicsRoutine.SUCCESS, fetchUserDataRoutine.SUCCESS];
+    expect(flows.types().slice(from).filter((type) => stages.includes(type))).toEqual([
+      removeFromFCMTopicsRoutine.REQUEST,
+      fetchUserDataRoutine.SUCCESS,
+      removeFromFCMTopicsRoutine.SUCCESS,
+      fetchUserDataRoutine.SUCCESS,
+    ]);
   });
 
   it('fails with the error when the topics cannot be recorded', async () => {

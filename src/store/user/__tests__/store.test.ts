@@ -5,7 +5,8 @@ import { FirebaseService } from '@/services/firebase/FirebaseService';
 import { firestoreState } from '@test/fakes/firebase/firestore';
 import { createTestStore } from '@test/store';
 import { fetchUserDataRoutine, loginUserWithEmailRoutine } from '../routines';
-import { createUserWatcher } from '../sagas';
+import * as routines from '../routines';
+import { createUserWatcher, userSagas } from '../sagas';
 import { selectIsLoading, selectUserWorkoutHistoryByCategory } from '../selectors';
 import type { UserRecord } from '../types';
 
@@ -70,6 +71,13 @@ describe('user slice in the app store', () => {
 });
 
 describe('user watchers', () => {
+  it('start one flow per user routine', () => {
+    const routineCount = Object.keys(routines).filter((name) => name.endsWith('Routine')).length;
+
+    expect(routineCount).toBe(20);
+    expect(userSagas).toHaveLength(routineCount);
+  });
+
   it('cancel the running flow when a newer trigger of the routine arrives', async () => {
     jest.useFakeTimers();
     try {

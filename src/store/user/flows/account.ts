@@ -82,7 +82,9 @@ export function* deleteUser(action: FlowAction<DeleteUserOptions | undefined>): 
       yield call([AuthService, AuthService.deleteCurrentUser]);
     } else {
       const deleted: boolean = yield call([userDocument(user?.uid), 'delete']);
-      if (deleted) yield call(deleteSignedInUser);
+      // An unconfirmed deletion would leave the sign-in behind a wiped device.
+      if (!deleted) throw new Error('The user document was not deleted');
+      yield call(deleteSignedInUser);
     }
     dropPushToken();
     yield put(deleteUserRoutine.success());
