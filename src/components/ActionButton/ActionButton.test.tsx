@@ -73,4 +73,26 @@ describe('ActionButton', () => {
     const height = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).minHeight;
     expect(height('second')).toBeLessThan(height('main'));
   });
+
+  it.each<[string, ActionButtonProps, string | null]>([
+    [
+      'a second, smaller line with isMultiline',
+      { isMultiline: true, textMultiline: 'and keep my workouts' },
+      'and keep my workouts',
+    ],
+    ['no second line without isMultiline', { textMultiline: 'and keep my workouts' }, null],
+    ['no second line without its text', { isMultiline: true }, null],
+  ])('shows %s', async (_case, props, secondLine) => {
+    await renderWithProviders(<ActionButton {...props}>Sign up</ActionButton>);
+
+    const line = screen.queryByTestId('ActionButton__SecondLine');
+    if (secondLine === null) {
+      expect(line).toBeNull();
+      return;
+    }
+    expect(line).toHaveTextContent(secondLine, { exact: true });
+    const size = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize;
+    expect(size('ActionButton__SecondLine')).toBeLessThan(size('ActionButton__Label'));
+    expect(screen.getByRole('button', { name: `Sign up, ${secondLine}` })).toBeOnTheScreen();
+  });
 });

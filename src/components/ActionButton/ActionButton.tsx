@@ -16,6 +16,10 @@ export interface ActionButtonProps {
   /** The smaller button of a pair of choices. */
   secondaryButton?: boolean;
   minWidth?: DimensionValue;
+  /** With `textMultiline`: a second, smaller line under the label. */
+  isMultiline?: boolean;
+  /** The second line, already translated. */
+  textMultiline?: string;
   testID?: string;
 }
 
@@ -35,12 +39,16 @@ export const ActionButton = ({
   isLoading = false,
   secondaryButton = false,
   minWidth,
+  isMultiline = false,
+  textMultiline,
   testID = 'ActionButton',
 }: ActionButtonProps) => {
   const { colorsNewDesign, radii, fontBoldness } = useTheme();
   const { t } = useTranslation();
   const label = children ?? (i18nKey ? t(i18nKey) : '');
   const inactive = disabled || isLoading;
+  const secondLine = isMultiline && textMultiline ? textMultiline : undefined;
+  const labelSize = secondaryButton ? 14 : 16;
 
   const looks: Record<ActionButtonVariant, Look> = {
     contained: { background: colorsNewDesign.primary, border: colorsNewDesign.primary, text: colorsNewDesign.white },
@@ -63,7 +71,7 @@ export const ActionButton = ({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={secondLine ? `${label}, ${secondLine}` : label}
       accessibilityState={{ disabled: inactive, busy: isLoading }}
       disabled={inactive}
       onPress={onPress}
@@ -83,16 +91,28 @@ export const ActionButton = ({
       {isLoading ? (
         <ActivityIndicator testID={`${testID}__Spinner`} color={look.text} />
       ) : (
-        <DesignText
-          testID={`${testID}__Label`}
-          fontSize={secondaryButton ? 14 : 16}
-          fontWeight={fontBoldness.semiBold}
-          textColor={look.text}
-          textAlign="center"
-          uppercase
-        >
-          {label}
-        </DesignText>
+        <>
+          <DesignText
+            testID={`${testID}__Label`}
+            fontSize={labelSize}
+            fontWeight={fontBoldness.semiBold}
+            textColor={look.text}
+            textAlign="center"
+            uppercase
+          >
+            {label}
+          </DesignText>
+          {secondLine ? (
+            <DesignText
+              testID={`${testID}__SecondLine`}
+              fontSize={labelSize - 4}
+              textColor={look.text}
+              textAlign="center"
+            >
+              {secondLine}
+            </DesignText>
+          ) : null}
+        </>
       )}
     </Pressable>
   );

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { StyleSheet, Text as NativeText, TextInput } from 'react-native';
+import { Platform, StyleSheet, Text as NativeText, TextInput } from 'react-native';
 import * as yup from 'yup';
 import { renderWithProviders } from '@test/render';
 import { glyphMap } from '../SingleColorIcon';
@@ -139,6 +139,18 @@ describe('Input in a form', () => {
       secureTextEntry: false,
     });
     expect(StyleSheet.flatten(screen.getByLabelText('Email').props.style)).toMatchObject({ fontSize: 14, height: 50 });
+  });
+
+  it.each<[string, typeof Platform.OS, string | undefined, string, string]>([
+    ['a plain field on Android', 'android', undefined, 'visible-password', 'while-editing'],
+    ['a password field on Android', 'android', 'password', 'default', 'never'],
+    ['a plain field on iOS', 'ios', undefined, 'ascii-capable', 'while-editing'],
+    ['a password field on iOS', 'ios', 'password', 'ascii-capable', 'never'],
+  ])('gives %s its keyboard and its clear button', async (_case, os, type, keyboardType, clearButtonMode) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderForm(() => <Input id="email" label="Field" type={type} />);
+
+    expect(screen.getByLabelText('Field').props).toMatchObject({ keyboardType, clearButtonMode });
   });
 
   it("hands the caller's handlers and keyboard to the field and its reference to the caller", async () => {
