@@ -18,6 +18,12 @@ describe('LightBoxTitle', () => {
     });
   });
 
+  it('is read out as its title, not as its key', async () => {
+    await renderWithProviders(<LightBoxTitle i18nKey="settings" onPress={jest.fn()} />);
+
+    expect(screen.getByRole('button', { name: 'Settings' })).toBeOnTheScreen();
+  });
+
   it('keeps arrow and title without an icon', async () => {
     await renderWithProviders(<LightBoxTitle i18nKey="settings" />);
 
