@@ -1,6 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useContext, useEffect, useState } from 'react';
+import { useScreenFocus } from '../useScreenFocus';
 
 export interface CustomStatusBarProps {
   /** Light content (for dark screens); dark content otherwise. */
@@ -10,18 +9,7 @@ export interface CustomStatusBarProps {
 /** Sets the device status bar's style while its screen has the focus. */
 export const CustomStatusBar = ({ light = false }: CustomStatusBarProps) => {
   // Screens of a stack stay mounted under the one on top: only the focused one may set the bar.
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const unsubscribeFocus = navigation.addListener('focus', () => setFocused(true));
-    const unsubscribeBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      unsubscribeFocus();
-      unsubscribeBlur();
-    };
-  }, [navigation]);
+  const focused = useScreenFocus();
 
   return focused ? <StatusBar style={light ? 'light' : 'dark'} /> : null;
 };

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image as NativeImage, StyleSheet } from 'react-native';
 import YoutubeIframe from 'react-native-youtube-iframe';
 import { useDimensions } from '@/app/hooks/sharedValues';
 import { Container } from '../Container/Container';
+import { useScreenFocus } from '../useScreenFocus';
 import { isYoutubeId, youtubeIdFromAddress, youtubeThumbnailAddress } from './youtubeId';
 
 export interface YoutubePlayerProps {
@@ -20,20 +20,10 @@ const PLAYING = 'playing';
 
 /** One embedded YouTube video, 16:9 and as wide as the window, alive only while its screen has the focus. */
 export const YoutubePlayer = ({ videoId, videoUrl, trackVideoStart }: YoutubePlayerProps) => {
-  const navigation = useNavigation();
+  const focused = useScreenFocus();
   const { width } = useDimensions();
-  const [focused, setFocused] = useState(true);
   const [isReady, setIsReady] = useState(false);
   const [shown, setShown] = useState(false);
-
-  useEffect(() => {
-    const unsubscribeFocus = navigation.addListener('focus', () => setFocused(true));
-    const unsubscribeBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      unsubscribeFocus();
-      unsubscribeBlur();
-    };
-  }, [navigation]);
 
   useEffect(() => {
     if (!isReady || shown) return undefined;
