@@ -19,7 +19,7 @@ export const waitForRehydration = (persistor: ReturnType<typeof createAppStore>[
     });
   });
 
-/** Lets redux-persist write the pending state; it writes on a timer-free microtask chain. */
+/** Writes every pending change of stored state now instead of on redux-persist's own schedule. */
 export const flushPersistence = async (persistor: ReturnType<typeof createAppStore>['persistor']) => {
   await persistor.flush();
 };

@@ -1,9 +1,10 @@
 import { AppRegistry, LogBox, Platform } from 'react-native';
+import { isDevelopment } from '@/app/utils';
 import { AppRoot } from './AppRoot';
 import { appRecord } from './appRecord';
 import { configureNotifications, installBackgroundMessageHandler } from './push';
 
-if (process.env.NODE_ENV === 'development') {
+if (isDevelopment) {
   LogBox.ignoreAllLogs(true);
   // After the entry finished: registration never waits for the debugging tool.
   setTimeout(() => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { persistStore, type Persistor, type Storage } from 'redux-persist';
 import createSagaMiddleware, { type Task } from 'redux-saga';
-import { getEnv } from '@/app/utils';
+import { isDevelopment } from '@/app/utils';
 import { actionStatusMiddleware } from './actionStatus/middleware';
 import { createActionLogger } from './logger';
 import { createRootReducer } from './rootReducer';
@@ -14,9 +14,7 @@ export interface AppStoreOptions {
   withLogger?: boolean;
 }
 
-const isDevelopmentBuild = getEnv('NODE_ENV') === 'development';
-
-export const createAppStore = ({ storage = AsyncStorage, withLogger = isDevelopmentBuild }: AppStoreOptions = {}) => {
+export const createAppStore = ({ storage = AsyncStorage, withLogger = isDevelopment }: AppStoreOptions = {}) => {
   const sagaMiddleware = createSagaMiddleware();
   // The saga middleware passes an action on before sagas see it, so stage, then reducers, then watchers.
   const middleware: Middleware[] = [sagaMiddleware, actionStatusMiddleware];

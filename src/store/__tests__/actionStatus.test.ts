@@ -1,5 +1,11 @@
 import { isActionStatusRequest } from '@/app/utils';
-import { selectActionStatusByName, selectActionStatusesByName, selectActionStatusesExcept } from '@/store/actionStatus';
+import { runSaga } from 'redux-saga';
+import {
+  resetActionStatuses,
+  selectActionStatusByName,
+  selectActionStatusesByName,
+  selectActionStatusesExcept,
+} from '@/store/actionStatus';
 import { fetchExercisesRoutine } from '@/store/exercises';
 import { createTestStore } from '@test/store';
 
@@ -29,6 +35,15 @@ describe('action-status tracking', () => {
     const { store } = await createTestStore();
     store.dispatch({ type });
     expect(store.getState().actionStatus.entries).toEqual(expected);
+  });
+
+  it('empties the entries on a reset', async () => {
+    const { store } = await createTestStore();
+    store.dispatch({ type: 'FETCH_NEWS/REQUEST' });
+
+    await runSaga({ dispatch: store.dispatch, getState: store.getState }, resetActionStatuses).toPromise();
+
+    expect(store.getState().actionStatus.entries).toEqual({});
   });
 
   it('keeps only the latest stage and is read through memoised selectors', async () => {
