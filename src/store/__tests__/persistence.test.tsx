@@ -40,6 +40,11 @@ describe('JSOG encoding', () => {
     expect(encoded).toEqual({ '@id': '1', a: { '@id': '2', id: 'e1' }, b: [{ '@ref': '2' }] });
   });
 
+  it('keeps a field holding nothing as nothing, not as null', () => {
+    expect(JSOGTransform.out(JSOGTransform.in(undefined, 'selectedCountry', {}), 'selectedCountry', {})).toBeUndefined();
+    expect(JSOGTransform.out(JSOGTransform.in(null, 'error', {}), 'error', {})).toBeNull();
+  });
+
   it('stores dates through their own conversion and passes plain values unchanged', () => {
     const date = new Date('2026-01-02T03:04:05.000Z');
     expect(decodeJsog(encodeJsog({ at: date, n: 1, s: 'x', t: true, none: null }))).toEqual({

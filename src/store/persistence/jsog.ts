@@ -10,7 +10,11 @@ interface Convertible {
 const isConvertible = (value: object): value is Convertible =>
   typeof (value as Partial<Convertible>).toJSON === 'function';
 
-export const encodeJsog = (value: unknown): JsonValue => {
+/** An absent value stays absent, so a field that was never set is not restored as null. */
+export function encodeJsog(value: undefined): undefined;
+export function encodeJsog(value: unknown): JsonValue | undefined;
+export function encodeJsog(value: unknown): JsonValue | undefined {
+  if (value === undefined) return undefined;
   const ids = new Map<object, string>();
   let nextId = 1;
 
@@ -37,7 +41,7 @@ export const encodeJsog = (value: unknown): JsonValue => {
   };
 
   return encode(value);
-};
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
