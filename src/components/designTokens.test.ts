@@ -26,6 +26,17 @@ describe('designTokens', () => {
   it('names a family for every font type in both tables', () => {
     expect(Object.keys(fallbackFonts)).toEqual(Object.keys(fonts));
     expect(fallbackFonts.headline).toBe('HelveticaNeuBold');
-    expect(fonts.headline).toBe('Sohne-Halbfett');
+    expect(fonts).toEqual({
+      default: 'Sohne-Kraftig',
+      bodyText: 'Sohne-Leicht',
+      caption: 'Sohne-Extraleicht',
+      headline: 'Sohne-Halbfett',
+      mainText: 'Sohne-Kraftig',
+      subline: 'Sohne-Kraftig',
+    });
+  });
+
+  it('holds the named sizes, xxl included', () => {
+    expect(fontSizes).toEqual({ xs: 8, s: 10, m: 13, reg: 18, l: 22, xl: 28, xxl: 32, largeTitle: 36 });
   });
 });
