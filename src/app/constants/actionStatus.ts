@@ -1,17 +1,14 @@
+import { ROUTINE_STAGES, type RoutineStage } from '@/store/routines';
+
 export const ACTION_STATUS = Object.freeze({
   TRIGGER: 'TRIGGER',
   REQUEST: 'REQUEST',
   SUCCESS: 'SUCCESS',
   FAILURE: 'FAILURE',
   FULFILL: 'FULFILL',
-} as const);
+} as const satisfies Record<RoutineStage, RoutineStage>);
 
-export type ActionStatus = (typeof ACTION_STATUS)[keyof typeof ACTION_STATUS];
+export type ActionStatus = RoutineStage;
 
-export const actionStatusesArr: readonly ActionStatus[] = Object.freeze([
-  ACTION_STATUS.TRIGGER,
-  ACTION_STATUS.REQUEST,
-  ACTION_STATUS.SUCCESS,
-  ACTION_STATUS.FAILURE,
-  ACTION_STATUS.FULFILL,
-]);
+// The routine factory's own list, so the stages recorded and the stages dispatched cannot drift apart.
+export const actionStatusesArr: readonly ActionStatus[] = Object.freeze([...ROUTINE_STAGES]);

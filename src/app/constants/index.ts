@@ -10,5 +10,4 @@ export * from './exercises';
 export * from './navigation';
 export * from './themes';
 export * from './formValidation';
-// Kept last: the translation tables may read the tables above while this barrel is still loading.
 export { preloadedTranslations, FETCH_REMOTE_CONFIG_TIME } from '@/i18n/translations';

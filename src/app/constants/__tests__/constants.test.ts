@@ -1,7 +1,7 @@
 import * as constants from '..';
-import { ROUTINE_STAGES } from '@/store/routines';
 
 const {
+  ACTION_STATUS,
   ANALYTICS_EVENTS,
   API_COLLECTION,
   BOTTOM_MENU_ITEMS,
@@ -60,8 +60,11 @@ describe('table shapes', () => {
     expect(Object.values(LANGUAGE_LOCALES_MAP)).not.toContain('nl_BE');
   });
 
-  it('lists the routine stages in the order routines use', () => {
-    expect(actionStatusesArr).toEqual([...ROUTINE_STAGES]);
+  it('names each routine stage after itself and lists the five in dispatch order', () => {
+    expect(Object.entries(ACTION_STATUS).filter(([key, value]) => key !== value)).toEqual([]);
+    expect(actionStatusesArr).toEqual(['TRIGGER', 'REQUEST', 'SUCCESS', 'FAILURE', 'FULFILL']);
+    expect(Object.values(ACTION_STATUS)).toEqual(actionStatusesArr);
+    expect(Object.isFrozen(actionStatusesArr)).toBe(true);
   });
 
   it('cannot be changed at run time', () => {
