@@ -13,7 +13,7 @@ import { glyphDrawings } from './glyphDrawings.mjs';
 import { DEFAULT_GLYPH_WIDTH, fontSettings, glyphTable } from './glyphTable.mjs';
 import { pathData } from './lib/geometry.mjs';
 
-export const ICON_FONT_FAMILY = 'velmorant-icons';
+const ICON_FONT_FAMILY = 'velmorant-icons';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');

@@ -11,7 +11,7 @@ const fontDir = path.join(root, 'src/assets/fonts');
 const packages = path.join(root, 'node_modules/@expo-google-fonts');
 
 // family name the app uses -> [package, weight folder, file]
-export const textFonts = {
+const textFonts = {
   'Sohne-Extraleicht': ['inter', '200ExtraLight', 'Inter_200ExtraLight.ttf'],
   'Sohne-Leicht': ['inter', '300Light', 'Inter_300Light.ttf'],
   'Sohne-Kraftig': ['inter', '500Medium', 'Inter_500Medium.ttf'],

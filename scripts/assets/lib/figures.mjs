@@ -1,5 +1,5 @@
 // Pictogram people and training gear for the generated pictures.
-import { capsule, circle, deg, fill, hole, polygon, rect, reverse, roundRect, signedArea } from './geometry.mjs';
+import { capsule, circle, deg, fill, hole, polygon, reverse, roundRect, signedArea } from './geometry.mjs';
 
 // Angles in degrees from straight down, turning towards the right: 0 down, 90 right, 180 up.
 const towards = ([x, y], angle, length) => [x + Math.sin(deg(angle)) * length, y + Math.cos(deg(angle)) * length];
@@ -95,6 +95,3 @@ export const cutout = (textParts) => {
   const total = textParts.reduce((sum, part) => sum + signedArea(part.contour), 0);
   return total < 0 ? textParts.map((part) => ({ ...part, contour: reverse(part.contour) })) : textParts;
 };
-
-export const bars = (x, y, w, h, count, gap) =>
-  fill(...Array.from({ length: count }, (_, i) => rect(x, y + i * (h + gap), w, h)));

@@ -184,8 +184,6 @@ export const translate = (shape, dx, dy) => transformShape(shape, ([x, y]) => [x
 export const scale = (shape, sx, sy = sx, ox = 0, oy = 0) =>
   transformShape(shape, ([x, y]) => [ox + (x - ox) * sx, oy + (y - oy) * sy]);
 
-export const mirrorX = (shape, axis) => transformShape(shape, ([x, y]) => [2 * axis - x, y]);
-
 export const orientedContours = (shape) =>
   parts(shape).map((part) => (part.raw ? part.contour : orient(part.contour, part.hole)));
 
