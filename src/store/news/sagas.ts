@@ -29,11 +29,17 @@ const toMillis = (value: unknown): number => {
 const byDateNewestFirst = (left: NewsItem, right: NewsItem): number =>
   (toMillis(right.date) || 0) - (toMillis(left.date) || 0);
 
+// A time stamp that is not the database's own (text, plain seconds) must not fail the whole list.
+const toDate = (createdAt: unknown): Date => {
+  const stamp = createdAt as Partial<DatabaseTimestamp>;
+  return typeof stamp.toDate === 'function' ? stamp.toDate() : new Date(toMillis(createdAt));
+};
+
 export const toNewsItem = (element: DatabaseElement): NewsItem => {
-  const createdAt = element.createdAt as DatabaseTimestamp | undefined;
+  const { createdAt } = element;
   // The document's own fields win over the fallbacks, its id first of all.
   return {
-    date: createdAt ? createdAt.toDate() : Date.now(),
+    date: createdAt ? toDate(createdAt) : Date.now(),
     id: uuidv1({ random: randomBytes() }),
     ...element,
   } as NewsItem;

@@ -76,6 +76,29 @@ describe('fetching the news', () => {
     expect(everywhere.date).toEqual(new Date('2026-02-01T00:00:00Z'));
   });
 
+  it('loads posts whose createdAt is not a time stamp instead of failing the list', async () => {
+    seedNews();
+    firestoreState.seed('news/asText', {
+      title: 'As text',
+      published: true,
+      regions: ['other_country'],
+      createdAt: '2026-01-15T00:00:00Z',
+    });
+    firestoreState.seed('news/unreadable', {
+      title: 'Unreadable',
+      published: true,
+      regions: ['other_country'],
+      createdAt: { when: 'soon' },
+    });
+    const { store } = await startWithCountry('AT');
+
+    await fetchAndSettle(store);
+
+    expect(store.getState().actionStatus.entries.FETCH_NEWS).toBe('SUCCESS');
+    expect(titles(store.getState().news.entries)).toEqual(['Everywhere', 'As text', 'Others', 'Unreadable']);
+    expect(store.getState().news.entries[1].date).toEqual(new Date('2026-01-15T00:00:00Z'));
+  });
+
   it('shows the loading flag only while the query runs', async () => {
     seedNews();
     const { store } = await startWithCountry('DE');
