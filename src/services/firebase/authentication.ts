@@ -154,6 +154,8 @@ export const subscribeToFCMTopics = async (
   user: UserRecord,
   topics: readonly (string | null | undefined)[],
 ): Promise<UserRecord> => {
+  // Addressed first: a record without id fails before the device holds any topic.
+  const userDocument = usersCollection().doc(user.uid as string);
   const messaging = getMessaging();
   const suffix = getTopicSuffix();
   const names: string[] = [];
@@ -164,21 +166,18 @@ export const subscribeToFCMTopics = async (
     names.push(name);
   }
   const token = await readPushToken();
-  await usersCollection()
-    .doc(user.uid as string)
-    .update({ cloudMessageTopics: names, cloudMessageTokens: token ? [token] : [] });
+  await userDocument.update({ cloudMessageTopics: names, cloudMessageTokens: token ? [token] : [] });
   return { ...user, cloudMessageTopics: names };
 };
 
 /** Unsubscribes every topic the record lists and empties the topics and tokens of the document. */
 export const unSubscribeToFCMTopics = async (user: UserRecord): Promise<UserRecord> => {
+  const userDocument = usersCollection().doc(user.uid as string);
   const messaging = getMessaging();
   for (const name of user.cloudMessageTopics ?? []) {
     if (name !== null && name !== undefined) await unsubscribeFromTopic(messaging, name);
   }
-  await usersCollection()
-    .doc(user.uid as string)
-    .update({ cloudMessageTopics: [], cloudMessageTokens: [] });
+  await userDocument.update({ cloudMessageTopics: [], cloudMessageTokens: [] });
   return { ...user, cloudMessageTopics: [] };
 };
 

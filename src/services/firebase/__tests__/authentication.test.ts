@@ -240,8 +240,15 @@ describe('push topics', () => {
     expect(updated).toEqual({ uid: 'u1', cloudMessageTopics: [] });
   });
 
-  it('refuses a record without uid instead of writing elsewhere', async () => {
-    await expect(unSubscribeToFCMTopics({})).rejects.toThrow('Invalid document id');
+  it.each([
+    ['subscribing', () => subscribeToFCMTopics({}, ['global'])],
+    ['unsubscribing', () => unSubscribeToFCMTopics({ cloudMessageTopics: ['old-dev'] })],
+  ])('refuses a record without uid when %s, before the device or the database changes', async (_case, run) => {
+    messagingState.topics.add('old-dev');
+
+    await expect(run()).rejects.toThrow('Invalid document id');
+    expect(messagingState.subscriptionLog).toEqual([]);
+    expect([...messagingState.topics]).toEqual(['old-dev']);
     expect(firestoreState.list('users')).toEqual({ u1: { cloudMessageTopics: ['old-dev'], cloudMessageTokens: ['old-token'] } });
   });
 });
