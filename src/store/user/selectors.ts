@@ -2,14 +2,12 @@ import isEqual from 'lodash/isEqual';
 import merge from 'lodash/merge';
 import { createSelector } from 'reselect';
 import { EXERCISES_CATEGORIES } from '@/app/constants';
+import { JSOG_MARK, isRecord } from '@/store/sports/templates';
 import type { HistoryFilters, UserRecord, UserState, WorkoutHistoryEntry } from './types';
 
 export interface StateWithUser {
   user: UserState;
 }
-
-// Records restored from storage carry the encoder's identity mark; it is never data.
-const JSOG_MARK = '__jsogObjectId';
 
 const orNone = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
@@ -36,9 +34,7 @@ export const selectCancelEmailVerificationPooling = (state: StateWithUser): bool
 
 type PlainRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is PlainRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
+// Records restored from storage carry the encoder's identity mark; it is never data.
 const withoutMark = <T extends PlainRecord>(record: T): T => {
   if (!(JSOG_MARK in record)) return record;
   const { [JSOG_MARK]: _mark, ...rest } = record;
@@ -58,8 +54,9 @@ const cleanFilters = (filters: HistoryFilters): HistoryFilters => {
   return cleaned;
 };
 
-const isBrokenSportsEntry = (filters: HistoryFilters): boolean =>
-  filters.exerciseCategory === EXERCISES_CATEGORIES.SPORT_CATEGORY &&
+/** Older builds saved sport workouts without their plan; such entries cannot be replayed. */
+export const isBrokenSportsEntry = (filters: HistoryFilters | null | undefined): boolean =>
+  filters?.exerciseCategory === EXERCISES_CATEGORIES.SPORT_CATEGORY &&
   (filters.sportType === null || filters.sportType === undefined);
 
 /**

@@ -16,7 +16,6 @@ import { NavigationService } from '@/services';
 import { clearAppData } from '@/store/app/sagas';
 import { clearExercisesData, clearVideoCacheSaga } from '@/store/exercises/sagas';
 import { selectCountry } from '@/store/settings/selectors';
-import { EXERCISES_CATEGORIES } from '@/app/constants';
 import {
   deleteUserRoutine,
   fetchUserDataRoutine,
@@ -24,7 +23,7 @@ import {
   removeFromFCMTopicsRoutine,
   setFCMTopicRoutine,
 } from '../routines';
-import { selectCurrentUser, selectUserUID } from '../selectors';
+import { isBrokenSportsEntry, selectCurrentUser, selectUserUID } from '../selectors';
 import { SET_CURRENT_USER_AUTH_STATUS, type UserPayloadAction, type UserRecord, type WorkoutHistoryEntry } from '../types';
 import { dropPushToken, errorMessage, toReportableError } from './reporting';
 
@@ -111,14 +110,11 @@ const hasFilters = (entry: WorkoutHistoryEntry): boolean => {
   return typeof filters === 'object' && filters !== null && Object.keys(filters).length > 0;
 };
 
-const isBrokenSportsEntry = (entry: WorkoutHistoryEntry): boolean =>
-  entry?.filters?.exerciseCategory === EXERCISES_CATEGORIES.SPORT_CATEGORY &&
-  (entry.filters.sportType === null || entry.filters.sportType === undefined);
+const isBrokenEntry = (entry: WorkoutHistoryEntry): boolean => isBrokenSportsEntry(entry?.filters);
 
-/** Older builds saved sport workouts without their plan; such entries cannot be replayed. */
 const repairedHistory = (history: WorkoutHistoryEntry[] | undefined): WorkoutHistoryEntry[] | null => {
-  if (!Array.isArray(history) || !history.some(isBrokenSportsEntry)) return null;
-  return history.filter((entry) => hasFilters(entry) && !isBrokenSportsEntry(entry));
+  if (!Array.isArray(history) || !history.some(isBrokenEntry)) return null;
+  return history.filter((entry) => hasFilters(entry) && !isBrokenEntry(entry));
 };
 
 /** Reloads the user record; gives whether it did. */

@@ -15,9 +15,6 @@ import { errorMessage, recordNonFatal, toReportableError } from './reporting';
 
 const HISTORY_FIELD = 'history.workoutHistory';
 
-/** The workout the player finished: the current workout with its played exercises. */
-export type { FinishedWorkout, ReplayPayload } from '../types';
-
 const historyEntry = (workout: FinishedWorkout, completedAt: Date): WorkoutHistoryEntry => ({
   ...workout,
   completedAt,
@@ -38,7 +35,7 @@ const fromMillis = (milliseconds: number): Instant => {
  * A completion time in seconds and nanoseconds, whatever form it has by now: a database time stamp,
  * a date of this run, a time stamp or date restored from storage as plain data or text.
  */
-export const instantOf = (value: unknown): Instant | null => {
+const instantOf = (value: unknown): Instant | null => {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : fromMillis(value.getTime());
   if (typeof value === 'string') {
     const milliseconds = Date.parse(value);

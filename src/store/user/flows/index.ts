@@ -33,11 +33,7 @@ export {
 export {
   confirmWorkoutDisclaimer,
   disableTopScreenPrompter,
-  instantOf,
   saveWorkoutHistory,
   updateUserDetails,
   updateUserWorkoutHistory,
-  type FinishedWorkout,
-  type ReplayPayload,
 } from './history';
-export { toReportableError } from './reporting';
