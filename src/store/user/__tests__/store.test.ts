@@ -71,11 +71,20 @@ describe('user slice in the app store', () => {
 });
 
 describe('user watchers', () => {
-  it('start one flow per user routine', () => {
-    const routineCount = Object.keys(routines).filter((name) => name.endsWith('Routine')).length;
+  it('start one flow per user routine, each on its own trigger', () => {
+    const triggers = Object.entries(routines)
+      .filter(([name]) => name.endsWith('Routine'))
+      .map(([, routine]) => (routine as { TRIGGER: string }).TRIGGER);
+    // The watcher's first effect forks the latest-wins helper with the pattern and the flow.
+    const watched = userSagas.map((watcher) => {
+      const effect = watcher().next().value as { payload: { args: [string, unknown] } };
+      return effect.payload.args;
+    });
 
-    expect(routineCount).toBe(20);
-    expect(userSagas).toHaveLength(routineCount);
+    expect(triggers).toHaveLength(20);
+    expect(watched.map(([pattern]) => pattern).sort()).toEqual([...triggers].sort());
+    expect(watched.every(([, flow]) => typeof flow === 'function')).toBe(true);
+    expect(new Set(watched.map(([, flow]) => flow)).size).toBe(watched.length);
   });
 
   it('cancel the running flow when a newer trigger of the routine arrives', async () => {
