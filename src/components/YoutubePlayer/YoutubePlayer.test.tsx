@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import YoutubeIframe from 'react-native-youtube-iframe';
 import { renderWithProviders } from '@test/render';
-import { YoutubePlayer, type YoutubePlayerProps } from './YoutubePlayer';
+import { SHOW_PLAYER_DELAY_MS, YoutubePlayer, type YoutubePlayerProps } from './YoutubePlayer';
 import { isYoutubeId, youtubeIdFromAddress } from './youtubeId';
 
 const VIDEO_ID = 'dQw4w9WgXcQ';
@@ -112,10 +112,14 @@ describe('YoutubePlayer', () => {
     const view = await renderPlayer();
     jest.useFakeTimers();
     try {
+      const setTimeoutSpy = jest.spyOn(global, 'setTimeout');
+      const clearTimeoutSpy = jest.spyOn(global, 'clearTimeout');
       sendFromPage({ eventType: 'playerReady' });
+      const revealCall = setTimeoutSpy.mock.calls.findIndex(([, delay]) => delay === SHOW_PLAYER_DELAY_MS);
+      expect(revealCall).toBeGreaterThanOrEqual(0);
+
       view.unmount();
-      act(() => jest.advanceTimersByTime(1000));
-      expect(jest.getTimerCount()).toBe(0);
+      expect(clearTimeoutSpy).toHaveBeenCalledWith(setTimeoutSpy.mock.results[revealCall].value);
     } finally {
       jest.useRealTimers();
     }
