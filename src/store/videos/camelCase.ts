@@ -2,9 +2,9 @@
 const WORD_SEPARATORS = /[_\-\s]+/;
 const LOWER_TO_UPPER = /([a-z])([A-Z])/g;
 
-/** "sport_types" and "Sport Types" both become "sportTypes". */
-export const toCamelCase = (name: string): string =>
-  name
+/** "sport_types" and "Sport Types" both become "sportTypes"; a name that is no text gives "". */
+export const toCamelCase = (name: unknown): string =>
+  (typeof name === 'string' ? name : '')
     .replace(LOWER_TO_UPPER, '$1 $2')
     .split(WORD_SEPARATORS)
     .filter((word) => word !== '')

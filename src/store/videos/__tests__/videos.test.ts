@@ -117,6 +117,21 @@ describe('choosing the videos', () => {
     ]);
   });
 
+  it('still chooses when a document has no category name', async () => {
+    seedVideos(
+      video('ownSport', { categoryName: 'sport_types', country: 'germany' }),
+      ['nameless', { order: 1, languages: ['german'], country: 'germany' }],
+    );
+
+    const { stage, chosen } = await loadVideos();
+
+    expect(stage).toBe('SUCCESS');
+    expect(summary(chosen)).toEqual([
+      ['nameless', '', false],
+      ['ownSport', 'sportTypes', false],
+    ]);
+  });
+
   it('counts a country text that contains the key as own', async () => {
     seedVideos(
       video('textCountry', { categoryName: 'pain_points', country: 'germany,austria' }),
@@ -231,7 +246,9 @@ describe('camel case of names', () => {
     ['myPAINPoints', 'myPainpoints'],
     ['recovery', 'recovery'],
     ['__a__b', 'aB'],
-  ])('%s becomes %s', (name, expected) => {
+    [undefined, ''],
+    [7, ''],
+  ])('%p becomes %p', (name, expected) => {
     expect(toCamelCase(name)).toBe(expected);
   });
 });
