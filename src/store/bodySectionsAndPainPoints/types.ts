@@ -1,7 +1,7 @@
 import type { DatabaseReference } from '@/services/firebase/FirebaseService';
-import type { ExerciseRecord } from '@/store/exercises/types';
+import type { ExerciseRecord, LocalizedText } from '@/store/exercises/types';
 
-export type LocalizedText = Record<string, string>;
+export type { LocalizedText };
 
 /** Where a marker stands on the body figure, as fractions of its width and height. */
 export interface BodyFigurePosition {

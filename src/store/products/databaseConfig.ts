@@ -10,5 +10,3 @@ export const databaseConfig = Object.freeze({
     office: getEnv('OFFICE_CATEGORY_ID') ?? '',
   }),
 });
-
-export type TrainingAreaKey = keyof typeof databaseConfig.exerciseCategoriesIds;
