@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
-import { runSaga, type Saga } from 'redux-saga';
 import { crashlyticsState } from '@test/fakes/firebase/crashlytics';
 import { serveDuringTests } from '@test/http/serveDuringTests';
 import { createTestStore } from '@test/store';
 import type { AppStore, RootState } from '@/store/createStore';
 import { fetchCountriesRoutine } from '@/store/settings/routines';
+import { recordStages as recordAllStages, runTask } from '@/store/settings/__tests__/storeHelpers';
 import { fetchInitialDataRoutine } from '../routines';
 import { fetchInitialData } from '../sagas';
 
@@ -19,19 +19,11 @@ const PREFIXES = [fetchInitialDataRoutine.PREFIX, fetchCountriesRoutine.PREFIX];
 
 /** Each stage of the two routines as it is recorded, with the current user's id at that moment. */
 const recordStages = (store: AppStore) => {
-  const seen: { stage: string; uid: unknown }[] = [];
-  let previous = store.getState().actionStatus.entries;
-  store.subscribe(() => {
-    const state = store.getState();
-    const entries = state.actionStatus.entries;
-    if (entries === previous) return;
-    PREFIXES.forEach((prefix) => {
-      if (entries[prefix] !== previous[prefix])
-        seen.push({ stage: `${prefix}/${entries[prefix]}`, uid: state.user.currentUser?.uid });
-    });
-    previous = entries;
-  });
-  return seen;
+  const { changes } = recordAllStages(store, (state) => state.user.currentUser?.uid);
+  return () =>
+    changes
+      .filter(({ stage }) => PREFIXES.some((prefix) => stage.startsWith(`${prefix}/`)))
+      .map(({ stage, seen: uid }) => ({ stage, uid }));
 };
 
 const waitForEnd = (store: AppStore) =>
@@ -48,7 +40,7 @@ describe('the initial-data routine', () => {
     store.dispatch(fetchInitialDataRoutine.trigger({ user: null }));
     await waitForEnd(store);
 
-    expect(stages.map(({ stage }) => stage)).toEqual([
+    expect(stages().map(({ stage }) => stage)).toEqual([
       'FETCH_INITIAL_DATA/TRIGGER',
       'FETCH_INITIAL_DATA/REQUEST',
       'FETCH_INITIAL_DATA/SUCCESS',
@@ -65,7 +57,7 @@ describe('the initial-data routine', () => {
     store.dispatch(fetchInitialDataRoutine.trigger({ user: { uid: 'firebase-uid-7' } }));
     await waitForEnd(store);
 
-    expect(stages).toEqual([
+    expect(stages()).toEqual([
       { stage: 'FETCH_INITIAL_DATA/TRIGGER', uid: undefined },
       { stage: 'FETCH_INITIAL_DATA/REQUEST', uid: undefined },
       { stage: 'FETCH_COUNTRIES/REQUEST', uid: 'firebase-uid-7' },
@@ -84,7 +76,7 @@ describe('the initial-data routine', () => {
     store.dispatch(fetchInitialDataRoutine.trigger({ user: { uid: 'u-1' } }));
     await waitForEnd(store);
 
-    expect(stages.map(({ stage }) => stage)).toEqual([
+    expect(stages().map(({ stage }) => stage)).toEqual([
       'FETCH_INITIAL_DATA/TRIGGER',
       'FETCH_INITIAL_DATA/REQUEST',
       'FETCH_COUNTRIES/REQUEST',
@@ -113,20 +105,8 @@ describe('the initial-data routine', () => {
         throw new Error('user record is gone');
       },
     };
-    const actions: { type: string; payload?: unknown }[] = [];
-
     // Run the task itself against the store, so the FAILURE payload can be read.
-    await runSaga(
-      {
-        dispatch: (action: { type: string; payload?: unknown }) => {
-          actions.push(action);
-          store.dispatch(action);
-        },
-        getState: store.getState,
-      },
-      fetchInitialData as unknown as Saga<unknown[]>,
-      fetchInitialDataRoutine.trigger({ user }),
-    ).toPromise();
+    const actions = await runTask(store, fetchInitialData, fetchInitialDataRoutine.trigger({ user }));
 
     expect(actions).toEqual([
       { type: 'FETCH_INITIAL_DATA/REQUEST' },
