@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { asyncStorageKeys } from '@/app/constants';
+import type { TranslationTable } from '@/i18n/plurals';
 
 /** A downloaded bundle: translation key to text. */
-export type TranslationBundle = Record<string, string>;
+export type TranslationBundle = TranslationTable;
 
 export const translationBundleKey = (languageCode: string): string =>
   `${asyncStorageKeys.translationBundle}-${languageCode}`;

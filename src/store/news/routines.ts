@@ -1,6 +1,4 @@
 import { createRoutine } from '@/store/routines';
-import { CLEAR_NEWS_DATA, type FetchNewsSuccessPayload } from './types';
+import type { FetchNewsSuccessPayload } from './types';
 
 export const fetchNewsRoutine = createRoutine<void, FetchNewsSuccessPayload, Error>('FETCH_NEWS');
-
-export const clearNewsDataCreator = () => ({ type: CLEAR_NEWS_DATA });

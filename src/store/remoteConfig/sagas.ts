@@ -22,8 +22,6 @@ const SETTLE_MS = 250;
 const BUNDLE_NAME_LENGTH = 2;
 const LAST_UPDATE_PARAMETER = 'last_language_update';
 
-const BUILT_IN_TABLES: Readonly<Record<string, TranslationTable>> = translationsByCode;
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -32,7 +30,7 @@ const isTranslationTable = (value: unknown): value is TranslationTable =>
 
 /** Remote Config keeps texts, so each built-in table goes in as the JSON text a download reads back. */
 export const remoteConfigDefaults = (now: number): Record<string, string | number> => ({
-  ...Object.fromEntries(Object.entries(BUILT_IN_TABLES).map(([code, table]) => [code, JSON.stringify(table)])),
+  ...Object.fromEntries(Object.entries(translationsByCode).map(([code, table]) => [code, JSON.stringify(table)])),
   [LAST_UPDATE_PARAMETER]: now,
 });
 
@@ -53,8 +51,7 @@ export const splitParameters = (parameters: Readonly<Record<string, string>>): R
   return result;
 };
 
-const saveBundle = (code: string, table: TranslationTable) =>
-  TranslationsService.saveTranslationLocally(code, table as Record<string, string>);
+const saveBundle = (code: string, table: TranslationTable) => TranslationsService.saveTranslationLocally(code, table);
 
 /** Never fails its caller: a failed save shows only in its own FAILURE. */
 export function* saveToLocalTranslations(tables: Record<string, TranslationTable>): SagaIterator {

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
 import { encodeJsog } from '@/store/persistence/jsog';
 import type { AppStore } from '@/store/createStore';
-import type { RoutineStage } from '@/store/routines';
 
 /**
  * Writes a settings record as an earlier run of the app would have stored it, so that the next store
@@ -17,10 +15,7 @@ export const storeSettingsOfEarlierRun = async (fields: Record<string, unknown>)
   await AsyncStorage.setItem('persist:settings', JSON.stringify(record));
 };
 
-/** Waits until the routine's last recorded stage is one of `stages`. */
-export const waitForStage = async (store: AppStore, prefix: string, stages: readonly RoutineStage[]) => {
-  await waitFor(() => expect(stages).toContain(store.getState().actionStatus.entries[prefix]));
-};
+export { waitForStage } from '@/store/settings/__tests__/storeHelpers';
 
 /** Every distinct value `read` takes while the store changes, starting with the current one. */
 export const recordChanges = <T>(store: AppStore, read: (state: ReturnType<AppStore['getState']>) => T): T[] => {
