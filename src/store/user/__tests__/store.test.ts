@@ -1,6 +1,6 @@
 import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { delay, put } from 'redux-saga/effects';
+import { delay, put, type ForkEffect } from 'redux-saga/effects';
 import { FirebaseService } from '@/services/firebase/FirebaseService';
 import { firestoreState } from '@test/fakes/firebase/firestore';
 import { createTestStore } from '@test/store';
@@ -77,8 +77,9 @@ describe('user watchers', () => {
       .map(([, routine]) => (routine as { TRIGGER: string }).TRIGGER);
     // The watcher's first effect forks the latest-wins helper with the pattern and the flow.
     const watched = userSagas.map((watcher) => {
-      const effect = watcher().next().value as { payload: { args: [string, unknown] } };
-      return effect.payload.args;
+      const effect = watcher().next().value as ForkEffect;
+      const [pattern, flow] = effect.payload.args as [string, unknown];
+      return [pattern, flow] as const;
     });
 
     expect(triggers).toHaveLength(20);
