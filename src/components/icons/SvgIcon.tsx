@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { colors } from '@/app/theme/theme';
-import { SingleColorIcon, type GlyphName, type ThemeColor } from '../SingleColorIcon';
+import type { GlyphName } from '../SingleColorIcon/glyphMap';
+import { SingleColorIcon, type ThemeColor } from '../SingleColorIcon/SingleColorIcon';
 
 export interface SvgIconProps {
   name: GlyphName;
