@@ -36,3 +36,6 @@ export const mapErrorToMessage = (message: string): string => {
   if (message.includes('422')) return 'Semantic errors - unable to proceed';
   return message;
 };
+
+/** The text a task records for a failure: an error's message, anything else as text. */
+export const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));

@@ -6,8 +6,7 @@ import { getExercisesAsObject } from '@/store/exercises/selectors';
 import type { ExerciseRecord } from '@/store/exercises/types';
 import { CLEAR_BODY_AND_SECTIONS_DATA, fetchBodySectionsAndPainPointsRoutine } from './routines';
 import type { BodySectionRecord, PainPointRecord } from './types';
-
-const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { errorMessage } from '@/app/utils';
 
 type Catalogue<E> = Readonly<Record<string, E>>;
 

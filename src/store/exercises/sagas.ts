@@ -31,6 +31,7 @@ import type {
 } from './types';
 import { clearVideoCacheSaga, getVideosSaga } from './videoCacheSagas';
 import { buildWorkout } from './workout';
+import { errorMessage as messageOf } from '@/app/utils';
 
 export const WORKOUT_BUILD_TIMEOUT = 10000;
 export const NO_EXERCISES_FOUND_ERROR = 'no_filtered_exercises_found_error';
@@ -42,8 +43,6 @@ const JSOG_MARK = '__jsogObjectId';
 
 /** Completes with true after the given time; the time-out contender of the build's race. */
 export const delay = (milliseconds: number) => sagaDelay(milliseconds, true);
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const readList = <T>(collection: string) => FirebaseService().collection(collection).data() as Promise<T[]>;
 

@@ -9,8 +9,7 @@ import {
 } from '@/services/videoCache';
 import { addCachedAnimationPathRoutine, clearVideoCacheRoutine } from './routines';
 import type { ExerciseRecord } from './types';
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { errorMessage as messageOf } from '@/app/utils';
 
 /**
  * Caches the videos of a built workout one after another and records each file on the catalogue

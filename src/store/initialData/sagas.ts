@@ -6,8 +6,7 @@ import { fetchCountries } from '@/store/settings/sagas';
 import { setCurrentUserId } from '@/store/user/types';
 import { fetchInitialDataRoutine } from './routines';
 import type { FetchInitialDataPayload } from './types';
-
-const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { errorMessage } from '@/app/utils';
 
 export function* fetchInitialData(action: PayloadAction<FetchInitialDataPayload>): SagaIterator {
   yield put(fetchInitialDataRoutine.request());

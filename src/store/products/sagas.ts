@@ -7,8 +7,7 @@ import { databaseConfig } from './databaseConfig';
 import { getProductImage } from '@/assets/images';
 import { CLEAR_PRODUCTS_DATA, fetchProductsRoutine } from './routines';
 import type { ProductKey, ProductLists, ProductRecord } from './types';
-
-const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { errorMessage } from '@/app/utils';
 
 const readProducts = (): Promise<ProductRecord[]> =>
   FirebaseService().collection('products').orderBy('index').data<ProductRecord>() as Promise<ProductRecord[]>;

@@ -22,8 +22,7 @@ import {
 } from './routines';
 import { selectCountry } from './selectors';
 import type { LanguageAndCountryPayload, LocaleSettings, SelectedSettings, UserSettingPayload } from './types';
-
-const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { errorMessage } from '@/app/utils';
 
 const userDocument = (uid: string | undefined) => FirebaseService().collection(API_COLLECTION.USERS).doc(uid as string);
 

@@ -11,8 +11,7 @@ import type { PayloadAction } from '@/store/routines';
 import { clearSportsDataCreator, fetchSportsRoutine, sportsWorkoutCreatorRoutine } from './routines';
 import { isRecord, slotKeys } from './templates';
 import type { SportRecord, SportWorkout, SportWorkoutTemplate, SportWorkouts } from './types';
-
-const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { errorMessage } from '@/app/utils';
 
 const readSports = (): Promise<SportRecord[]> =>
   FirebaseService().collection('sports').orderBy('index').data() as Promise<SportRecord[]>;
