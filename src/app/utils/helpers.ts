@@ -39,3 +39,7 @@ export const mapErrorToMessage = (message: string): string => {
 
 /** The text a task records for a failure: an error's message, anything else as text. */
 export const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** A plain object, as outside data must be before its fields are read. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -32,6 +32,7 @@ import type {
 import { clearVideoCacheSaga, getVideosSaga } from './videoCacheSagas';
 import { buildWorkout } from './workout';
 import { errorMessage as messageOf } from '@/app/utils';
+import { JSOG_MARK } from '@/store/persistence/jsog';
 
 export const WORKOUT_BUILD_TIMEOUT = 10000;
 export const NO_EXERCISES_FOUND_ERROR = 'no_filtered_exercises_found_error';
@@ -39,7 +40,6 @@ export const WORKOUT_TIMEOUT_ERROR = 'create_workout_timeout_error';
 
 // Training-area keys become one segment of a dotted field path in the user document.
 const TRAINING_AREA_KEY = /^[A-Za-z0-9_-]+$/;
-const JSOG_MARK = '__jsogObjectId';
 
 /** Completes with true after the given time; the time-out contender of the build's race. */
 export const delay = (milliseconds: number) => sagaDelay(milliseconds, true);

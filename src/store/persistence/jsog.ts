@@ -1,6 +1,12 @@
+import { isRecord } from '@/app/utils/helpers';
+
 // JSOG: JSON with object graphs. Objects met twice within one value are written once with "@id" and
 // referenced afterwards with "@ref", so shared records come back shared. Encoding never marks the
 // live objects it reads: identities are tracked in a side table.
+
+/** The encoder's identity mark that records read from storage or the database may carry. */
+export const JSOG_MARK = '__jsogObjectId';
+
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 
 interface Convertible {
@@ -42,9 +48,6 @@ export function encodeJsog(value: unknown): JsonValue | undefined {
 
   return encode(value);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const decodeJsog = (value: unknown): unknown => {
   const registry = new Map<string, Record<string, unknown>>();

@@ -1,7 +1,7 @@
 import { all, call, delay, put, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { FETCH_REMOTE_CONFIG_TIME } from '@/app/constants';
-import { isDevelopment } from '@/app/utils';
+import { isDevelopment, isRecord } from '@/app/utils';
 import { addTranslationBundle, i18n, type TranslationTable } from '@/i18n';
 import { translationsByCode } from '@/i18n/translations';
 import { TranslationsService } from '@/services/storage/TranslationsService';
@@ -21,9 +21,6 @@ const MINIMUM_FETCH_INTERVAL_MS = 30000;
 const SETTLE_MS = 250;
 const BUNDLE_NAME_LENGTH = 2;
 const LAST_UPDATE_PARAMETER = 'last_language_update';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isTranslationTable = (value: unknown): value is TranslationTable =>
   isRecord(value) && Object.values(value).every((text) => typeof text === 'string');

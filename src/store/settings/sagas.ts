@@ -22,15 +22,12 @@ import {
 } from './routines';
 import { selectCountry } from './selectors';
 import type { LanguageAndCountryPayload, LocaleSettings, SelectedSettings, UserSettingPayload } from './types';
-import { errorMessage } from '@/app/utils';
+import { errorMessage, isRecord } from '@/app/utils';
 
 const userDocument = (uid: string | undefined) => FirebaseService().collection(API_COLLECTION.USERS).doc(uid as string);
 
 const updateUserDocument = (uid: string | undefined, changes: Record<string, unknown>): Promise<void> =>
   userDocument(uid).update(changes);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The lists come from outside: anything but a list of records is a failed answer.
 const recordsOf = <T>(body: unknown, what: string): T[] => {

@@ -1,10 +1,10 @@
+import { isRecord } from '@/app/utils';
+import { JSOG_MARK } from '@/store/persistence/jsog';
 import type { SportWorkoutTemplate } from './types';
 
 // Records restored from storage can carry the encoder's identity mark; it is never a slot.
-export const JSOG_MARK = '__jsogObjectId';
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { JSOG_MARK } from '@/store/persistence/jsog';
+export { isRecord } from '@/app/utils';
 
 /** The slot keys of a template, in key order. */
 export const slotKeys = (template: unknown): string[] =>

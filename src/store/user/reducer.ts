@@ -31,6 +31,7 @@ import {
   type UserState,
   type WorkoutHistoryEntry,
 } from './types';
+import { isRecord } from '@/app/utils';
 
 // A new placeholder each time: flows may change records in place, and the initial one must stay clean.
 const placeholderUser = (): UserRecord => ({ history: { workoutHistory: [] }, showTopScreenPrompter: true });
@@ -56,9 +57,6 @@ export const transientFields: TransientFields = {
   isFetchingUserData: false,
   cancelEmailVerificationPooling: true,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const withHistory = (user: UserRecord, workoutHistory: WorkoutHistoryEntry[]): UserRecord => ({
   ...user,

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select } from 'redux-saga/effects';
 import { ANALYTICS_EVENTS, NAVIGATION_ROUTES } from '@/app/constants';
-import { mapErrorToMessage } from '@/app/utils';
+import { isRecord, mapErrorToMessage } from '@/app/utils';
 import { i18n } from '@/i18n';
 import { AuthService } from '@/services/api/AuthService';
 import type {
@@ -56,9 +56,6 @@ export interface AccountFormFields {
   registerData?: RegisterData;
   signedInWithEmail?: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The `data` of an answer's body; an answer without one is a failed answer. */
 const payloadOf = <T>(response: AxiosResponse<ApiPayload<T>>): T => {

@@ -1,13 +1,11 @@
 import { deletePushToken } from '@/services/firebase/authentication';
 import { CrashlyticsService, reportError } from '@/services/monitoring';
+import { isRecord } from '@/app/utils';
 
 /** An error as it may leave the device: its name, message, stack and HTTP status, nothing else. */
 export interface ReportableError extends Error {
   status?: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The error's message text; the empty text when it has none. */
 export const errorMessage = (error: unknown): string => {
