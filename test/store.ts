@@ -18,8 +18,3 @@ export const waitForRehydration = (persistor: ReturnType<typeof createAppStore>[
       }
     });
   });
-
-/** Writes every pending change of stored state now instead of on redux-persist's own schedule. */
-export const flushPersistence = async (persistor: ReturnType<typeof createAppStore>['persistor']) => {
-  await persistor.flush();
-};

@@ -2,7 +2,7 @@ import { clearAppDataRoutine } from '@/store/app';
 import { fetchProductsRoutine } from '@/store/products/routines';
 import { fetchUserDataRoutine } from '@/store/user/routines';
 import { firestoreState } from '@test/fakes/firebase/firestore';
-import { createTestStore, flushPersistence } from '@test/store';
+import { createTestStore } from '@test/store';
 import { initialState } from '../reducer';
 import {
   addCachedAnimationPathRoutine,
@@ -241,7 +241,7 @@ describe('slice', () => {
     first.store.dispatch(fetchExercisesRoutine.request());
     first.store.dispatch({ type: createWorkoutWizardRoutine.FAILURE, payload: 'create_workout_timeout_error' });
     first.store.dispatch(createWorkoutWizardRoutine.success({ workout }));
-    await flushPersistence(first.persistor);
+    await first.persistor.flush();
     first.persistor.pause();
 
     const { store } = await createTestStore();
