@@ -12,7 +12,7 @@ export interface LinkParams {
 
 export interface LinkClassification {
   type: DeepLinkKind;
-  scene: typeof NAVIGATION_ROUTES.LOADING_SCREEN | typeof NAVIGATION_ROUTES.SET_NEW_PASSWORD | typeof NAVIGATION_ROUTES.SETUP;
+  scene: ActionLinkRoute | typeof NAVIGATION_ROUTES.SETUP;
 }
 
 /** The first kind whose text the link contains wins, so a link naming both is a verification link. */
@@ -35,16 +35,23 @@ const comesFromAppLinkHost = (url: string): boolean => {
   return authority === host;
 };
 
+// Read from the text rather than through URL: React Native's query parser cuts a value at a
+// second "=" and throws on a bad escape, so the device would not read what the tests read.
 const readOobCode = (url: string): string | null => {
-  try {
-    const parsed = new URL(url);
-    if (parsed.protocol !== 'https:') return null;
-    const code = parsed.searchParams.get('oobCode');
-    return code ? code : null;
-  } catch {
-    // Malformed text or escapes: not a link of ours.
-    return null;
+  const [beforeFragment] = url.split('#');
+  const queryStart = beforeFragment.indexOf('?');
+  if (queryStart < 0) return null;
+  for (const piece of beforeFragment.slice(queryStart + 1).split('&')) {
+    const separator = piece.indexOf('=');
+    if (separator < 0 || piece.slice(0, separator) !== 'oobCode') continue;
+    try {
+      return decodeURIComponent(piece.slice(separator + 1).replace(/\+/g, ' ')) || null;
+    } catch {
+      // A malformed escape: not a link of ours.
+      return null;
+    }
   }
+  return null;
 };
 
 /**

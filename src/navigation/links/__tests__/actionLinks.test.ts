@@ -31,6 +31,15 @@ describe('routeForLink', () => {
     expect(routeForLink(url)?.params).toMatchObject({ oobCode: 'first/code', type: 'resetPassword' });
   });
 
+  it.each([
+    ['keeps an "=" inside the code', `${HOST}/a?mode=verifyEmail&oobCode=ab=c==`, 'ab=c=='],
+    ['reads a plus as a blank', `${HOST}/a?mode=verifyEmail&oobCode=a+b`, 'a b'],
+    ['takes the code key exactly, not a longer one', `${HOST}/a?mode=verifyEmail&xoobCode=no&oobCode=yes`, 'yes'],
+    ['stops at the fragment', `${HOST}/a?mode=verifyEmail&oobCode=X#oobCode=Y`, 'X'],
+  ])('%s', (_case, url, code) => {
+    expect(routeForLink(url)?.params.oobCode).toBe(code);
+  });
+
   it('accepts the host in any letter case', () => {
     expect(routeForLink('https://LINKS.velmorant.example/a?mode=verifyEmail&oobCode=X')?.scene).toBe('LoadingScreen');
   });
@@ -46,6 +55,8 @@ describe('routeForLink', () => {
     ['no code', `${HOST}/a?mode=verifyEmail`],
     ['an empty code', `${HOST}/a?mode=resetPassword&oobCode=`],
     ['the code only in the path', `${HOST}/oobCode=X/verifyEmail`],
+    ['the code only in the fragment', `${HOST}/a#mode=verifyEmail&oobCode=X`],
+    ['a malformed escape in the code', `${HOST}/a?mode=verifyEmail&oobCode=%ZZ`],
     ['a link of neither kind', `${HOST}/a?oobCode=X`],
     ['no link', null],
     ['an empty link', ''],
