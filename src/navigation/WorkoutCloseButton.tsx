@@ -1,5 +1,5 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Icon } from '@/components/icons';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -20,6 +20,6 @@ export const WorkoutCloseButton = ({ accessibilityLabel, onPress, tintColor }: W
     style={styles.button}
     testID="ExercisesNavigator__CloseButton"
   >
-    <MaterialDesignIcons name="close" size={30} color={tintColor} />
+    <Icon name="close" size={30} color={tintColor} />
   </TouchableOpacity>
 );

@@ -1,7 +1,5 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import { BOTTOM_MENU_ITEMS } from '@/app/constants';
-
-type AnyNavigationState = NavigationState | PartialState<NavigationState>;
+import type { AnyNavigationState } from './types';
 
 /** Name of the most deeply focused route: follow the focused route into its nested state. */
 export const focusedRouteName = (state: AnyNavigationState | undefined): string | undefined => {

@@ -1,10 +1,8 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, type ReactNode } from 'react';
 import { useTheme } from '@/app/hooks';
 import type { AppTheme } from '@/app/theme';
-
-type AnyNavigationState = NavigationState | PartialState<NavigationState>;
+import type { AnyNavigationState } from './types';
 
 /** The whole bar style: a screen's own `tabBarStyle` replaces the navigator's, it is not merged. */
 export const tabBarStyle = (theme: AppTheme, visible: boolean): BottomTabNavigationOptions['tabBarStyle'] => ({

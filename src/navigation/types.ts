@@ -1,5 +1,8 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationState, NavigatorScreenParams, PartialState } from '@react-navigation/native';
 import type { LinkParams } from './links/actionLinks';
+
+/** A navigator's state as the container reports it, or as a nested route may still hold it. */
+export type AnyNavigationState = NavigationState | PartialState<NavigationState>;
 
 /** Every screen starts with the name its navigator gives it; callers merge their own parameters over it. */
 interface Named {

@@ -1,5 +1,5 @@
 // Stand-in for expo-linking's opened links: the link that started the app and links opened
-// while it runs. Plain TypeScript so a browser build can use it too.
+// while it runs. Tests map the module to it with jest.mock('expo-linking', ...).
 import { registerFake } from './registry';
 
 type UrlListener = (event: { url: string }) => void;

@@ -11,7 +11,7 @@ import { AuthorizationStatus, deliverForegroundMessage, messagingState } from '@
 import { notificationsState, seedPresentedNotifications } from '@test/fakes/notifications';
 import { configureNotifications, resetNotificationConfiguration } from '@/app/push';
 import { forgetInitialLink } from '../links/openedLinks';
-import { anonymousUser, emailUser, renderApp, settle } from './appHarness';
+import { anonymousUser, emailUser, renderApp, settle, trackedUser } from './appHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 
@@ -22,8 +22,6 @@ jest.mock('expo-localization', () => ({
   // Read at load too, before this file's variables are set.
   getLocales: () => mockDeviceLocales ?? [{ languageCode: 'en', languageTag: 'en-GB' }],
 }));
-
-const tracked = (user: UserRecord): UserRecord => ({ ...user, legal: { privacyPolicy: { accepted: true } } });
 
 const eventNames = () => analyticsState.events.map((event) => event.name);
 
@@ -133,7 +131,7 @@ describe('the tabs', () => {
   });
 
   it('log arriving at a tab while usage analysis is allowed', async () => {
-    await renderApp({ user: tracked(anonymousUser()), isAuthenticated: true });
+    await renderApp({ user: trackedUser(anonymousUser()), isAuthenticated: true });
 
     fireEvent.press(screen.getByTestId('HomeTabs__News'));
     await settle();
@@ -161,7 +159,7 @@ describe('the tabs', () => {
     fireEvent.press(screen.getByTestId('HomeTabs__Shop'));
     await settle();
     await act(async () => {
-      store.dispatch(loginUserWithEmailRoutine.success(tracked(anonymousUser())));
+      store.dispatch(loginUserWithEmailRoutine.success(trackedUser(anonymousUser())));
     });
     await act(async () => navigate('Shop', { withGoBackHandler: true }));
 
@@ -173,7 +171,7 @@ describe('the tabs', () => {
   });
 
   it('log the Exercises tab when a sign-in replaces the signed-out stack', async () => {
-    const { store } = await renderApp({ user: tracked(anonymousUser()), isAuthenticated: false });
+    const { store } = await renderApp({ user: trackedUser(anonymousUser()), isAuthenticated: false });
     await act(async () => navigate('LoginScreen', { email: 'a@b.example' }));
 
     await act(async () => {

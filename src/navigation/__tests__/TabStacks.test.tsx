@@ -2,14 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 import { i18n } from '@/i18n';
 import { getCurrentRoute, goBack, navigate } from '@/navigation/NavigationService';
-import type { UserRecord } from '@/services/firebase/types';
 import { saveLastWorkoutTimeRoutine } from '@/store/exercises/routines';
 import { analyticsState } from '@test/fakes/firebase/analytics';
-import { anonymousUser, renderApp, settle } from './appHarness';
+import { anonymousUser, renderApp, settle, trackedUser } from './appHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-
-const tracked = (user: UserRecord): UserRecord => ({ ...user, legal: { privacyPolicy: { accepted: true } } });
 
 // A hidden bar takes its buttons out of what the user can reach.
 const tabBarShown = () => screen.queryByTestId('HomeTabs__News') !== null;
@@ -53,7 +50,7 @@ describe('the Exercises stack', () => {
     ['without consent', false, '00:12:30', null],
   ])('closes the workout %s, back to the training area with the tab bar', async (_case, consent, time, logged) => {
     const user = anonymousUser();
-    const { store } = await renderApp({ user: consent ? tracked(user) : user, isAuthenticated: true });
+    const { store } = await renderApp({ user: consent ? trackedUser(user) : user, isAuthenticated: true });
     if (time) store.dispatch(saveLastWorkoutTimeRoutine.success(time));
     await go('ExerciseCategoryDetails', { exerciseCategory: 'strength' });
     await go('ExerciseVideoShowCase', { type: 'strength' });

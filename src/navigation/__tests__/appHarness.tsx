@@ -58,3 +58,6 @@ export const emailUser = (overrides: Partial<UserRecord> = {}): UserRecord => ({
   cloudMessageTopics: ['news'],
   ...overrides,
 });
+
+/** The same user with usage analysis allowed. */
+export const trackedUser = (user: UserRecord): UserRecord => ({ ...user, legal: { privacyPolicy: { accepted: true } } });

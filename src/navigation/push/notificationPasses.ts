@@ -8,7 +8,7 @@ import { setFCMTopicRoutine } from '@/store/user/routines';
 import { presentForegroundMessage } from './foregroundMessages';
 import { requestNotificationPermission, subscribeToForegroundMessages } from './messaging';
 
-export const PERMISSION_CHECK_DELAY_MS = 3200;
+const PERMISSION_CHECK_DELAY_MS = 3200;
 
 export interface NotificationPassValues {
   isAndroid: boolean;
