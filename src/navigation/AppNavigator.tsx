@@ -28,7 +28,7 @@ import { readDeviceLanguage } from './deviceLanguage';
 import { focusedRouteName, tabUsageEvent } from './focusedRoute';
 import { darkHeaderOptions, upperCaseTitle } from './headerOptions';
 import { HomeTabs } from './HomeTabs';
-import { setTopLevelNavigator, type NavigationContainer as HeldContainer } from './NavigationService';
+import { setTopLevelNavigator } from './NavigationService';
 import { setBadgeToDelivered } from './push/foregroundMessages';
 import { useNotificationPasses } from './push/notificationPasses';
 import { SetupNavigator } from './SetupNavigator';
@@ -105,7 +105,7 @@ export const AppNavigator = () => {
   }, [isAndroid, isIOS]);
 
   useEffect(() => {
-    setTopLevelNavigator(navigationRef as unknown as { current: HeldContainer | null });
+    setTopLevelNavigator(navigationRef);
   }, [navigationRef]);
 
   const handleStateChange = (state: NavigationState | undefined) => {

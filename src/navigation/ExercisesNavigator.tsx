@@ -17,7 +17,7 @@ import { selectLastWorkoutTime } from '@/store/exercises/selectors';
 import { selectCanBeTracked } from '@/store/user/selectors';
 import type { RootState } from '@/store/createStore';
 import { lightHeaderOptions, upperCaseTitle } from './headerOptions';
-import { setTabBarVisible, stackHoldsRoute, TabBarVisibility } from './tabBar';
+import { stackHoldsRoute, TabBarVisibility } from './tabBar';
 import type { ExercisesStackParamList, HomeTabsParamList } from './types';
 import { WorkoutCloseButton } from './WorkoutCloseButton';
 
@@ -38,7 +38,6 @@ export const ExercisesNavigator = ({ navigation }: ExercisesNavigatorProps) => {
         reportError,
       );
     }
-    setTabBarVisible(navigation, theme, true);
     stackNavigation.dispatch(StackActions.pop());
   };
 

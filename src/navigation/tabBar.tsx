@@ -19,7 +19,7 @@ interface TabNavigationHandle {
 }
 
 /** Shows or hides the tab bar of the tab that `navigation` belongs to. */
-export const setTabBarVisible = (navigation: TabNavigationHandle, theme: AppTheme, visible: boolean): void => {
+const setTabBarVisible = (navigation: TabNavigationHandle, theme: AppTheme, visible: boolean): void => {
   navigation.setOptions({ tabBarStyle: tabBarStyle(theme, visible) });
 };
 
