@@ -31,9 +31,13 @@ export class AuthService {
     return apiInterceptor.post('/users/login', body);
   }
 
-  /** The answer is the body itself, not wrapped in `data`: truthy once the address is verified. */
-  static hasVerifiedEmail(uid: string): Promise<AxiosResponse<unknown>> {
-    return apiInterceptor.get(`/users/${encodeURIComponent(uid)}/isVerified`);
+  /**
+   * The answer is the body itself, not wrapped in `data`. Only a JSON `true` counts: a captive
+   * portal answers with its own page and status 200, which axios hands over as a text.
+   */
+  static async hasVerifiedEmail(uid: string): Promise<AxiosResponse<boolean>> {
+    const response = await apiInterceptor.get<unknown>(`/users/${encodeURIComponent(uid)}/isVerified`);
+    return { ...response, data: response.data === true };
   }
 
   static resendVerificationEmailLink(body: UidBody): Promise<AxiosResponse<unknown>> {

@@ -145,10 +145,18 @@ describe('AuthService endpoints', () => {
   });
 
   it.each([
-    [true, true],
-    [false, false],
-  ])('gives the verification answer %s as the body itself', async (answer, expected) => {
-    server.answer('GET', '/users/u-1/isVerified', { body: answer });
+    ['JSON true', { body: true }, true],
+    ['JSON false', { body: false }, false],
+    [
+      'a captive portal page with status 200',
+      { body: '<html><body>Sign in to the hotel network</body></html>', headers: { 'Content-Type': 'text/html' } },
+      false,
+    ],
+    ['a JSON text "true"', { body: '"true"', headers: { 'Content-Type': 'application/json' } }, false],
+    ['a JSON object', { body: { isVerified: true } }, false],
+    ['an empty body', {}, false],
+  ])('counts only a JSON true as a verification (%s)', async (_case, answer, expected) => {
+    server.answer('GET', '/users/u-1/isVerified', answer);
 
     const response = await AuthService.hasVerifiedEmail('u-1');
 
