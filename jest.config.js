@@ -12,6 +12,7 @@ module.exports = {
     '^expo-secure-store$': '<rootDir>/test/fakes/secureStore',
     '^expo-file-system/legacy$': '<rootDir>/test/fakes/fileSystem',
     '^react-native-webview$': '<rootDir>/test/fakes/webview',
+    '^expo-video$': '<rootDir>/test/fakes/video',
     // The browser build would go through Expo's fetch, which cannot run under Jest; Node's build speaks real HTTP.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^@/(.*)$': '<rootDir>/src/$1',

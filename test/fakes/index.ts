@@ -11,6 +11,7 @@ import './linking';
 import './notifications';
 import './secureStore';
 import './sentry';
+import './video';
 import './webview';
 
 export const resetFakes = (): void => resetAllRegisteredFakes();
