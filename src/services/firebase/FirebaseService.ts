@@ -48,6 +48,19 @@ const checkSegment = (segment: unknown, what: string): string => {
   return segment;
 };
 
+/** A document path: collection and document ids in turn, each one segment. */
+export const isDocumentPath = (path: unknown): path is string => {
+  if (typeof path !== 'string') return false;
+  const segments = path.split('/');
+  return segments.length % 2 === 0 && segments.every((segment) => segment.trim() !== '');
+};
+
+/** The reference of the document at `path` ("categories/strength"), as a read would give it. */
+export const referenceAt = (path: string): DocumentReference => {
+  if (!isDocumentPath(path)) throw new Error(`Invalid document path: ${JSON.stringify(path)}`);
+  return doc(getFirestore(), path);
+};
+
 export class DocumentHandle {
   constructor(private readonly reference: DocumentReference) {}
 

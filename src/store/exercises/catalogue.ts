@@ -8,10 +8,7 @@ import type {
   RepetitionCategoryRecord,
 } from './types';
 
-/**
- * The document id a reference points to. A reference restored from storage is plain data without
- * the `id` accessor, so its path is read as well.
- */
+/** The document id a reference points to; a record that only names a path is read by its path. */
 export const documentIdOf = (reference: unknown): string | undefined => {
   if (typeof reference !== 'object' || reference === null) return undefined;
   const { id, path } = reference as { id?: unknown; path?: unknown };

@@ -1,4 +1,5 @@
 import { isRecord } from '@/app/utils/helpers';
+import { restoredReferenceOf, storedReferenceOf } from './references';
 
 // JSOG: JSON with object graphs. Objects met twice within one value are written once with "@id" and
 // referenced afterwards with "@ref", so shared records come back shared. Encoding never marks the
@@ -31,6 +32,8 @@ export function encodeJsog(value: unknown): JsonValue | undefined {
     }
     if (typeof current !== 'object') return null;
     if (Array.isArray(current)) return current.map(encode);
+    const reference = storedReferenceOf(current);
+    if (reference) return { ...reference };
     // Dates and database time stamps carry their own storage form, read back as plain data.
     if (isConvertible(current)) return encode(current.toJSON());
 
@@ -50,7 +53,7 @@ export function encodeJsog(value: unknown): JsonValue | undefined {
 }
 
 export const decodeJsog = (value: unknown): unknown => {
-  const registry = new Map<string, Record<string, unknown>>();
+  const registry = new Map<string, unknown>();
 
   const decode = (current: unknown): unknown => {
     if (Array.isArray(current)) return current.map(decode);
@@ -66,7 +69,11 @@ export const decodeJsog = (value: unknown): unknown => {
     Object.entries(current).forEach(([key, entry]) => {
       if (key !== '@id') decoded[key] = decode(entry);
     });
-    return decoded;
+    const reference = restoredReferenceOf(decoded);
+    if (reference === undefined) return decoded;
+    // Later mentions of the same stored object get the reference, not its fields.
+    if ('@id' in current) registry.set(String(current['@id']), reference);
+    return reference;
   };
 
   return decode(value);

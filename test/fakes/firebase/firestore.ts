@@ -147,25 +147,78 @@ interface FieldOrder {
   direction: 'asc' | 'desc';
 }
 
+/** Path of a document or collection, kept as its segments like the client's own path class. */
+export class FirestorePath {
+  static fromName(name: string): FirestorePath {
+    return new FirestorePath(splitPath(name));
+  }
+
+  _parts: string[];
+
+  constructor(parts: string[] = []) {
+    this._parts = parts;
+  }
+
+  get id(): string {
+    return this._parts.length ? this._parts[this._parts.length - 1] : '';
+  }
+
+  get isDocument(): boolean {
+    return this._parts.length % 2 === 0;
+  }
+
+  get isCollection(): boolean {
+    return this._parts.length % 2 === 1;
+  }
+
+  get relativeName(): string {
+    return this._parts.join('/');
+  }
+
+  child(relativePath: string): FirestorePath {
+    return new FirestorePath(this._parts.concat(splitPath(relativePath)));
+  }
+
+  parent(): FirestorePath | null {
+    return this._parts.length > 1 ? new FirestorePath(this._parts.slice(0, -1)) : null;
+  }
+}
+
+interface QueryModifiers {
+  filters: readonly FieldFilter[];
+  orders: readonly FieldOrder[];
+  limit: number | null;
+}
+
+// The references keep what they address in underscored fields and give `id` and `path` through
+// getters of their class, as the client's do: a copy made field by field keeps neither.
 export class Query {
   readonly type: 'query' | 'collection' = 'query';
+  _firestore: Firestore;
+  _collectionPath: FirestorePath;
+  _modifiers: QueryModifiers;
 
   constructor(
-    readonly firestore: Firestore,
-    readonly _collectionPath: string,
-    readonly _filters: readonly FieldFilter[] = [],
-    readonly _orders: readonly FieldOrder[] = [],
-    readonly _limit: number | null = null,
-  ) {}
+    firestore: Firestore,
+    collectionPath: FirestorePath,
+    modifiers: QueryModifiers = { filters: [], orders: [], limit: null },
+  ) {
+    this._firestore = firestore;
+    this._collectionPath = collectionPath;
+    this._modifiers = modifiers;
+  }
+
+  get firestore(): Firestore {
+    return this._firestore;
+  }
 
   _with(changes: { filter?: FieldFilter; order?: FieldOrder; limit?: number }): Query {
-    return new Query(
-      this.firestore,
-      this._collectionPath,
-      changes.filter ? [...this._filters, changes.filter] : this._filters,
-      changes.order ? [...this._orders, changes.order] : this._orders,
-      changes.limit ?? this._limit,
-    );
+    const { filters, orders, limit: currentLimit } = this._modifiers;
+    return new Query(this._firestore, this._collectionPath, {
+      filters: changes.filter ? [...filters, changes.filter] : filters,
+      orders: changes.order ? [...orders, changes.order] : orders,
+      limit: changes.limit ?? currentLimit,
+    });
   }
 }
 
@@ -173,17 +226,16 @@ export class CollectionReference extends Query {
   override readonly type = 'collection' as const;
 
   get path(): string {
-    return this._collectionPath;
+    return this._collectionPath.relativeName;
   }
 
   get id(): string {
-    const segments = splitPath(this._collectionPath);
-    return segments[segments.length - 1];
+    return this._collectionPath.id;
   }
 
   get parent(): DocumentReference | null {
-    const segments = splitPath(this._collectionPath);
-    return segments.length > 1 ? new DocumentReference(this.firestore, segments.slice(0, -1).join('/')) : null;
+    const parent = this._collectionPath.parent();
+    return parent ? new DocumentReference(this._firestore, parent) : null;
   }
 
   isEqual(other: unknown): boolean {
@@ -193,26 +245,41 @@ export class CollectionReference extends Query {
 
 export class DocumentReference {
   readonly type = 'document' as const;
-  readonly converter = null;
+  _firestore: Firestore;
+  _documentPath: FirestorePath;
+  _converter: null = null;
 
-  constructor(
-    readonly firestore: Firestore,
-    readonly path: string,
-  ) {}
+  constructor(firestore: Firestore, documentPath: FirestorePath) {
+    this._firestore = firestore;
+    this._documentPath = documentPath;
+  }
+
+  get firestore(): Firestore {
+    return this._firestore;
+  }
+
+  get converter(): null {
+    return this._converter;
+  }
 
   get id(): string {
-    const segments = splitPath(this.path);
-    return segments[segments.length - 1];
+    return this._documentPath.id;
   }
 
   get parent(): CollectionReference {
-    return new CollectionReference(this.firestore, splitPath(this.path).slice(0, -1).join('/'));
+    return new CollectionReference(this._firestore, this._documentPath.parent() ?? new FirestorePath());
+  }
+
+  get path(): string {
+    return this._documentPath.relativeName;
   }
 
   isEqual(other: unknown): boolean {
     return other instanceof DocumentReference && other.path === this.path;
   }
 }
+
+const documentAt = (path: string): DocumentReference => new DocumentReference(instance, FirestorePath.fromName(path));
 
 let autoIdCounter = 0;
 const autoId = (): string => `auto${String(++autoIdCounter).padStart(16, '0')}`;
@@ -224,12 +291,12 @@ export function collection(
 ): CollectionReference {
   const relative = joinPath(path, ...pathSegments);
   if (parent instanceof CollectionReference) {
-    return new CollectionReference(instance, checkPath(joinPath(parent.path, relative), 'collection', 'collection'));
+    return new CollectionReference(instance, FirestorePath.fromName(checkPath(joinPath(parent.path, relative), 'collection', 'collection')));
   }
   if (parent instanceof DocumentReference) {
-    return new CollectionReference(instance, checkPath(joinPath(parent.path, relative), 'collection', 'collection'));
+    return new CollectionReference(instance, FirestorePath.fromName(checkPath(joinPath(parent.path, relative), 'collection', 'collection')));
   }
-  return new CollectionReference(instance, checkPath(relative, 'collection', 'collection'));
+  return new CollectionReference(instance, FirestorePath.fromName(checkPath(relative, 'collection', 'collection')));
 }
 
 export function doc(
@@ -239,12 +306,12 @@ export function doc(
 ): DocumentReference {
   if (parent instanceof CollectionReference) {
     const relative = path === undefined ? autoId() : joinPath(path, ...pathSegments);
-    return new DocumentReference(instance, checkPath(joinPath(parent.path, relative), 'document', 'doc'));
+    return documentAt(checkPath(joinPath(parent.path, relative), 'document', 'doc'));
   }
   if (path === undefined) throw new Error("firebase.firestore().doc(*) 'documentPath' must be a string value.");
   const relative = joinPath(path, ...pathSegments);
   const base = parent instanceof DocumentReference ? joinPath(parent.path, relative) : relative;
-  return new DocumentReference(instance, checkPath(base, 'document', 'doc'));
+  return documentAt(checkPath(base, 'document', 'doc'));
 }
 
 interface QueryConstraint {
@@ -345,7 +412,7 @@ const encodeValue = (value: unknown): unknown => {
   }
   if (value instanceof Date) return Timestamp.fromDate(value);
   if (value instanceof Timestamp) return new Timestamp(value.seconds, value.nanoseconds);
-  if (value instanceof DocumentReference) return new DocumentReference(instance, value.path);
+  if (value instanceof DocumentReference) return documentAt(value.path);
   if (value instanceof FieldValue) {
     throw new Error(`Function FieldValue.${value._type}() cannot be used inside an array or a nested value here.`);
   }
@@ -359,7 +426,7 @@ const encodeValue = (value: unknown): unknown => {
 /** A fresh copy of a stored value, so that callers never hold the database's own objects. */
 const copyValue = (value: unknown): unknown => {
   if (value instanceof Timestamp) return new Timestamp(value.seconds, value.nanoseconds);
-  if (value instanceof DocumentReference) return new DocumentReference(instance, value.path);
+  if (value instanceof DocumentReference) return documentAt(value.path);
   if (Array.isArray(value)) return value.map(copyValue);
   if (isPlainRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, copyValue(entry)]));
   return value;
@@ -522,7 +589,7 @@ export const firestoreState = {
     return documents.has(checkPath(documentPath, 'document', 'exists'));
   },
   ref(documentPath: string): DocumentReference {
-    return new DocumentReference(instance, checkPath(documentPath, 'document', 'ref'));
+    return documentAt(checkPath(documentPath, 'document', 'ref'));
   },
   /**
    * Makes matching calls reject with `error`; without `path` every call of the operation fails.
@@ -647,21 +714,21 @@ const idOf = (documentPath: string): string => splitPath(documentPath).pop() as 
 const runQuery = (target: Query): QuerySnapshot => {
   let matches = [...documents.entries()].filter(
     ([path, data]) =>
-      parentPathOf(path) === target._collectionPath && target._filters.every((filter) => matchesFilter(data, filter)),
+      parentPathOf(path) === target._collectionPath.relativeName && target._modifiers.filters.every((filter) => matchesFilter(data, filter)),
   );
   // Ordering by a field leaves out the documents that do not have it.
-  matches = matches.filter(([, data]) => target._orders.every((order) => readField(data, order.fieldPath).found));
+  matches = matches.filter(([, data]) => target._modifiers.orders.every((order) => readField(data, order.fieldPath).found));
   matches.sort(([leftPath, left], [rightPath, right]) => {
-    for (const order of target._orders) {
+    for (const order of target._modifiers.orders) {
       const difference = compareValues(readField(left, order.fieldPath).value, readField(right, order.fieldPath).value);
       if (difference !== 0) return order.direction === 'desc' ? -difference : difference;
     }
     return compareValues(idOf(leftPath), idOf(rightPath));
   });
-  if (target._limit !== null) matches = matches.slice(0, target._limit);
+  if (target._modifiers.limit !== null) matches = matches.slice(0, target._modifiers.limit);
   return new QuerySnapshot(
     target,
-    matches.map(([path, data]) => new QueryDocumentSnapshot(new DocumentReference(instance, path), data)),
+    matches.map(([path, data]) => new QueryDocumentSnapshot(documentAt(path), data)),
   );
 };
 
@@ -672,7 +739,7 @@ export function getDoc(reference: DocumentReference): Promise<DocumentSnapshot> 
 }
 
 export function getDocs(target: Query): Promise<QuerySnapshot> {
-  return run('query', target._collectionPath, () => runQuery(target));
+  return run('query', target._collectionPath.relativeName, () => runQuery(target));
 }
 
 export function setDoc(reference: DocumentReference, data: DocumentData, options?: { merge?: boolean }): Promise<void> {

@@ -250,7 +250,7 @@ describe('slice', () => {
     expect(restored.error).toBeNull();
     expect(restored.currentWorkout?.exercises).toEqual(['ex01', 'ex05']);
     expect(restored.exercises).toHaveLength(9);
-    // Restored references are plain data; the area filter still tells the categories apart.
+    // The exercises' category references come back with their ids, so the area filter still works.
     expect(buildStrength(store).exercises).toEqual(['ex01', 'ex05']);
   });
 });
