@@ -27,6 +27,7 @@ export const bodySectionsAndPainPointsReducer = (
       return { ...state, bodySections, painPoints, isLoading: false };
     }
     case fetchBodySectionsAndPainPointsRoutine.FAILURE:
+    case fetchBodySectionsAndPainPointsRoutine.FULFILL:
       return { ...state, isLoading: false };
     default:
       return state;

@@ -1,4 +1,4 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { FirebaseService } from '@/services/firebase/FirebaseService';
 import { CrashlyticsService } from '@/services/monitoring';
@@ -51,6 +51,9 @@ export function* loadBodySectionsAndPainPoints(): SagaIterator {
   } catch (error) {
     yield put(fetchBodySectionsAndPainPointsRoutine.failure());
     CrashlyticsService.recordError(0, errorMessage(error));
+  } finally {
+    // Overtaken by a newer catalogue load, which may never reach this stage: end the one begun.
+    if (yield cancelled()) yield put(fetchBodySectionsAndPainPointsRoutine.fulfill());
   }
 }
 

@@ -20,6 +20,7 @@ export const productsReducer = (state: ProductsState = initialState, action: Act
     case fetchProductsRoutine.SUCCESS:
       return { ...state, products: (action as PayloadAction<ProductLists>).payload as ProductLists, isLoading: false };
     case fetchProductsRoutine.FAILURE:
+    case fetchProductsRoutine.FULFILL:
       return { ...state, isLoading: false };
     default:
       return state;

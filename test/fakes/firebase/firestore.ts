@@ -528,8 +528,15 @@ interface InjectedFailure {
   once: boolean;
 }
 
+interface Hold {
+  operation: FirestoreOperation;
+  path?: string;
+  gate: Promise<void>;
+}
+
 const documents = new Map<string, DocumentData>();
 let failures: InjectedFailure[] = [];
+let holds: Hold[] = [];
 let calls: FirestoreCall[] = [];
 
 const makeError = (code: string, message: string): Error =>
@@ -543,9 +550,7 @@ const takeFailure = (operation: FirestoreOperation, path: string): Error | null 
   return failure.error;
 };
 
-/** Records the call and settles like the native bridge: always asynchronously. */
-const run = <T>(operation: FirestoreOperation, path: string, work: () => T): Promise<T> => {
-  calls.push({ operation, path });
+const settle = <T>(operation: FirestoreOperation, path: string, work: () => T): Promise<T> => {
   const failure = takeFailure(operation, path);
   if (failure) return Promise.reject(failure);
   try {
@@ -553,6 +558,14 @@ const run = <T>(operation: FirestoreOperation, path: string, work: () => T): Pro
   } catch (error) {
     return Promise.reject(error);
   }
+};
+
+/** Records the call and settles like the native bridge: always asynchronously. */
+const run = <T>(operation: FirestoreOperation, path: string, work: () => T): Promise<T> => {
+  calls.push({ operation, path });
+  const hold = holds.find((held) => held.operation === operation && (held.path ?? path) === path);
+  // A held call does its work once let go, against the data of that moment.
+  return hold ? hold.gate.then(() => settle(operation, path, work)) : settle(operation, path, work);
 };
 
 const parentPathOf = (documentPath: string): string => splitPath(documentPath).slice(0, -1).join('/');
@@ -606,6 +619,19 @@ export const firestoreState = {
       once: options.once ?? false,
     });
   },
+  /**
+   * Holds matching calls, as a slow network would, until the returned function lets them go;
+   * without `path` every call of the operation waits. A query's path is its collection's path.
+   */
+  holdOn(operation: FirestoreOperation, options: { path?: string } = {}): () => void {
+    let release: () => void = () => undefined;
+    const hold: Hold = { operation, path: options.path, gate: new Promise<void>((resolve) => (release = resolve)) };
+    holds.push(hold);
+    return () => {
+      holds = holds.filter((held) => held !== hold);
+      release();
+    };
+  },
   /** Every call made, in order. */
   get calls(): readonly FirestoreCall[] {
     return calls;
@@ -613,6 +639,7 @@ export const firestoreState = {
   reset(): void {
     documents.clear();
     failures = [];
+    holds = [];
     calls = [];
   },
 };
