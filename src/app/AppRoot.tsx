@@ -16,7 +16,8 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 export const AppRoot = () => {
   useEffect(() => {
     installFatalErrorHandler();
-    void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    // A browser refuses the lock outside full screen; the app is usable all the same.
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   }, []);
 
   return (

@@ -18,3 +18,8 @@ if (Platform.OS === 'ios') void configureNotifications('ios');
 installBackgroundMessageHandler();
 
 AppRegistry.registerComponent(appRecord.name, () => AppRoot);
+
+// A phone starts the registered component itself; a browser page has to be told where to draw it.
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,48 @@
+// Metro's configuration: Expo's defaults, plus the browser build's swap of the native services.
+//
+// With VELMORANT_IN_MEMORY_SERVICES=1 (set by `npm run web` and `npm run e2e`) the modules that
+// jest.config.js maps to the in-memory fakes resolve to the browser build's service modules in
+// web/services, which wrap those fakes, and libraries without a browser form get stand-ins there.
+// Without the variable nothing changes: the phone bundles never contain any of it.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const IN_MEMORY_SERVICES = process.env.VELMORANT_IN_MEMORY_SERVICES === '1';
+
+const servicesDir = path.join(__dirname, 'web', 'services');
+
+/** Module name -> browser build module (without extension). Same names as jest.config.js maps. */
+const swapped = {
+  '@sentry/react-native': 'sentry',
+  'expo-notifications': 'notifications',
+  'expo-secure-store': 'secureStore',
+  'expo-file-system/legacy': 'fileSystem',
+  'expo-linking': 'linking',
+  'react-native-webview': 'webView',
+  'react-native-youtube-iframe': 'youtubePlayer',
+  // The debugging tool deep-imports a React Native file that has no browser form.
+  'reactotron-react-native': 'debugTool',
+  'reactotron-redux': 'debugTool',
+};
+
+const FIREBASE = /^@react-native-firebase\/([a-z-]+)$/;
+
+const browserModuleFor = (moduleName) => {
+  const firebase = FIREBASE.exec(moduleName);
+  if (firebase) return path.join(servicesDir, 'firebase', firebase[1]);
+  return swapped[moduleName] ? path.join(servicesDir, swapped[moduleName]) : null;
+};
+
+if (IN_MEMORY_SERVICES) {
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const target = browserModuleFor(moduleName);
+    // The browser modules themselves may reach the real library they stand beside.
+    const fromServices = context.originModulePath.startsWith(servicesDir + path.sep);
+    if (target && !fromServices) return context.resolveRequest(context, target, platform);
+    return context.resolveRequest(context, moduleName, platform);
+  };
+}
+
+module.exports = config;
