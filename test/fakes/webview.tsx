@@ -1,20 +1,24 @@
 // Stand-in for react-native-webview, whose native view has no Jest mock: a plain view that keeps
 // the page's inputs as props, so a test can read the source and send the page's messages through
-// `onMessage`. What the app sends into the page is recorded.
+// `onMessage`. What the app sends into the page, and the history commands it gives, are recorded.
 import { forwardRef, useImperativeHandle, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import { registerFake } from './registry';
 
+export type WebViewCommand = 'reload' | 'goBack' | 'goForward' | 'stopLoading';
+
 interface WebViewState {
   injectedScripts: string[];
   postedMessages: string[];
+  commands: WebViewCommand[];
 }
 
-export const webViewState: WebViewState = { injectedScripts: [], postedMessages: [] };
+export const webViewState: WebViewState = { injectedScripts: [], postedMessages: [], commands: [] };
 
 registerFake(() => {
   webViewState.injectedScripts = [];
   webViewState.postedMessages = [];
+  webViewState.commands = [];
 });
 
 export interface WebViewHandle {
@@ -37,10 +41,18 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(({ testID = 'WebV
     postMessage: (message) => {
       webViewState.postedMessages.push(message);
     },
-    reload: () => undefined,
-    goBack: () => undefined,
-    goForward: () => undefined,
-    stopLoading: () => undefined,
+    reload: () => {
+      webViewState.commands.push('reload');
+    },
+    goBack: () => {
+      webViewState.commands.push('goBack');
+    },
+    goForward: () => {
+      webViewState.commands.push('goForward');
+    },
+    stopLoading: () => {
+      webViewState.commands.push('stopLoading');
+    },
   }));
   return <View {...(props as ComponentProps<typeof View>)} testID={String(testID)} />;
 });

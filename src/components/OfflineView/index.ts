@@ -1,0 +1,1 @@
+export { OfflineView, type OfflineViewProps } from './OfflineView';
