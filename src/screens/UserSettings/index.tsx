@@ -1,5 +1,1 @@
-import { createStandInScreen } from '../createStandInScreen';
-
-export const UserSettings = createStandInScreen('UserSettings');
-
-export default UserSettings;
+export { UserSettings, default } from './UserSettings';

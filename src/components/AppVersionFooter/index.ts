@@ -1,0 +1,2 @@
+export { AppVersionFooter } from './AppVersionFooter';
+export { default } from './AppVersionFooter';

@@ -1,0 +1,2 @@
+export { Imprint, type ImprintProps } from './Imprint';
+export { default } from './Imprint';
