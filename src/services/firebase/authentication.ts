@@ -98,10 +98,17 @@ export const registerNewUser = async ({
   return { data, token };
 };
 
+// Every reader of the history walks it as a list; a document holding anything else reads as empty.
+const withListedHistory = (data: UserRecord): UserRecord => {
+  const { history } = data;
+  if (typeof history !== 'object' || history === null || !('workoutHistory' in history)) return data;
+  return Array.isArray(history.workoutHistory) ? data : { ...data, history: { ...history, workoutHistory: [] } };
+};
+
 /** The user's document with `uid` set to the id asked for. */
 export const loadUserData = async (uid: string): Promise<UserRecord> => {
   const data = await usersCollection().doc(uid).data<UserRecord>();
-  return { ...data, uid };
+  return { ...withListedHistory(data), uid };
 };
 
 export const registerUserWithEmailAndPassword = (email: string, password: string): Promise<UserCredential> =>

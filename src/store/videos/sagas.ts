@@ -50,6 +50,10 @@ export function* getVideosCategories(): SagaIterator {
   }
 }
 
+// A document whose languages are no list is offered in none, rather than failing the whole choice.
+const isInLanguage = (video: VideoRecord, languageKey: string): boolean =>
+  Array.isArray(video.languages) && video.languages.includes(languageKey);
+
 const isForCountry = (video: VideoRecord, countryKey: string): boolean => {
   const { country } = video;
   if (Array.isArray(country)) return country.includes(countryKey);
@@ -65,7 +69,7 @@ export interface VideoChoice {
 /** Own videos for the country and language, led by the defaults of every category they leave uncovered. */
 export const chooseVideos = (videos: readonly VideoRecord[], { languageKey, countryKey, categoryKeys }: VideoChoice) => {
   const own = videos
-    .filter((video) => (video.languages ?? []).includes(languageKey) && isForCountry(video, countryKey))
+    .filter((video) => isInLanguage(video, languageKey) && isForCountry(video, countryKey))
     .map((video) => ({ ...video, isDefaultFallback: false }));
   const knownCategories = new Set(categoryKeys);
   const covered = new Set(

@@ -132,6 +132,26 @@ describe('choosing the videos', () => {
     ]);
   });
 
+  it.each([
+    ['a text', 'german'],
+    ['a record', { german: true }],
+    ['a number', 7],
+  ])('hides only the video whose languages are %s', async (_shape, languages) => {
+    seedVideos(
+      video('ownSport', { categoryName: 'sport_types', country: 'germany' }),
+      video('broken', { categoryName: 'pain_points', country: 'germany', languages: languages as unknown as string[] }),
+      video('defaultPain', { categoryName: 'pain_points', country: 'other_country' }),
+    );
+
+    const { stage, chosen } = await loadVideos();
+
+    expect(stage).toBe('SUCCESS');
+    expect(summary(chosen)).toEqual([
+      ['defaultPain', 'painPoints', true],
+      ['ownSport', 'sportTypes', false],
+    ]);
+  });
+
   it('counts a country text that contains the key as own', async () => {
     seedVideos(
       video('textCountry', { categoryName: 'pain_points', country: 'germany,austria' }),
