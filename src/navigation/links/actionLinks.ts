@@ -35,6 +35,10 @@ const comesFromAppLinkHost = (url: string): boolean => {
   return authority === host;
 };
 
+// A code is sent on to the back end and into screen parameters: one that is blank or holds line
+// breaks or other control characters is no code the back end issued.
+const isUsableCode = (code: string): boolean => code.trim() !== '' && !/\p{Cc}/u.test(code);
+
 // Read from the text rather than through URL: React Native's query parser cuts a value at a
 // second "=" and throws on a bad escape, so the device would not read what the tests read.
 const readOobCode = (url: string): string | null => {
@@ -45,7 +49,8 @@ const readOobCode = (url: string): string | null => {
     const separator = piece.indexOf('=');
     if (separator < 0 || piece.slice(0, separator) !== 'oobCode') continue;
     try {
-      return decodeURIComponent(piece.slice(separator + 1).replace(/\+/g, ' ')) || null;
+      const code = decodeURIComponent(piece.slice(separator + 1).replace(/\+/g, ' '));
+      return isUsableCode(code) ? code : null;
     } catch {
       // A malformed escape: not a link of ours.
       return null;
