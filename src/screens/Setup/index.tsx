@@ -1,5 +1,2 @@
-import { createStandInScreen } from '../createStandInScreen';
-
-export const Setup = createStandInScreen('Setup');
-
-export default Setup;
+export { Setup, SETUP_LOADING_PERIOD, PARTNER_NOTICE_DELAY } from './Setup';
+export { default } from './Setup';

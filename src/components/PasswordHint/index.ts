@@ -1,0 +1,2 @@
+export { PasswordHint, PASSWORD_MAX_LENGTH, type PasswordHintProps } from './PasswordHint';
+export { default } from './PasswordHint';

@@ -1,0 +1,2 @@
+export { ThirdPartyModal, ThirdPartyModal__Content, type ThirdPartyModalProps } from './ThirdPartyModal';
+export { default } from './ThirdPartyModal';
