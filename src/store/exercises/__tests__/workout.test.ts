@@ -94,6 +94,26 @@ describe('filters', () => {
     }
   });
 
+  // The pello stand-in holds only between two pellos: one side being a pello is not enough.
+  it.each<[string, string[], string[], string[]]>([
+    ['a missing pello next to a kubra is not tolerated', ['pello08', 'kubra'], ['kubra'], []],
+    ['a selected pello does not stand in for a missing zinno', ['pello12', 'zinno'], ['pello12'], ['ex02', 'ex03']],
+  ])('%s', async (_case, needed, selected, expected) => {
+    seedCatalogue({
+      ex10: {
+        category: firestoreState.ref('categories/catStrength'),
+        level: 'lvl1',
+        products: Object.fromEntries(needed.map((id) => [id, true])),
+        repetition: { levels: { beginner: 2 }, duration: 30, description: firestoreState.ref('repetitionsCategories/seconds') },
+      },
+    });
+    const store = await storeWithCatalogue();
+
+    const workout = build(store, { products: selected });
+
+    expect(workout?.exercises ?? []).toEqual(expected);
+  });
+
   it.each<[string, WorkoutFilters, string, { label: string; icon: string } | undefined]>([
     [
       'one matched product of a dimsa and a pello',
