@@ -1,5 +1,1 @@
-import { createStandInScreen } from '../createStandInScreen';
-
-export const LanguageAndCountrySettings = createStandInScreen('LanguageAndCountrySettings');
-
-export default LanguageAndCountrySettings;
+export { LanguageAndCountrySettings, default } from './LanguageAndCountrySettings';
