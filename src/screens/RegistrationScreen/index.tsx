@@ -1,5 +1,2 @@
-import { createStandInScreen } from '../createStandInScreen';
-
-export const RegistrationScreen = createStandInScreen('RegistrationScreen');
-
-export default RegistrationScreen;
+export { RegistrationScreen, SCROLL_TO_END_DELAY } from './RegistrationScreen';
+export { default } from './RegistrationScreen';

@@ -12,6 +12,8 @@ import { changeAppState, pass, passUntil, withIoFriendlyFakeTimers, serveSignedO
 import { PARTNER_NOTICE_DELAY, SETUP_LOADING_PERIOD } from './Setup';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // Under Jest the picker's Android view is the library's web fallback, whose items cannot render
 // natively; a plain view that keeps the picker's props stands in for it.
 jest.mock('@react-native-picker/picker/dist/commonjs/PickerAndroid', () => {
