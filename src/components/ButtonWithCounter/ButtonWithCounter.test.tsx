@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { ProviderStack } from '@/app/ProviderStack';
 import { DeviceTypeContext, type DeviceTypeValue } from '@/app/contexts';
 import { renderWithProviders } from '@test/render';
 import { glyphMap } from '../SingleColorIcon';
@@ -53,13 +54,28 @@ describe('ButtonWithCounter', () => {
     expect(wrapperStyle().backgroundColor).toBe('#8b9091');
   });
 
-  it('covers itself with a spinner while loading and still takes presses', async () => {
+  it('covers itself with a spinner while loading and takes no presses until it is done', async () => {
     const onPress = jest.fn();
-    await renderWithProviders(<ButtonWithCounter counterText="my_workouts" isLoading onPress={onPress} />);
+    const button = (isLoading: boolean) => (
+      <ButtonWithCounter counterText="my_workouts" isLoading={isLoading} onPress={onPress} />
+    );
+    const view = await renderWithProviders(button(true));
 
     const loader = screen.getByTestId('ButtonWithCounter__ButtonLoader');
     expect(StyleSheet.flatten(loader.props.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0, zIndex: 100 });
     expect(within(loader).getByRole('progressbar')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button')).toBeBusy();
+    // Busy is not disabled: the button keeps its colour.
+    expect(wrapperStyle().backgroundColor).toBe('#162022');
+
+    view.rerender(
+      <ProviderStack store={view.store} persistor={view.persistor}>
+        {button(false)}
+      </ProviderStack>,
+    );
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

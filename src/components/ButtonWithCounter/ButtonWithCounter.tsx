@@ -18,7 +18,7 @@ export interface ButtonWithCounterProps {
   iconOnTheLeft?: boolean;
   iconSize?: number;
   isCounterVisible?: boolean;
-  /** Lays a spinner over the button; the button stays pressable. */
+  /** Lays a spinner over the button and takes no presses meanwhile, so its flow cannot start twice. */
   isLoading?: boolean;
   onPress?: () => void;
   testID?: string;
@@ -88,8 +88,8 @@ export const ButtonWithCounter = ({
     <ComponentWrapper
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: isLoading }}
-      disabled={disabled}
+      accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
+      disabled={disabled || isLoading}
       onPress={onPress}
       $disabled={disabled}
       $iconOnTheLeft={iconOnTheLeft}

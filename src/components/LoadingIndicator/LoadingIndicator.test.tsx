@@ -49,6 +49,28 @@ describe('LoadingIndicator', () => {
     expect(arcStyle().borderColor).toBe(drawn);
   });
 
+  it('centres itself in the whole of a tall area, beside what else it holds, and takes no touches', async () => {
+    await renderWithProviders(
+      <View style={{ height: 600 }}>
+        <Text>content</Text>
+        <LoadingIndicator size={36} />
+      </View>,
+    );
+
+    const box = screen.getByTestId('LoadingIndicator');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    expect(box.props.pointerEvents).toBe('none');
+    expect(box).toContainElement(screen.getByTestId('LoadingIndicator__Arc'));
+  });
+
   it('takes size, track width and the style of its own box', async () => {
     await renderWithProviders(<LoadingIndicator size={36} trackWidth={4} style={{ borderRadius: 3, margin: 2 }} />);
 

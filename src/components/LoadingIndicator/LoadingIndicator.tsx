@@ -36,7 +36,14 @@ export const BackDropWrapper = styled(View).withConfig({ displayName: 'LoadingIn
   background-color: ${({ $overlayColor }) => hexToRgba($overlayColor, BACKDROP_ALPHA)};
 `;
 
+// Fills its parent, whatever else the parent holds, so the arc sits in the middle of a tall area
+// instead of at its top and pushes no sibling aside.
 export const SpinnerBox = styled(View).withConfig({ displayName: 'LoadingIndicator__SpinnerBox' })`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
   align-items: center;
   justify-content: center;
 `;
@@ -64,7 +71,7 @@ const Spinner = ({ color, size, trackWidth, style, testID }: SpinnerProps) => {
   const rotate = useMemo(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }), [turn]);
 
   return (
-    <SpinnerBox testID={testID} accessible accessibilityRole="progressbar">
+    <SpinnerBox testID={testID} accessible accessibilityRole="progressbar" pointerEvents="none">
       <Animated.View
         testID={`${testID}__Arc`}
         style={[
