@@ -40,7 +40,7 @@ const leave = (labelKey: string) => fireEvent(field(labelKey), 'blur');
 const createButton = () => screen.getByRole('button', { name: 'Create user account' });
 const hint = () => screen.getByTestId('RegistrationScreen__PasswordHint');
 
-const openRegistration = async (params: object = { registerData: REGISTER_DATA, imprintContent: IMPRINT_CONTENT }) => {
+const openRegistration = async (params: Record<string, unknown> = { registerData: REGISTER_DATA, imprintContent: IMPRINT_CONTENT }) => {
   const app = await renderApp();
   await act(async () => navigate('RegistrationScreen', params));
   await pass();
