@@ -1,5 +1,2 @@
-import { createStandInScreen } from '../createStandInScreen';
-
-export const LoginScreen = createStandInScreen('LoginScreen');
-
-export default LoginScreen;
+export { LoginScreen, BLUR_GUARD_DELAY, FIRST_FOCUS_DELAY } from './LoginScreen';
+export { default } from './LoginScreen';

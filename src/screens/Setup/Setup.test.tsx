@@ -14,16 +14,7 @@ import { PARTNER_NOTICE_DELAY, SETUP_LOADING_PERIOD } from './Setup';
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-// Under Jest the picker's Android view is the library's web fallback, whose items cannot render
-// natively; a plain view that keeps the picker's props stands in for it.
-jest.mock('@react-native-picker/picker/dist/commonjs/PickerAndroid', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ children: _items, ...props }: { children?: unknown }) => createElement(View, props),
-  };
-});
+jest.mock('@react-native-picker/picker/dist/commonjs/PickerAndroid', () => require('./__tests__/pickerAndroidStandIn'));
 
 serveSignedOutBackend();
 withIoFriendlyFakeTimers();

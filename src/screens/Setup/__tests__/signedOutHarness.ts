@@ -1,7 +1,7 @@
 // Shared by the tests of the signed-out screens: the loopback back end with its country and
 // language lists, and waits that move fake time on while letting real I/O through.
 import { act } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, TextInput, type AppStateStatus } from 'react-native';
 import type { CountryRecord } from '@/services/api/types';
 import { startTestServer, useServerAs as pointBackendsAt, type TestHttpServer } from '@test/http/server';
 
@@ -33,7 +33,7 @@ export const withIoFriendlyFakeTimers = () => {
 
 /**
  * One loopback server for the file, standing in for the REST and customer-account back ends and
- * serving the country and language lists before each test.
+ * serving the country and language lists (and the customer query of a login) before each test.
  */
 export const serveSignedOutBackend = (): (() => TestHttpServer) => {
   let server: TestHttpServer;
@@ -46,6 +46,7 @@ export const serveSignedOutBackend = (): (() => TestHttpServer) => {
     server.reset();
     server.answer('GET', '/countries', { body: { data: COUNTRIES } });
     server.answer('GET', '/languages', { body: { data: LANGUAGES } });
+    server.answer('POST', '/customer_account_service', { body: { data: { customerByEmail: null } } });
   });
   afterAll(async () => {
     restore();
@@ -92,4 +93,10 @@ export const changeAppState = async (state: AppStateStatus): Promise<void> => {
   await act(async () => {
     live.forEach(([, listener]) => listener(state));
   });
+};
+
+/** The fields a user focused so far, by their labels, oldest first. */
+export const focusedFields = (): string[] => {
+  const focus = TextInput.prototype.focus as unknown as jest.Mock;
+  return focus.mock.contexts.map((input) => (input as { props: { accessibilityLabel?: string } }).props.accessibilityLabel ?? '');
 };

@@ -1,0 +1,243 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Platform } from 'react-native';
+import { i18n } from '@/i18n';
+import { anonymousUser, renderApp } from '@/navigation/__tests__/appHarness';
+import { forgetInitialLink } from '@/navigation/links/openedLinks';
+import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
+import { sendVerificationEmailRoutine } from '@/store/user/routines';
+import { authState } from '@test/fakes/firebase/auth';
+import { firestoreState } from '@test/fakes/firebase/firestore';
+import {
+  focusedFields,
+  pass,
+  passUntil,
+  serveSignedOutBackend,
+  withIoFriendlyFakeTimers,
+} from '../Setup/__tests__/signedOutHarness';
+import { BLUR_GUARD_DELAY, FIRST_FOCUS_DELAY } from './LoginScreen';
+
+jest.mock('expo-linking', () => require('@test/fakes/linking'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@react-native-picker/picker/dist/commonjs/PickerAndroid', () =>
+  require('../Setup/__tests__/pickerAndroidStandIn'),
+);
+
+serveSignedOutBackend();
+withIoFriendlyFakeTimers();
+
+const EMAIL = 'ann@example.com';
+const PASSWORD = 'secret-42';
+const originalOS = Platform.OS;
+
+beforeEach(() => forgetInitialLink());
+afterEach(() => {
+  Platform.OS = originalOS;
+});
+
+const emailField = () => screen.getByLabelText('Email');
+const passwordField = () => screen.getByLabelText('Password');
+const loginButton = () => screen.getByRole('button', { name: 'Login' });
+const serverError = () => screen.queryByTestId('LoginScreen__ServerError');
+
+/** A verified account in the authentication service with its user document. */
+const seedAccount = () => {
+  const uid = authState.seedUser({ email: EMAIL, password: PASSWORD, emailVerified: true });
+  firestoreState.seed(`users/${uid}`, {
+    email: EMAIL,
+    signedInWithEmail: true,
+    emailVerified: true,
+    settings: { locale: { language: 'en', country: 'DE' } },
+  });
+  return uid;
+};
+
+const openLogin = async (params?: Record<string, unknown>) => {
+  const app = await renderApp();
+  await act(async () => navigate('LoginScreen', params));
+  await pass();
+  return app;
+};
+
+const typeCredentials = (email: string, password: string) => {
+  fireEvent.changeText(emailField(), email);
+  fireEvent.changeText(passwordField(), password);
+};
+
+describe('the form', () => {
+  it('fills in a given address and focuses the password field after 250 ms', async () => {
+    await openLogin({ email: EMAIL });
+
+    expect(emailField()).toHaveDisplayValue(EMAIL);
+    await pass(FIRST_FOCUS_DELAY - 50);
+    expect(focusedFields()).toEqual([]);
+    await pass(50);
+    expect(focusedFields()).toEqual(['Password']);
+    expect(loginButton()).toBeDisabled();
+
+    fireEvent.changeText(passwordField(), PASSWORD);
+    await pass();
+    expect(loginButton()).toBeEnabled();
+  });
+
+  it('focuses the e-mail field first without a given address', async () => {
+    await openLogin();
+
+    await pass(FIRST_FOCUS_DELAY);
+
+    expect(focusedFields()).toEqual(['Email']);
+  });
+
+  it.each([
+    ['', 'field_is_required'],
+    ['ann.example.com', 'email_validation'],
+    ['ann@example.c', 'email_validation'],
+  ])('shows for the address %j, once left after the first second, %s', async (text, messageKey) => {
+    await openLogin();
+    fireEvent.changeText(emailField(), text);
+    fireEvent(emailField(), 'blur');
+    await pass();
+    expect(screen.queryByText(i18n.t(messageKey))).toBeNull();
+
+    await pass(BLUR_GUARD_DELAY);
+    fireEvent(emailField(), 'blur');
+    await pass();
+
+    expect(screen.getByText(i18n.t(messageKey))).toBeOnTheScreen();
+  });
+
+  it('never logs in from the keyboard of the password field', async () => {
+    const { dispatchedTypes } = await openLogin();
+    typeCredentials(EMAIL, PASSWORD);
+    await pass();
+
+    fireEvent(passwordField(), 'submitEditing');
+    await pass();
+
+    expect(dispatchedTypes()).not.toContain('LOGIN_USER_WITH_EMAIL/TRIGGER');
+  });
+});
+
+describe('logging in', () => {
+  it('sends the address and password without surrounding spaces and leads a verified user to the exercises', async () => {
+    seedAccount();
+    const { dispatchedActions } = await openLogin();
+
+    typeCredentials(`  ${EMAIL} `, ` ${PASSWORD}  `);
+    await pass();
+    fireEvent.press(loginButton());
+    await passUntil(() => getCurrentRoute()?.name === 'Exercises');
+
+    expect(dispatchedActions().find((action) => action.type === 'LOGIN_USER_WITH_EMAIL/TRIGGER')?.payload).toEqual({
+      email: EMAIL,
+      password: PASSWORD,
+      anonymousUser: false,
+    });
+    expect(authState.currentUser?.email).toBe(EMAIL);
+  });
+
+  it.each([
+    ['a wrong password', () => undefined, 'wrong-pass-1', 'login_password_incorrect'],
+    [
+      'a locked account',
+      () =>
+        authState.failOn('signInWithEmailAndPassword', {
+          error: new Error('[auth/too-many-requests] Access to this account has been temporarily disabled'),
+        }),
+      PASSWORD,
+      'too_many_login_requests',
+    ],
+  ])('shows the line for %s until a field gains focus', async (_case, prepare, password, textKey) => {
+    seedAccount();
+    prepare();
+    const { store } = await openLogin();
+    typeCredentials(EMAIL, password);
+    await pass();
+
+    fireEvent.press(loginButton());
+    await passUntil(() => store.getState().user.isLoading === false && serverError() !== null);
+
+    expect(serverError()).toHaveTextContent(i18n.t(textKey));
+    expect(serverError()).toHaveStyle({ color: '#c00' });
+    expect(emailField()).toHaveDisplayValue(EMAIL);
+    expect(loginButton()).toBeEnabled();
+
+    fireEvent(passwordField(), 'focus');
+    await pass();
+    expect(serverError()).toBeNull();
+  });
+
+  it('shows an empty line for an error another account flow left', async () => {
+    const { store } = await openLogin();
+
+    await act(async () => {
+      store.dispatch(sendVerificationEmailRoutine.failure('Request failed with status code 404'));
+    });
+
+    expect(serverError()).toHaveTextContent('', { exact: true });
+  });
+
+  it('opens the reset screen from the reset line', async () => {
+    await openLogin();
+
+    fireEvent.press(screen.getByRole('link', { name: 'Click here to reset' }));
+    await pass();
+
+    expect(getCurrentRoute()?.name).toBe('ResetPasswordScreen');
+  });
+});
+
+describe('the anonymous variant', () => {
+  it('has no reset line and logs in through the credentials check', async () => {
+    const { dispatchedActions } = await renderApp({ user: anonymousUser(), isAuthenticated: true });
+    await act(async () => navigate('LoginScreen', { anonymousUser: true }));
+    await pass();
+    expect(screen.queryByText('Forgot your password?')).toBeNull();
+
+    typeCredentials(EMAIL, PASSWORD);
+    await pass();
+    fireEvent.press(loginButton());
+    await pass();
+
+    expect(
+      dispatchedActions().find((action) => action.type === 'LOGIN_ANONYMOUS_USER_WITH_EMAIL/TRIGGER')?.payload,
+    ).toEqual({ email: EMAIL, password: PASSWORD, anonymousUser: true });
+  });
+});
+
+describe('the Android back button', () => {
+  /** Calls the newest back handlers first, as the platform does, until one takes the press. */
+  const pressBack = async () => {
+    const handlers = jest.mocked(BackHandler.addEventListener).mock.results.map((result, index) => ({
+      handler: jest.mocked(BackHandler.addEventListener).mock.calls[index][1],
+      removed: jest.mocked((result.value as { remove: () => void }).remove).mock.calls.length > 0,
+    }));
+    await act(async () => {
+      for (const { handler, removed } of handlers.reverse()) {
+        if (!removed && handler({} as never) === true) return;
+      }
+    });
+    await pass(1000);
+  };
+
+  beforeEach(() => {
+    Platform.OS = 'android';
+    const actual = BackHandler.addEventListener;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
+      const subscription = actual(name, handler);
+      return { remove: jest.fn(() => subscription.remove()) };
+    });
+  });
+
+  it('returns to the welcome screen already in the stack, past the screens between', async () => {
+    await renderApp();
+    await act(async () => navigate('RegistrationScreen'));
+    await act(async () => navigate('LoginScreen'));
+    await pass(1000);
+
+    await pressBack();
+
+    expect(getCurrentRoute()?.name).toBe('Setup');
+    expect(screen.getAllByTestId('Setup')).toHaveLength(1);
+  });
+});
