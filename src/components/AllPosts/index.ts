@@ -1,0 +1,1 @@
+export { AllPosts, default, type AllPostsProps } from './AllPosts';
