@@ -4,6 +4,7 @@ import type { UserRecord } from '@/services/firebase/types';
 import { setAppLanguageCreator } from '@/store/app/routines';
 import { userAuthStatusCreator } from '@/store/user/flows';
 import { loginUserWithEmailRoutine } from '@/store/user/routines';
+import { firestoreState } from '@test/fakes/firebase/firestore';
 import { createTestStore } from '@test/store';
 import { AppStartup } from '../AppStartup';
 
@@ -24,8 +25,23 @@ export const settle = async (ms = 0): Promise<void> => {
   });
 };
 
+// The database takes no undefined fields; plain records only, time stamps and dates are kept.
+const withoutUndefined = (value: unknown): unknown => {
+  if (Array.isArray(value)) return value.map(withoutUndefined);
+  if (value === null || typeof value !== 'object' || Object.getPrototypeOf(value) !== Object.prototype) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([, field]) => field !== undefined)
+      .map(([key, field]) => [key, withoutUndefined(field)]),
+  );
+};
+
 /** The whole app below the persistence gate, over a real store holding the seeded user. */
 export const renderApp = async ({ user, isAuthenticated = false, language }: AppSeed = {}) => {
+  // The home screen reloads the user document on every focus: it must hold what the store holds.
+  if (user?.uid && !firestoreState.exists(`users/${user.uid}`)) {
+    firestoreState.seed(`users/${user.uid}`, withoutUndefined(user) as Record<string, unknown>);
+  }
   const created = await createTestStore();
   if (user) created.store.dispatch(loginUserWithEmailRoutine.success(user));
   created.store.dispatch(userAuthStatusCreator(isAuthenticated));

@@ -1,5 +1,2 @@
-import { createStandInScreen } from '../createStandInScreen';
-
-export const ExerciseCategoryDetails = createStandInScreen('ExerciseCategoryDetails');
-
-export default ExerciseCategoryDetails;
+export { ExerciseCategoryDetails, type ExerciseCategoryDetailsProps } from './ExerciseCategoryDetails';
+export { default } from './ExerciseCategoryDetails';

@@ -1,0 +1,2 @@
+export { AmountModal, CloseIconWrapper, IconWrapper } from './AmountModal';
+export { default } from './AmountModal';

@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { styled } from 'styled-components/native';
+import { getImageAsset } from '@/assets/images';
+import type { BodySectionRecord } from '@/store/bodySectionsAndPainPoints/types';
+import { BodyPointDot } from '../BodyPointDot/BodyPointDot';
+import { Container } from '../Container/Container';
+import { LoadingIndicator } from '../LoadingIndicator/LoadingIndicator';
+import { BoxedImage } from '../pictures/BoxedImage';
+import { isLabelOnTheLeft } from './markerLabel';
+import { MARKER_LINE_WIDTH, MarkerLine } from './MarkerLine';
+
+/** A body area as the figure reads it: a pain point or a body section. */
+export type AvatarItem = Pick<BodySectionRecord, 'id' | 'title' | 'position' | 'isLeft'>;
+
+export interface AvatarProps<T extends AvatarItem = AvatarItem> {
+  items?: readonly T[] | null;
+  language: string | null | undefined;
+  allowMultipleSelect?: boolean;
+  /** Several mode: the ids chosen when the figure mounts. */
+  selectedPoints?: readonly string[] | null;
+  /** One mode: the chosen record as the parent holds it. */
+  selectedPainPoint?: { id?: string } | readonly unknown[] | null;
+  /** Several mode: the new id list; one mode: the tapped record, or null to clear it. */
+  handlePointSelection: (selection: string[] | T | null) => void;
+}
+
+/** Width of the picture for a given height. */
+export const FIGURE_WIDTH_RATIO = 0.247135843;
+const MARKER_HEIGHT = 30.5;
+const MARKER_TOP_OFFSET = 10;
+const POINT_SIZE = 10.5;
+const BOX_INSET = 10;
+
+export interface MarkerPlacement {
+  isLeft: boolean;
+  top: number;
+  left: number;
+}
+
+/** Where a marker's touch box goes inside the measured figure box. */
+export const placeMarker = (
+  position: { x: number; y: number },
+  isLeftItem: boolean | undefined,
+  box: { width: number; height: number },
+): MarkerPlacement => {
+  const figureWidth = FIGURE_WIDTH_RATIO * box.height;
+  const offset = (box.width - figureWidth) / 2;
+  const isLeft = isLabelOnTheLeft({ isLeft: isLeftItem, position });
+  const x = figureWidth * position.x + offset;
+  const y = box.height * position.y;
+  return { isLeft, top: y - MARKER_TOP_OFFSET, left: isLeft ? x - MARKER_LINE_WIDTH : x };
+};
+
+export const Avatar__Box = styled(View).withConfig({ displayName: 'Avatar__Box' })`
+  flex: 1;
+  align-self: stretch;
+  padding: ${BOX_INSET}px;
+`;
+
+export const Avatar__Marker = styled(TouchableOpacity).withConfig({ displayName: 'Avatar__Marker' })`
+  position: absolute;
+  width: ${MARKER_LINE_WIDTH}px;
+  height: ${MARKER_HEIGHT}px;
+`;
+
+const markerLineStyle = { position: 'absolute', bottom: 0, left: 0 } as const;
+
+const hasPosition = (item: AvatarItem): boolean =>
+  typeof item?.position?.x === 'number' && typeof item?.position?.y === 'number';
+
+const idOf = (record: AvatarProps['selectedPainPoint']): string | undefined =>
+  record && !Array.isArray(record) ? (record as { id?: string }).id : undefined;
+
+/** The body picture with one labelled marker per area; a tap selects or deselects that area. */
+export const Avatar = <T extends AvatarItem>({
+  items,
+  language,
+  allowMultipleSelect = false,
+  selectedPoints,
+  selectedPainPoint = [],
+  handlePointSelection,
+}: AvatarProps<T>) => {
+  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const [chosenIds, setChosenIds] = useState<string[]>(() => [...(selectedPoints ?? [])]);
+  const list = items ?? [];
+  const selectedId = idOf(selectedPainPoint);
+
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    setBox((previous) =>
+      previous && previous.width === layout.width && previous.height === layout.height
+        ? previous
+        : { width: layout.width, height: layout.height },
+    );
+  };
+
+  const isSelected = (item: T) => (allowMultipleSelect ? chosenIds.includes(item.id) : selectedId === item.id);
+
+  const tap = (item: T) => {
+    if (allowMultipleSelect) {
+      const next = chosenIds.includes(item.id) ? chosenIds.filter((id) => id !== item.id) : [...chosenIds, item.id];
+      setChosenIds(next);
+      handlePointSelection(next);
+      return;
+    }
+    handlePointSelection(selectedId !== undefined && selectedId === item.id ? null : item);
+  };
+
+  return (
+    <Container flex={1} center testID="Avatar">
+      <Avatar__Box testID="Avatar__Box" onLayout={onLayout}>
+        <BoxedImage
+          source={getImageAsset('humunculus')}
+          variant="fullHeight"
+          withoutLoadingState
+          center
+          flex={1}
+          style={{ padding: BOX_INSET }}
+          testID="Avatar__Figure"
+        />
+        {list.length === 0 ? (
+          <LoadingIndicator size={32} style={{ position: 'absolute', alignSelf: 'center', top: '50%' }} />
+        ) : null}
+        {box
+          ? list.filter(hasPosition).map((item) => {
+              const placement = placeMarker(item.position, item.isLeft, box);
+              const selected = isSelected(item);
+              const name = (language ? item.title?.[language] : undefined) ?? '';
+              const dotLeft = placement.isLeft ? MARKER_LINE_WIDTH - POINT_SIZE / 2 : -POINT_SIZE / 2;
+              return (
+                <Avatar__Marker
+                  key={item.id}
+                  testID={`Avatar__Marker-${item.id}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={name}
+                  accessibilityState={{ selected }}
+                  style={{ top: placement.top, left: placement.left }}
+                  onPress={() => tap(item)}
+                >
+                  <View style={markerLineStyle} pointerEvents="none">
+                    <MarkerLine name={name} isLeft={placement.isLeft} isSelected={selected} />
+                  </View>
+                  <View
+                    pointerEvents="none"
+                    style={{ position: 'absolute', left: dotLeft, top: MARKER_HEIGHT - POINT_SIZE / 2 }}
+                  >
+                    <BodyPointDot currentPointSize={POINT_SIZE} isSelected={selected} />
+                  </View>
+                </Avatar__Marker>
+              );
+            })
+          : null}
+      </Avatar__Box>
+    </Container>
+  );
+};
+
+Avatar.displayName = 'Avatar';
+
+export default Avatar;

@@ -1,0 +1,2 @@
+export { BodyPointDot, type BodyPointDotProps } from './BodyPointDot';
+export { default } from './BodyPointDot';

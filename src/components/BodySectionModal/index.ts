@@ -1,0 +1,2 @@
+export { BodySectionModal, ButtonRow, CloseIconWrapper, ContentBox, IconWrapper } from './BodySectionModal';
+export { default } from './BodySectionModal';

@@ -1,0 +1,2 @@
+export { DisclaimerModal, ButtonRow, type DisclaimerModalProps } from './DisclaimerModal';
+export { default } from './DisclaimerModal';

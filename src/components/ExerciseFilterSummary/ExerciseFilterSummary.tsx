@@ -1,0 +1,147 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { styled } from 'styled-components/native';
+import { ANIMATION_EASE_IN_OUT } from '@/app/constants';
+import { useDeviceType, useTheme, useTranslation } from '@/app/hooks';
+import { getImageAsset } from '@/assets/images';
+import { Container } from '../Container/Container';
+import { colors } from '../designTokens';
+import { BoxedImage } from '../pictures/BoxedImage';
+import { Text } from '../Text/Text';
+
+export interface ExerciseFilterSummaryProps {
+  exerciseAmount: number;
+  /** Seconds. */
+  workoutDuration: number;
+  /** Given only where a level must be chosen first; null keeps Start disabled. */
+  selectedLevel?: number | null;
+  isLoading?: boolean;
+  /** A translation key or a plain message; empty when the last build succeeded. */
+  error?: string | null;
+  onPress?: () => void;
+}
+
+export const minutesOf = (seconds: number): number => Math.ceil(seconds / 60);
+
+export const isSummaryDisabled = ({
+  exerciseAmount,
+  isLoading,
+  selectedLevel,
+}: Pick<ExerciseFilterSummaryProps, 'exerciseAmount' | 'isLoading' | 'selectedLevel'>): boolean =>
+  exerciseAmount === 0 || isLoading === true || selectedLevel === null;
+
+export const ExerciseFilterSummary__Bar = styled(TouchableOpacity).withConfig({
+  displayName: 'ExerciseFilterSummary__Bar',
+})`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: ${({ theme }) => theme.spacing(2, 3)};
+`;
+
+export const ExerciseFilterSummary__Line = styled(View).withConfig({ displayName: 'ExerciseFilterSummary__Line' })`
+  flex-direction: row;
+  align-items: center;
+  margin-vertical: 2px;
+`;
+
+export const ExerciseFilterSummary__Start = styled(View).withConfig({ displayName: 'ExerciseFilterSummary__Start' })`
+  flex-direction: row;
+  align-items: center;
+`;
+
+const iconSpace = { marginRight: 8 };
+
+export const ExerciseFilterSummary = ({
+  exerciseAmount,
+  workoutDuration,
+  selectedLevel,
+  isLoading,
+  error,
+  onPress,
+}: ExerciseFilterSummaryProps) => {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { isTablet } = useDeviceType();
+  const disabled = isSummaryDisabled({ exerciseAmount, isLoading, selectedLevel });
+  const textSize = isTablet ? 18 : 14;
+
+  useEffect(() => {
+    ANIMATION_EASE_IN_OUT();
+  }, [disabled]);
+
+  if (error) {
+    return (
+      <Container center horizontalPadding={15} verticalPadding={10} testID="ExerciseFilterSummary">
+        <Text textAlign="center" textColor={colors.error} fontSize={textSize} testID="ExerciseFilterSummary__Error">
+          {t(error)}
+        </Text>
+      </Container>
+    );
+  }
+
+  const minutesText = `${t('approx')} ${minutesOf(workoutDuration)} ${t('minutes')}`;
+  const countText = t('exercises_selected', { count: exerciseAmount });
+  const startColor = disabled ? colors.disabledButton : colors.greenText;
+
+  return (
+    <ExerciseFilterSummary__Bar
+      testID="ExerciseFilterSummary"
+      accessibilityRole="button"
+      accessibilityLabel={t('the_start')}
+      accessibilityHint={`${countText}, ${minutesText}`}
+      accessibilityState={{ disabled, busy: isLoading === true }}
+      disabled={disabled}
+      onPress={onPress}
+    >
+      <View>
+        <ExerciseFilterSummary__Line>
+          <BoxedImage
+            source={getImageAsset('run')}
+            variant="fixedSize"
+            width={33}
+            height={33}
+            tintColor={theme.iconColors.primary}
+            withoutLoadingState
+            style={iconSpace}
+          />
+          <Text fontSize={textSize}>{countText}</Text>
+        </ExerciseFilterSummary__Line>
+        <ExerciseFilterSummary__Line>
+          <BoxedImage
+            source={getImageAsset('clock')}
+            variant="fixedSize"
+            width={30}
+            height={30}
+            tintColor={theme.iconColors.primary}
+            withoutLoadingState
+            style={[iconSpace, { marginLeft: 1.5 }]}
+          />
+          <Text fontSize={textSize}>{minutesText}</Text>
+        </ExerciseFilterSummary__Line>
+      </View>
+      {isLoading ? (
+        <ActivityIndicator size="large" color={colors.greenText} testID="ExerciseFilterSummary__Loading" />
+      ) : (
+        <ExerciseFilterSummary__Start>
+          <Text fontSize={textSize} textColor={startColor} bold uppercase style={{ marginRight: 8 }}>
+            {t('the_start')}
+          </Text>
+          <BoxedImage
+            source={getImageAsset('start')}
+            variant="fixedSize"
+            width={22}
+            height={22}
+            tintColor={disabled ? colors.disabledButton : theme.colors.primary}
+            withoutLoadingState
+            testID="ExerciseFilterSummary__StartIcon"
+          />
+        </ExerciseFilterSummary__Start>
+      )}
+    </ExerciseFilterSummary__Bar>
+  );
+};
+
+ExerciseFilterSummary.displayName = 'ExerciseFilterSummary';
+
+export default ExerciseFilterSummary;

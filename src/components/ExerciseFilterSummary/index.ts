@@ -1,0 +1,2 @@
+export { ExerciseFilterSummary, isSummaryDisabled, minutesOf, type ExerciseFilterSummaryProps } from './ExerciseFilterSummary';
+export { default } from './ExerciseFilterSummary';

@@ -1,0 +1,29 @@
+import { colors } from '../designTokens';
+import type { ListItemRecord } from '../List/List';
+
+export interface StepRow {
+  key: string;
+  done: boolean;
+  disabled: boolean;
+  /** A plain line under the row instead of the gradient one. */
+  plainDivider?: boolean;
+}
+
+const ROW_HEIGHT = 120;
+
+/** One row of the step list: its key is its label; "ok" in a ring once done, "plus" while open. */
+export const stepRowItem = ({ key, done, disabled, plainDivider = false }: StepRow): ListItemRecord & { id: string } => ({
+  id: key,
+  i18nKey: key,
+  menuListItem: true,
+  itemHeight: ROW_HEIGHT,
+  iconInBack: true,
+  isCompleted: done,
+  disabled,
+  gradientDivider: !plainDivider,
+  svgIcon: {
+    name: done ? 'ok' : 'plus',
+    color: done ? colors.greenText : colors.mainText,
+    disabledColor: colors.disabledText,
+  },
+});

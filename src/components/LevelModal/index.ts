@@ -1,0 +1,2 @@
+export { LevelModal, ButtonRow, CloseIconWrapper, IconWrapper } from './LevelModal';
+export { default } from './LevelModal';

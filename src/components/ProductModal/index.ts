@@ -1,0 +1,2 @@
+export { ProductModal, CloseIconWrapper, IconWrapper } from './ProductModal';
+export { default } from './ProductModal';

@@ -1,0 +1,2 @@
+export { LoginRegisterPrompter, type ImprintContent, type LoginRegisterPrompterProps } from './LoginRegisterPrompter';
+export { WelcomeMessage } from './WelcomeMessage';

@@ -1,0 +1,2 @@
+export { analyticsEventName } from './analyticsName';
+export { isTrainingAreaRecord, TRAINING_AREAS, type TrainingAreaCategory, type TrainingAreaRecord } from './trainingAreas';

@@ -1,0 +1,8 @@
+export {
+  CloseControl,
+  CloseIconBase,
+  ConfirmButton,
+  IconBase,
+  WizardModalFrame,
+  type WizardModalProps,
+} from './WizardModal';

@@ -1,0 +1,16 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { TopBar } from '@/components';
+import { ExercisesCategories } from './ExercisesCategories';
+
+export interface ExercisesProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+}
+
+/** The older home screen: a big top bar over the list of areas. No navigator registers it. */
+export const Exercises = ({ navigation }: ExercisesProps) => (
+  <TopBar size="big" image="top_bar_main" titleKey="exercises" subTitleKey="choose_workout_category">
+    <ExercisesCategories navigation={navigation} />
+  </TopBar>
+);
+
+Exercises.displayName = 'Exercises';
