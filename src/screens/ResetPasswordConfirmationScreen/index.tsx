@@ -1,5 +1,2 @@
-import { createStandInScreen } from '../createStandInScreen';
-
-export const ResetPasswordConfirmationScreen = createStandInScreen('ResetPasswordConfirmationScreen');
-
-export default ResetPasswordConfirmationScreen;
+export { ResetPasswordConfirmationScreen } from './ResetPasswordConfirmationScreen';
+export { default } from './ResetPasswordConfirmationScreen';

@@ -1,5 +1,2 @@
-import { createStandInScreen } from '../createStandInScreen';
-
-export const ResetPasswordScreen = createStandInScreen('ResetPasswordScreen');
-
-export default ResetPasswordScreen;
+export { ResetPasswordScreen } from './ResetPasswordScreen';
+export { default } from './ResetPasswordScreen';

@@ -1,5 +1,2 @@
-import { createStandInScreen } from '../createStandInScreen';
-
-export const SetNewPasswordScreen = createStandInScreen('SetNewPasswordScreen');
-
-export default SetNewPasswordScreen;
+export { SetNewPasswordScreen } from './SetNewPasswordScreen';
+export { default } from './SetNewPasswordScreen';
