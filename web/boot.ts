@@ -1,7 +1,9 @@
 // Runs once, when the first of the browser build's service modules loads: fills the in-memory
-// services with the browser build's data and opens the harness to the page.
+// services with the browser build's data, brings back what the app wrote to them before the page
+// was reloaded, and opens the harness to the page.
 import { installHarness } from './harness';
-import { loadSeed } from './seed';
+import { loadSeed, loadSeededAccount } from './seed';
 
 loadSeed();
 installHarness();
+loadSeededAccount();

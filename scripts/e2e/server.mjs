@@ -3,7 +3,12 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { createBackend } from './backend.mjs';
+
+const mediaDir = fileURLToPath(new URL('../../web/media/', import.meta.url));
+// A cached exercise video, "<exercise id>.<token>.MP4": the seed's tokens name the video files.
+const CACHED_VIDEO = /^\/device\/document\/animations\/[A-Za-z0-9_-]+\.([A-Za-z0-9_-]+)\.MP4$/;
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -64,14 +69,25 @@ export const startServer = async ({ root, port = 0, host = '127.0.0.1' } = {}) =
         response.end();
         return;
       }
-      const file = normalize(join(base, decodeURIComponent(pathname)));
-      if (file !== base && !file.startsWith(base + sep)) {
+      const cachedVideo = CACHED_VIDEO.exec(pathname);
+      if (cachedVideo && existsSync(join(mediaDir, `${cachedVideo[1]}.mp4`))) {
+        sendFile(response, join(mediaDir, `${cachedVideo[1]}.mp4`));
+        return;
+      }
+      const [folder, relative] = pathname.startsWith('/media/') ? [resolve(mediaDir), pathname.slice('/media/'.length)] : [base, pathname];
+      const file = normalize(join(folder, decodeURIComponent(relative)));
+      if (file !== folder && !file.startsWith(folder + sep)) {
         response.writeHead(403);
         response.end();
         return;
       }
       if (existsSync(file) && statSync(file).isFile()) {
         sendFile(response, file);
+        return;
+      }
+      if (extname(pathname) !== '') {
+        response.writeHead(404);
+        response.end();
         return;
       }
       // Any other path is a page of the app.

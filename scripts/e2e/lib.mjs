@@ -1,0 +1,128 @@
+// The journeys' small framework: a journey is a list of named steps in one browser page. Each step
+// that passes leaves a screenshot; a failing step leaves a screenshot and the browser console, and
+// ends its journey. The app's console errors and uncaught errors fail the step they happen in.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const outputDir = fileURLToPath(new URL('../../e2e-output/', import.meta.url));
+export const screenshotsDir = join(outputDir, 'screenshots');
+export const failuresDir = join(outputDir, 'failures');
+
+export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true };
+
+const slug = (text) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 60);
+
+export class StepError extends Error {}
+
+/** Fails the step with a plain message. */
+export const fail = (message) => {
+  throw new StepError(message);
+};
+
+export const expectTrue = (condition, message) => {
+  if (!condition) fail(message);
+};
+
+/**
+ * Helpers on one page: the harness (`window.velmorant`, web/harness.ts) and the stand-in screens,
+ * which show their route's name and parameters until the real screen lands.
+ */
+export const appHelpers = (page, shortcuts = []) => {
+  const isStandIn = async (route) => (await page.getByText(new RegExp(`^${route} \\{`)).count()) > 0;
+  return {
+    /** Runs `fn(arg)` in the page, where `window.velmorant` is the harness. */
+    drive: (fn, arg) => page.evaluate(fn, arg),
+    currentRoute: () => page.evaluate(() => window.velmorant.currentRoute()),
+    /** The stand-in of a screen that is not built yet shows "<route> {params}". */
+    standIn: (route) => page.getByText(new RegExp(`^${route} \\{`)),
+    isStandIn,
+    /**
+     * Does a step on the screen `route` with its own controls (`real`), or, while the screen is a
+     * stand-in or its controls are not driven yet (`real` null), the same through the harness.
+     * Every shortcut taken is listed in the run's summary.
+     */
+    either: async (route, real, shortcut, what) => {
+      if (real && !(await isStandIn(route))) return real();
+      shortcuts.push(`${what ?? route} (${(await isStandIn(route)) ? 'stand-in screen' : 'screen not driven yet'}: ${route})`);
+      return shortcut();
+    },
+    waitForRoute: async (route, timeout = 10000) => {
+      await page.waitForFunction((name) => window.velmorant?.currentRoute()?.name === name, route, { timeout });
+    },
+  };
+};
+
+/**
+ * Runs one journey in a fresh browser context (its own storage). Gives { name, passed, steps }.
+ */
+export const runJourney = async ({ browser, baseURL, routeExternal, journey }) => {
+  const context = await browser.newContext({ ...PHONE, baseURL });
+  await routeExternal(context);
+  context.setDefaultTimeout(10000);
+  const page = await context.newPage();
+  const consoleLines = [];
+  const problems = [];
+  page.on('console', (message) => {
+    const line = `[${message.type()}] ${message.text()}`;
+    consoleLines.push(line);
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => {
+    consoleLines.push(`[uncaught] ${error.stack ?? error.message}`);
+    problems.push(`uncaught error: ${error.message}`);
+  });
+
+  const journeyDir = join(screenshotsDir, journey.name);
+  mkdirSync(journeyDir, { recursive: true });
+  const result = { name: journey.name, passed: true, steps: [], shortcuts: [] };
+  let index = 0;
+  const app = appHelpers(page, result.shortcuts);
+
+  const step = async (title, body) => {
+    if (!result.passed) return;
+    index += 1;
+    const label = `${String(index).padStart(2, '0')}-${slug(title)}`;
+    const started = Date.now();
+    problems.length = 0;
+    try {
+      await body();
+      // Errors reported while the step ran (React reports late): give them a moment to arrive.
+      await page.waitForTimeout(50);
+      if (problems.length > 0) throw new StepError(problems.join('\n'));
+      await page.screenshot({ path: join(journeyDir, `${label}.png`) });
+      result.steps.push({ title, passed: true, ms: Date.now() - started });
+      console.log(`  ok   ${journey.name} › ${title} (${Date.now() - started} ms)`);
+    } catch (error) {
+      result.passed = false;
+      result.steps.push({ title, passed: false, ms: Date.now() - started, error: error.message });
+      mkdirSync(failuresDir, { recursive: true });
+      const base = join(failuresDir, `${journey.name}-${label}`);
+      await page.screenshot({ path: `${base}.png` }).catch(() => undefined);
+      writeFileSync(
+        `${base}.console.txt`,
+        [`step: ${title}`, `error: ${error.stack ?? error.message}`, '', 'browser console:', ...consoleLines].join('\n'),
+      );
+      console.log(`  FAIL ${journey.name} › ${title}\n       ${error.message.split('\n').join('\n       ')}`);
+      console.log(`       screenshot and console: ${base}.png, ${base}.console.txt`);
+    }
+  };
+
+  try {
+    await page.goto('/');
+    await journey.run({ page, app, step, context });
+  } catch (error) {
+    // Only the steps fail a journey; an error outside them is the journey's own fault.
+    result.passed = false;
+    result.steps.push({ title: '(journey)', passed: false, error: error.message });
+    console.log(`  FAIL ${journey.name}: ${error.message}`);
+  } finally {
+    await context.close();
+  }
+  return result;
+};
