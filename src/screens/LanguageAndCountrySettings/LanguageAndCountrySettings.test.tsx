@@ -34,8 +34,10 @@ const openLanguageScreen = async ({ user = anonymousUser(), language = 'en', cou
   firestoreState.seed(`users/${uid}`, document);
   const app = await renderApp({ user, isAuthenticated: true, language });
   const firstSeen = app.dispatchedActions().length;
-  app.store.dispatch(fetchCountriesRoutine.success(COUNTRIES));
-  app.store.dispatch(setAppSettingsCountryCreator(country));
+  await act(async () => {
+    app.store.dispatch(fetchCountriesRoutine.success(COUNTRIES));
+    app.store.dispatch(setAppSettingsCountryCreator(country));
+  });
   fireEvent.press(screen.getByTestId('HomeTabs__Settings'));
   await settle();
   fireEvent.press(screen.getByText(i18n.t('language_and_country_selection')));

@@ -1,5 +1,1 @@
-import { createStandInScreen } from '../createStandInScreen';
-
-export const NotificationCenter = createStandInScreen('NotificationCenter');
-
-export default NotificationCenter;
+export { NotificationCenter, default } from './NotificationCenter';

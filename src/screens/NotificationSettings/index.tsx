@@ -1,5 +1,1 @@
-import { createStandInScreen } from '../createStandInScreen';
-
-export const NotificationSettings = createStandInScreen('NotificationSettings');
-
-export default NotificationSettings;
+export { NotificationSettings, default } from './NotificationSettings';

@@ -27,8 +27,10 @@ const openSettings = async (user: UserRecord, country?: { code: string | null; c
   firestoreState.seed(`users/${uid}`, document);
   const app = await renderApp({ user, isAuthenticated: true });
   if (country) {
-    app.store.dispatch(fetchCountriesRoutine.success(country.countries ?? COUNTRIES));
-    if (country.code !== null) app.store.dispatch(setAppSettingsCountryCreator(country.code));
+    await act(async () => {
+      app.store.dispatch(fetchCountriesRoutine.success(country.countries ?? COUNTRIES));
+      if (country.code !== null) app.store.dispatch(setAppSettingsCountryCreator(country.code));
+    });
   }
   fireEvent.press(screen.getByTestId('HomeTabs__Settings'));
   await settle();
@@ -41,7 +43,9 @@ const pressRow = async (label: string) => {
   await settle();
 };
 
-const eventNames = () => analyticsState.events.map((event) => event.name);
+// The menu's own events; the screens it opens send theirs.
+const eventNames = () =>
+  analyticsState.events.map((event) => event.name).filter((name) => name.startsWith('screen_settings_'));
 
 beforeEach(() => {
   jest.useFakeTimers();
