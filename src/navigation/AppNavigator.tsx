@@ -28,7 +28,7 @@ import { readDeviceLanguage } from './deviceLanguage';
 import { focusedRouteName, tabUsageEvent } from './focusedRoute';
 import { darkHeaderOptions, upperCaseTitle } from './headerOptions';
 import { HomeTabs } from './HomeTabs';
-import { setTopLevelNavigator } from './NavigationService';
+import { holdUnhandledAction, setTopLevelNavigator } from './NavigationService';
 import { setBadgeToDelivered } from './push/foregroundMessages';
 import { useNotificationPasses } from './push/notificationPasses';
 import { SetupNavigator } from './SetupNavigator';
@@ -120,7 +120,7 @@ export const AppNavigator = () => {
   const rootHeaderOptions = darkHeaderOptions(theme);
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={handleStateChange}>
+    <NavigationContainer ref={navigationRef} onStateChange={handleStateChange} onUnhandledAction={holdUnhandledAction}>
       <RootStack.Navigator>
         {signedIn ? (
           <RootStack.Screen name={NAVIGATION_ROUTES.HOME} component={HomeTabs} options={{ headerShown: false }} />

@@ -14,6 +14,8 @@ import { forgetInitialLink } from '../links/openedLinks';
 import { anonymousUser, emailUser, renderApp, settle, trackedUser } from './appHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const englishDevice = [{ languageCode: 'en', languageTag: 'en-GB' }];
 let mockDeviceLocales: { languageCode: string; languageTag: string }[] | undefined;

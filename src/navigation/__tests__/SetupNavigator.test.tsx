@@ -6,6 +6,8 @@ import { forgetInitialLink } from '../links/openedLinks';
 import { anonymousUser, emailUser, renderApp, settle } from './appHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const HOST = 'https://links.velmorant.example/__/auth/action';
 const verifyLink = `${HOST}?mode=verifyEmail&oobCode=verify-code&apiKey=key&lang=de`;

@@ -7,6 +7,8 @@ import { analyticsState } from '@test/fakes/firebase/analytics';
 import { anonymousUser, renderApp, settle, trackedUser } from './appHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 // A hidden bar takes its buttons out of what the user can reach.
 const tabBarShown = () => screen.queryByTestId('HomeTabs__News') !== null;

@@ -1,15 +1,16 @@
-import { call, fork, join, put, select, take, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { API_COLLECTION } from '@/app/constants';
 import { SettingsService } from '@/services/api/SettingsService';
 import type { BackendLanguageRecord, CountryRecord } from '@/services/api/types';
 import { FirebaseService } from '@/services/firebase/FirebaseService';
-import { subscribeToFCMTopics, unSubscribeToFCMTopics } from '@/services/firebase/authentication';
 import type { UserRecord } from '@/services/firebase/types';
 import { CrashlyticsService } from '@/services/monitoring';
 import { AsyncStorageService } from '@/services/storage/AsyncStorageService';
+import { takeLatestGuarded } from '@/store/flowGuard';
 import type { PayloadAction } from '@/store/routines';
-import { fetchUserDataRoutine, setFCMTopicRoutine } from '@/store/user/routines';
+import { setFCMTopic } from '@/store/user/flows/topics';
+import { reloadUser } from '@/store/user/flows/userRecord';
 import { selectCurrentUser, selectUserUID } from '@/store/user/selectors';
 import {
   clearSettingsDataCreator,
@@ -20,7 +21,6 @@ import {
   storeSettingsLocalSuccess,
   updateUserLanguageAndCountryRoutine,
 } from './routines';
-import { selectCountry } from './selectors';
 import type { LanguageAndCountryPayload, LocaleSettings, SelectedSettings, UserSettingPayload } from './types';
 import { errorMessage, isRecord } from '@/app/utils';
 
@@ -51,21 +51,6 @@ const storeLocally = async (entries: Record<string, string | null | undefined>):
   }
 };
 
-function* waitForUserReload(): SagaIterator {
-  yield take([fetchUserDataRoutine.SUCCESS, fetchUserDataRoutine.FAILURE]);
-}
-
-/**
- * Runs the user domain's reload and waits for its outcome. It goes through the routine rather than an
- * import of the user flows, which themselves run settings tasks.
- */
-function* reloadCurrentUser(): SagaIterator {
-  // Listen before triggering, so that an outcome put at once is not missed.
-  const outcome = yield fork(waitForUserReload);
-  yield put(fetchUserDataRoutine.trigger());
-  yield join(outcome);
-}
-
 export function* fetchCountries(): SagaIterator {
   yield put(fetchCountriesRoutine.request());
   try {
@@ -88,19 +73,11 @@ export function* fetchLanguages(): SagaIterator {
   }
 }
 
+/** Writes the choice first and then lets the topics follow it, in one flow, so the two never race. */
 function* setNotificationsAllowed(uid: string | undefined, value: unknown): SagaIterator {
   yield call(updateUserDocument, uid, { 'settings.notificationSettings.notificationsAllowed': value });
-  const user: UserRecord = yield select(selectCurrentUser);
-  let updated: UserRecord;
-  if (value) {
-    // Without a record for the selected country the country topic is left out; the others still apply.
-    const country: CountryRecord | undefined = yield select(selectCountry);
-    const accountTopic = user.signedInWithEmail === true ? 'account' : 'incognito';
-    updated = yield call(subscribeToFCMTopics, user, [country?.i18nKey, 'global', accountTopic]);
-  } else {
-    updated = yield call(unSubscribeToFCMTopics, user);
-  }
-  yield put(setFCMTopicRoutine.success(updated));
+  const followed: boolean = yield call(setFCMTopic);
+  if (!followed) throw new Error('The push topics could not follow the notification choice');
 }
 
 export function* setUserSettings(action: PayloadAction<UserSettingPayload>): SagaIterator {
@@ -114,8 +91,9 @@ export function* setUserSettings(action: PayloadAction<UserSettingPayload>): Sag
         break;
       case 'canBeTracked':
         yield call(updateUserDocument, uid, { 'legal.privacyPolicy.accepted': value });
-        // The consent selector reads the reloaded record, so it follows before SUCCESS arrives.
-        yield call(reloadCurrentUser);
+        // The consent selector reads the reloaded record, so it follows before SUCCESS arrives. The
+        // reload runs here rather than by its trigger, which would cancel one the user started.
+        yield reloadUser();
         break;
       case 'trackingAllowed':
         yield call(updateUserDocument, uid, { 'settings.privacySettings.trackingAllowed': value });
@@ -138,7 +116,8 @@ export function* updateUserCountryAndLanguageDetails(action: PayloadAction<Langu
   yield put(updateUserLanguageAndCountryRoutine.request());
   try {
     const user: UserRecord | undefined = yield select(selectCurrentUser);
-    const { language, country } = action.payload as LanguageAndCountryPayload;
+    const { language, country } = action?.payload ?? ({} as Partial<LanguageAndCountryPayload>);
+    if (typeof language !== 'string' || typeof country !== 'string') throw new Error('No language and country given');
     const locale: LocaleSettings = { language, country, localeCode: `${language}-${country.toUpperCase()}` };
     yield call(updateUserDocument, user?.uid, { 'settings.locale': locale });
     yield call(storeLocally, {
@@ -168,19 +147,19 @@ export function* clearSettingsData(): Generator<unknown, void, unknown> {
 }
 
 function* watchFetchCountries(): SagaIterator {
-  yield takeLatest(fetchCountriesRoutine.TRIGGER, fetchCountries);
+  yield takeLatestGuarded(fetchCountriesRoutine, fetchCountries);
 }
 
 function* watchFetchLanguages(): SagaIterator {
-  yield takeLatest(fetchLanguagesRoutine.TRIGGER, fetchLanguages);
+  yield takeLatestGuarded(fetchLanguagesRoutine, fetchLanguages);
 }
 
 function* watchSetUserSettings(): SagaIterator {
-  yield takeLatest(setUserSettingsRoutine.TRIGGER, setUserSettings);
+  yield takeLatestGuarded(setUserSettingsRoutine, setUserSettings);
 }
 
 function* watchUpdateUserLanguageAndCountry(): SagaIterator {
-  yield takeLatest(updateUserLanguageAndCountryRoutine.TRIGGER, updateUserCountryAndLanguageDetails);
+  yield takeLatestGuarded(updateUserLanguageAndCountryRoutine, updateUserCountryAndLanguageDetails);
 }
 
 export const settingsSagas = [

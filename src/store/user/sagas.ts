@@ -1,16 +1,19 @@
 import type { Saga } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
+import { takeLatestGuarded, type GuardedRoutine } from '@/store/flowGuard';
 import * as flows from './flows';
 import * as routines from './routines';
 
-/** A latest-wins watcher: a newer trigger of the routine cancels its flow still running. */
-export const createUserWatcher = (routine: { readonly TRIGGER: string }, flow: Saga) =>
+/**
+ * A latest-wins watcher: a newer trigger of the routine cancels its flow still running, and whatever a
+ * flow throws ends that flow alone with its FAILURE.
+ */
+export const createUserWatcher = (routine: GuardedRoutine, flow: Saga) =>
   function* watchUserRoutine() {
-    yield takeLatest(routine.TRIGGER, flow);
+    yield takeLatestGuarded(routine, flow);
   };
 
 // One row per user routine and the flow its trigger starts; rows join as the flows are written.
-const userFlows: readonly (readonly [{ readonly TRIGGER: string }, Saga])[] = [
+const userFlows: readonly (readonly [GuardedRoutine, Saga])[] = [
   [routines.confirmWorkoutDisclaimerRoutine, flows.confirmWorkoutDisclaimer],
   [routines.convertAnonymousToEmailAccountRoutine, flows.convertAnonymousToEmailAccount],
   [routines.confirmEmailAddressRoutine, flows.confirmEmailAddress],

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { crashlyticsState } from '@test/fakes/firebase/crashlytics';
 import { firestoreState, Timestamp } from '@test/fakes/firebase/firestore';
+import * as messaging from '@react-native-firebase/messaging';
 import { messagingState } from '@test/fakes/firebase/messaging';
 import { serveDuringTests } from '@test/http/serveDuringTests';
 import { createTestStore } from '@test/store';
@@ -205,10 +206,10 @@ describe('writing a setting', () => {
   });
 
   it.each([
-    ['an anonymous user', false, 'DE', ['germany', 'global', 'incognito']],
-    ['an e-mail user', true, 'DE', ['germany', 'global', 'account']],
-    ['a country picked in lower case', false, 'at', ['austria', 'global', 'incognito']],
-    ['the "other" country', true, 'other', ['other_country', 'global', 'account']],
+    ['an anonymous user', false, 'DE', ['global', 'incognito', 'germany']],
+    ['an e-mail user', true, 'DE', ['global', 'account', 'germany']],
+    ['a country picked in lower case', false, 'at', ['global', 'incognito', 'austria']],
+    ['the "other" country', true, 'other', ['global', 'account', 'other_country']],
   ])('enables notifications for %s and subscribes its topics in order', async (_case, withEmail, country, topics) => {
     const { store } = await startSignedIn({ user: storedUser({ signedInWithEmail: withEmail }), country });
     const stages = recordStages(store, (state) => state.user.currentUser.cloudMessageTopics);
@@ -261,6 +262,37 @@ describe('writing a setting', () => {
     expect(store.getState().settings.notificationSettings.notificationsAllowed).toBe(false);
   });
 
+  it('leaves nothing subscribed and no topic listed when notifications go on and at once off', async () => {
+    const { store } = await startSignedIn();
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    const subscribe = messaging.subscribeToTopic;
+    // The first subscription of the "on" is still under way when the "off" arrives.
+    const subscriptions = jest.spyOn(messaging, 'subscribeToTopic').mockImplementationOnce(async (...args) => {
+      await firstHeld;
+      return subscribe(...args);
+    });
+
+    store.dispatch(setUserSettingsRoutine.trigger({ setting: 'notificationsAllowed', value: true }));
+    await waitFor(() => expect(subscriptions).toHaveBeenCalled());
+    store.dispatch(setUserSettingsRoutine.trigger({ setting: 'notificationsAllowed', value: false }));
+    releaseFirst();
+    await waitForStage(store, setUserSettingsRoutine.PREFIX, ['SUCCESS', 'FAILURE']);
+    // Give a cancelled change every chance to go on.
+    for (let round = 0; round < 20; round += 1) await new Promise((resolve) => setImmediate(resolve));
+
+    expect(store.getState().actionStatus.entries.SET_USER_SETTINGS).toBe('SUCCESS');
+    expect([...messagingState.topics]).toEqual([]);
+    expect(firestoreState.read(`users/${uid}`)).toMatchObject({
+      settings: { notificationSettings: { notificationsAllowed: false } },
+      cloudMessageTopics: [],
+    });
+    expect(store.getState().user.currentUser.cloudMessageTopics).toEqual([]);
+    expect(store.getState().settings.notificationSettings.notificationsAllowed).toBe(false);
+  });
+
   it('records a legal confirmation with the time it was given', async () => {
     const { store } = await startSignedIn();
     const before = Date.now();
@@ -282,7 +314,9 @@ describe('writing a setting', () => {
 
     expect(firestoreState.read(`users/${uid}`)?.legal).toEqual({ privacyPolicy: { accepted: true } });
     const order = stages.stages();
-    expect(order.indexOf('FETCH_USER_DATA/TRIGGER')).toBeGreaterThan(order.indexOf('SET_USER_SETTINGS/REQUEST'));
+    // Run by the task itself: no trigger that would cancel a reload already under way.
+    expect(order).not.toContain('FETCH_USER_DATA/TRIGGER');
+    expect(order.indexOf('FETCH_USER_DATA/REQUEST')).toBeGreaterThan(order.indexOf('SET_USER_SETTINGS/REQUEST'));
     expect(order.indexOf('FETCH_USER_DATA/SUCCESS')).toBeLessThan(order.indexOf('SET_USER_SETTINGS/SUCCESS'));
     expect(stages.changes.find((change) => change.stage === 'SET_USER_SETTINGS/SUCCESS')?.seen).toBe(true);
   });

@@ -298,9 +298,11 @@ describe('setFCMTopic', () => {
     });
     expect(flows.state().user.currentUser).toMatchObject({ uid, cloudMessageTopics: topics });
     const types = flows.types();
-    // Reload, unregistering and subscribing all come before the SUCCESS.
-    expect(types.indexOf('REMOVE_FROM_FCM_TOPICS/SUCCESS')).toBeLessThan(types.indexOf('SET_FCM_TOPICS/SUCCESS'));
-    expect(types.indexOf('FETCH_USER_DATA/SUCCESS')).toBeLessThan(types.indexOf('REMOVE_FROM_FCM_TOPICS/REQUEST'));
+    // The reload comes before, and the old topics go before the new ones are subscribed.
+    expect(types.indexOf('FETCH_USER_DATA/SUCCESS')).toBeLessThan(types.indexOf('SET_FCM_TOPICS/SUCCESS'));
+    expect(messagingState.subscriptionLog.indexOf('-old-topic-dev')).toBeLessThan(
+      messagingState.subscriptionLog.indexOf(`+${topics[0]}`),
+    );
   });
 
   it.each([

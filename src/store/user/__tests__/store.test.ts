@@ -3,6 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { delay, put, type ForkEffect } from 'redux-saga/effects';
 import { FirebaseService } from '@/services/firebase/FirebaseService';
 import { firestoreState } from '@test/fakes/firebase/firestore';
+import { sentryState } from '@test/fakes/sentry';
 import { createTestStore } from '@test/store';
 import { fetchUserDataRoutine, loginUserWithEmailRoutine } from '../routines';
 import * as routines from '../routines';
@@ -86,6 +87,33 @@ describe('user watchers', () => {
     expect(watched.map(([pattern]) => pattern).sort()).toEqual([...triggers].sort());
     expect(watched.every(([, flow]) => typeof flow === 'function')).toBe(true);
     expect(new Set(watched.map(([, flow]) => flow)).size).toBe(watched.length);
+  });
+
+  it('end a flow that throws in its FAILURE, report it and handle the next trigger', () => {
+    function* flow(action: { payload?: { route?: string } }) {
+      if (!action.payload) throw new Error('no payload to read');
+      yield put(fetchUserDataRoutine.success({ uid: action.payload.route }));
+    }
+    const sagaMiddleware = createSagaMiddleware();
+    const seen: { type: string; payload?: unknown }[] = [];
+    const store = createStore(
+      (state: null = null, action: { type: string; payload?: unknown }) => {
+        seen.push(action);
+        return state;
+      },
+      applyMiddleware(sagaMiddleware),
+    );
+    const task = sagaMiddleware.run(createUserWatcher(fetchUserDataRoutine, flow));
+
+    store.dispatch(fetchUserDataRoutine.trigger());
+    store.dispatch(fetchUserDataRoutine.trigger({ route: 'next' }));
+
+    expect(seen.filter((action) => action.type.startsWith('FETCH_USER_DATA/') && !action.type.endsWith('TRIGGER'))).toEqual([
+      { type: fetchUserDataRoutine.FAILURE, payload: 'no payload to read' },
+      { type: fetchUserDataRoutine.SUCCESS, payload: { uid: 'next' } },
+    ]);
+    expect(task.isRunning()).toBe(true);
+    expect(sentryState.events).toHaveLength(1);
   });
 
   it('cancel the running flow when a newer trigger of the routine arrives', async () => {

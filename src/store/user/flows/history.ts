@@ -10,7 +10,7 @@ import {
 } from '../routines';
 import { selectCurrentUser } from '../selectors';
 import type { FinishedWorkout, ReplayPayload, UserRecord, WorkoutHistoryEntry } from '../types';
-import { fetchUserData, userDocument, type FlowAction } from './account';
+import { fetchUserData, userDocument, type FlowAction } from './userRecord';
 import { errorMessage, recordNonFatal, toReportableError } from './reporting';
 
 const HISTORY_FIELD = 'history.workoutHistory';

@@ -1,14 +1,7 @@
 // The user domain's flows, one per routine, with the action creators the screens clear errors with.
-export {
-  deleteUser,
-  fetchUserData,
-  logoutUser,
-  setFCMTopic,
-  unregisterFromFCM,
-  userAuthStatusCreator,
-  type DeleteUserOptions,
-  type FlowAction,
-} from './account';
+export { deleteUser, logoutUser, userAuthStatusCreator, type DeleteUserOptions } from './account';
+export { fetchUserData, type FlowAction } from './userRecord';
+export { setFCMTopic, unregisterFromFCM } from './topics';
 export {
   callLoginFromAnonymousAccount,
   cancelLoginError,

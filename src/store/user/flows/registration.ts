@@ -34,9 +34,10 @@ import {
   type LoginFailure,
   type LoginPayload,
 } from '../routines';
-import { selectUserUID } from '../selectors';
+import { selectIsAuthenticated, selectUserUID } from '../selectors';
 import { CANCEL_LOGIN_ERROR, CANCEL_REGISTER_ERROR, type UserPayloadAction, type UserRecord } from '../types';
-import { deleteUser, logoutUser, userDocument, type FlowAction } from './account';
+import { deleteUser, logoutUser } from './account';
+import { userDocument, type FlowAction } from './userRecord';
 import { errorMessage, logCrashlyticsLine, recordNonFatal, reportToMonitoring, toReportableError } from './reporting';
 
 export const LOGIN_TIMEOUT = 25000;
@@ -64,6 +65,24 @@ const payloadOf = <T>(response: AxiosResponse<ApiPayload<T>>): T => {
   return data as T;
 };
 
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+// Triggers come from screens; one sent without its fields must fail its own flow, not end the watcher.
+const requireFields = <T>(payload: unknown, fields: readonly string[], what: string): T => {
+  if (!isRecord(payload) || !fields.every((field) => isText(payload[field]))) {
+    throw new Error(`${what} needs ${fields.join(' and ')}`);
+  }
+  return payload as T;
+};
+
+const requireRegisterData = (payload: unknown): { isAnonymous: boolean; registerData: RegisterData } => {
+  if (!isRecord(payload) || !isRecord(payload.registerData)) throw new Error('The registration needs its data');
+  return payload as { isAnonymous: boolean; registerData: RegisterData };
+};
+
+const isLoginPayload = (payload: unknown): payload is LoginPayload =>
+  isRecord(payload) && isText(payload.email) && isText(payload.password);
+
 export const cancelLoginError = (): UserPayloadAction => ({ type: CANCEL_LOGIN_ERROR });
 export const cancelRegisterError = (): UserPayloadAction => ({ type: CANCEL_REGISTER_ERROR });
 
@@ -78,12 +97,12 @@ const withoutReset = { payload: { withNavigationReset: false } };
 export function* registerUser(
   action: FlowAction<{ isAnonymous: boolean; registerData: RegisterData }>,
 ): SagaIterator {
-  const payload = action.payload as { isAnonymous: boolean; registerData: RegisterData };
   yield put(registerUserRoutine.request());
   try {
+    const payload = requireRegisterData(action?.payload);
     yield call(storeSettingsSaga, {
-      selectedCountry: payload.registerData?.selectedCountry,
-      selectedLanguage: payload.registerData?.selectedLanguage,
+      selectedCountry: payload.registerData.selectedCountry,
+      selectedLanguage: payload.registerData.selectedLanguage,
     });
     const { data }: { data: UserRecord } = yield call(registerNewUser, payload);
     yield call(saveFreshToken);
@@ -107,10 +126,10 @@ const registrationBody = (fields: AccountFormFields): CreateNewUserBody => ({
 
 /** Creates an e-mail account through the back end; the user then waits for the verification mail. */
 export function* registerUserWithEmail(action: FlowAction<AccountFormFields>): SagaIterator {
-  const fields = action.payload as AccountFormFields;
-  const body = registrationBody(fields);
   yield put(registerUserWithEmailRoutine.request());
   try {
+    const fields = requireFields<AccountFormFields>(action?.payload, ['email', 'password'], 'The registration');
+    const body = registrationBody(fields);
     if (getCurrentUser()) yield call(logoutUser, withoutReset);
     const { selectedCountry, selectedLanguage } = fields.registerData ?? ({} as Partial<RegisterData>);
     yield call(storeSettingsSaga, { selectedCountry, selectedLanguage });
@@ -141,10 +160,14 @@ const switchLanguage = (language: string): void => {
 
 /** E-mail login; gives whether the user got in. Its failures end in its own FAILURE. */
 export function* loginUserWithEmail(action: FlowAction<LoginPayload>): SagaIterator<boolean> {
-  const { email, password, anonymousUser } = action.payload as LoginPayload;
-  if (anonymousUser !== true && getCurrentUser()) yield call(logoutUser, withoutReset);
+  const payload = action?.payload;
+  const valid = isLoginPayload(payload);
+  const anonymousUser = valid ? payload.anonymousUser : undefined;
+  if (valid && anonymousUser !== true && getCurrentUser()) yield call(logoutUser, withoutReset);
   yield put(loginUserWithEmailRoutine.request());
   try {
+    if (!valid) throw new Error('The login needs email and password');
+    const { email, password } = payload;
     const { credential, timeout } = yield race({
       credential: call(loginUserWithEmailAndPassword, email, password),
       timeout: delay(LOGIN_TIMEOUT),
@@ -175,9 +198,11 @@ export function* loginUserWithEmail(action: FlowAction<LoginPayload>): SagaItera
     yield put(loginUserWithEmailRoutine.success(user));
     return true;
   } catch (error) {
+    // A login that never started leaves the sign-in as it was.
+    const keepsSignIn: boolean | undefined = valid ? anonymousUser : yield select(selectIsAuthenticated);
     const failure: LoginFailure = {
       errorMessage: errorMessage(error).includes('too-many-requests') ? 'too_many' : 'failure',
-      anonymousUser,
+      anonymousUser: keepsSignIn,
     };
     yield put(loginUserWithEmailRoutine.failure(failure));
     logCrashlyticsLine('Error logging user.');
@@ -200,9 +225,9 @@ const backToLogin = (email: string) =>
  * goes first, so that its data does not linger beside the e-mail account.
  */
 export function* callLoginFromAnonymousAccount(action: FlowAction<LoginPayload>): SagaIterator {
-  const payload = action.payload as LoginPayload;
   yield put(callLoginFromAnonymousAccountRoutine.request());
   try {
+    const payload = requireFields<LoginPayload>(action?.payload, ['email', 'password'], 'The login');
     yield call(saveFreshToken);
     const response: AxiosResponse<ApiPayload<CredentialsCheckPayload>> = yield call(
       [AuthService, AuthService.checkUserCredentials],
@@ -227,8 +252,8 @@ export function* callLoginFromAnonymousAccount(action: FlowAction<LoginPayload>)
 
 /** Turns the anonymous account into an e-mail account through the back end. */
 export function* convertAnonymousToEmailAccount(action: FlowAction<AccountFormFields>): SagaIterator {
-  const fields = action.payload as AccountFormFields;
   try {
+    const fields = requireFields<AccountFormFields>(action?.payload, ['email', 'password'], 'The conversion');
     const uid: string | undefined = yield select(selectUserUID);
     yield call(saveFreshToken);
     yield put(convertAnonymousToEmailAccountRoutine.request());

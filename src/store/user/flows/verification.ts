@@ -16,7 +16,8 @@ import {
 } from '../routines';
 import { selectCancelEmailVerificationPooling } from '../selectors';
 import { CANCEL_EMAIL_VERIFICATION_POOLING, type UserPayloadAction } from '../types';
-import { userDocument, type FlowAction } from './account';
+import { userAuthStatusCreator } from './account';
+import { userDocument, type FlowAction } from './userRecord';
 import { errorMessage, logCrashlyticsLine, recordNonFatal } from './reporting';
 
 export const VERIFICATION_POLL_INTERVAL = 2000;
@@ -31,6 +32,12 @@ const requireUid = (uid: string | undefined): string => {
   // Without an id the request would ask about a user called "undefined".
   if (typeof uid !== 'string' || uid === '') throw new Error('No user id to check the verification of');
   return uid;
+};
+
+// Without its value a request would send the text "undefined" to the back end.
+const requireText = (value: unknown, what: string): string => {
+  if (typeof value !== 'string' || value.trim() === '') throw new Error(`No ${what} given`);
+  return value;
 };
 
 function* askIsVerified(uid: string): SagaIterator<boolean> {
@@ -60,17 +67,21 @@ const resetToSetupWith = (name: NavigationRoute, params?: Record<string, unknown
 export function* hasVerifiedEmail(
   action: FlowAction<{ uid?: string; email?: string; cancelPooling: boolean }>,
 ): SagaIterator {
-  const { uid, email, cancelPooling } = action.payload ?? { cancelPooling: true };
+  const { uid, email, cancelPooling } = action?.payload ?? { cancelPooling: true };
   yield put(hasVerifiedEmailRoutine.request(cancelPooling));
   try {
     const userId = requireUid(uid);
     yield call(pollEmailVerification, userId);
     const emailVerified: boolean = yield call(askIsVerified, userId);
+    const signedIn = getCurrentUser() !== null;
+    // A verified address alone is no session: without a sign-in the user must log in first, and the
+    // verified flag must not turn the record into a signed-in one meanwhile.
+    if (emailVerified && !signedIn) yield put(userAuthStatusCreator(false));
     yield put(hasVerifiedEmailRoutine.success({ emailVerified }));
     if (!emailVerified) return;
 
     yield call(logUsageEvent, ANALYTICS_EVENTS.NEW_ACCOUNT_VERIFIED);
-    if (getCurrentUser()) {
+    if (signedIn) {
       yield call([userDocument(userId), 'update'], { emailVerified });
       yield call(NavigationService.reset, [{ name: NAVIGATION_ROUTES.EXERCISES }]);
     } else {
@@ -85,7 +96,8 @@ export function* hasVerifiedEmail(
 export function* sendVerificationEmail(action: FlowAction<{ uid: string }>): SagaIterator {
   yield put(sendVerificationEmailRoutine.request());
   try {
-    yield call([AuthService, AuthService.resendVerificationEmailLink], { uid: action.payload?.uid as string });
+    const uid = requireText(action?.payload?.uid, 'user id');
+    yield call([AuthService, AuthService.resendVerificationEmailLink], { uid });
     yield put(sendVerificationEmailRoutine.success());
   } catch (error) {
     yield put(sendVerificationEmailRoutine.failure(errorMessage(error)));
@@ -96,9 +108,10 @@ export function* sendVerificationEmail(action: FlowAction<{ uid: string }>): Sag
 export function* confirmEmailAddress(action: FlowAction<{ oobCode: string }>): SagaIterator {
   yield put(confirmEmailAddressRoutine.request());
   try {
+    const oobCode = requireText(action?.payload?.oobCode, 'action code');
     const response: AxiosResponse<ApiPayload<EmailPayload>> = yield call(
       [AuthService, AuthService.confirmEmailAddress],
-      { oobCode: action.payload?.oobCode as string },
+      { oobCode },
     );
     const email = emailOf(response);
     yield put(confirmEmailAddressRoutine.success());
@@ -114,7 +127,8 @@ export function* confirmEmailAddress(action: FlowAction<{ oobCode: string }>): S
 export function* sendResetPasswordEmail(action: FlowAction<{ email: string }>): SagaIterator {
   yield put(resetPasswordRoutine.request());
   try {
-    yield call([AuthService, AuthService.resetUserPassword], { email: action.payload?.email as string });
+    const email = requireText(action?.payload?.email, 'e-mail address');
+    yield call([AuthService, AuthService.resetUserPassword], { email });
     yield put(resetPasswordRoutine.success());
     yield call(NavigationService.navigate, NAVIGATION_ROUTES.RESET_PASSWORD_CONFIRMATION_SCREEN);
   } catch (error) {
@@ -126,9 +140,11 @@ export function* sendResetPasswordEmail(action: FlowAction<{ email: string }>): 
 export function* newPasswordResetConfirm(action: FlowAction<{ oobCode: string; password: string }>): SagaIterator {
   yield put(newPasswordResetConfirmRoutine.request());
   try {
+    const oobCode = requireText(action?.payload?.oobCode, 'action code');
+    const password = requireText(action?.payload?.password, 'password');
     const response: AxiosResponse<ApiPayload<EmailPayload>> = yield call(
       [AuthService, AuthService.newPasswordResetConfirm],
-      { oobCode: action.payload?.oobCode as string, password: action.payload?.password as string },
+      { oobCode, password },
     );
     const email = emailOf(response);
     yield put(newPasswordResetConfirmRoutine.success());

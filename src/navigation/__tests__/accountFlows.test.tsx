@@ -1,0 +1,237 @@
+// The account flows as the app runs them: the real store under the real root navigator, whose first
+// screen switches between the signed-out stack and the tabs when a flow signs the user in or out.
+import * as firestore from '@react-native-firebase/firestore';
+import { act, screen } from '@testing-library/react-native';
+import { i18n } from '@/i18n';
+import { getCurrentRoute, goBack, navigate } from '@/navigation/NavigationService';
+import { setUserSettingsRoutine } from '@/store/settings/routines';
+import {
+  callLoginFromAnonymousAccountRoutine,
+  convertAnonymousToEmailAccountRoutine,
+  deleteUserRoutine,
+  fetchUserDataRoutine,
+  hasVerifiedEmailRoutine,
+  loginUserWithEmailRoutine,
+  logoutUserRoutine,
+} from '@/store/user/routines';
+import { withLoopbackBackend } from '@/store/user/__tests__/flowsHarness';
+import { authState } from '@test/fakes/firebase/auth';
+import { firestoreState } from '@test/fakes/firebase/firestore';
+import { forgetInitialLink } from '../links/openedLinks';
+import { anonymousUser, emailUser, renderApp } from './appHarness';
+
+jest.mock('expo-linking', () => require('@test/fakes/linking'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const backend = withLoopbackBackend();
+const server = () => backend.server();
+
+const EMAIL = 'ann@example.com';
+const PASSWORD = 'Very-secret-1';
+
+// Fake timers leave Node's own timers module alone: the loopback server answers in real time.
+const realTimers: typeof import('timers') = jest.requireActual('timers');
+const realSleep = (milliseconds: number) =>
+  new Promise<void>((resolve) => {
+    realTimers.setTimeout(resolve, milliseconds);
+  });
+
+/** Moves fake time on in small steps, letting real I/O through, until `done` holds. */
+const runUntil = async (done: () => boolean, limitMs = 10000): Promise<void> => {
+  for (let elapsed = 0; elapsed < limitMs; elapsed += 20) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20);
+      await realSleep(2);
+    });
+    if (done()) return;
+  }
+  throw new Error('The flow did not get there');
+};
+
+type App = Awaited<ReturnType<typeof renderApp>>;
+
+const stageOf = (app: App, prefix: string) => app.store.getState().actionStatus.entries[prefix];
+const ended = (app: App, prefix: string) => () => ['SUCCESS', 'FAILURE'].includes(stageOf(app, prefix) as string);
+
+/** The focused route's name and params. */
+const whereAmI = () => {
+  const route = getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+
+/** The focused route's name after going back once. */
+const belowFocused = async () => {
+  await act(async () => goBack());
+  return getCurrentRoute()?.name;
+};
+
+const dispatch = async (app: App, action: { type: string }) => {
+  await act(async () => {
+    app.store.dispatch(action);
+  });
+};
+
+/** An e-mail account as the back end keeps it: the sign-in and the user document. */
+const seedEmailAccount = (emailVerified = true): string => {
+  const uid = authState.seedUser({ email: EMAIL, password: PASSWORD, emailVerified });
+  firestoreState.seed(`users/${uid}`, {
+    isRegistered: true,
+    signedInWithEmail: true,
+    emailVerified,
+    settings: { locale: { language: 'en', country: 'GB', localeCode: 'en-GB' } },
+    history: { workoutHistory: [] },
+  });
+  return uid;
+};
+
+/** An anonymous user signed in on the device, with a document, shown the tabs. */
+const startAnonymous = async (): Promise<App> => {
+  const uid = authState.seedUser({ uid: 'anonymous-uid' });
+  authState.signInAs(uid);
+  firestoreState.seed(`users/${uid}`, { isRegistered: true, signedInWithEmail: false, cloudMessageTopics: ['news'] });
+  return renderApp({ user: anonymousUser(), isAuthenticated: true });
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  forgetInitialLink();
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await act(() => i18n.changeLanguage('en'));
+});
+
+describe('navigation that follows a switch of the root', () => {
+  it('takes a verified e-mail login to the tabs', async () => {
+    server().answer('POST', '/customer_account_service', { body: { data: {} } });
+    const uid = seedEmailAccount();
+    const app = await renderApp();
+    await act(async () => navigate('LoginScreen', { email: EMAIL }));
+
+    await dispatch(app, loginUserWithEmailRoutine({ email: EMAIL, password: PASSWORD, anonymousUser: false }));
+    await runUntil(ended(app, loginUserWithEmailRoutine.PREFIX));
+    await runUntil(() => screen.queryByTestId('HomeTabs__Exercises') !== null);
+    await runUntil(() => false, 500).catch(() => undefined);
+
+    expect(stageOf(app, loginUserWithEmailRoutine.PREFIX)).toBe('SUCCESS');
+    expect(app.store.getState().user).toMatchObject({ isAuthenticated: true, currentUser: { uid } });
+    expect(screen.getByTestId('HomeTabs__Exercises')).toBeSelected();
+    expect(whereAmI().name).toBe('Exercises');
+  });
+
+  it('leaves an unverified converted account on the verification wait above the welcome screen', async () => {
+    const app = await startAnonymous();
+    await act(async () => navigate('RegistrationScreen'));
+    server().answer('POST', '/users/convertAnonymousAccount', {
+      body: { data: { uid: 'anonymous-uid', email: EMAIL, isRegistered: true, emailVerified: false, signedInWithEmail: true } },
+    });
+
+    await dispatch(
+      app,
+      convertAnonymousToEmailAccountRoutine({
+        accountConsent: true,
+        email: EMAIL,
+        emailSubscriptionConsent: false,
+        name: 'Ann',
+        password: PASSWORD,
+      }),
+    );
+    await runUntil(() => whereAmI().name === 'RegisterConfirmationScreen');
+    await runUntil(() => false, 500).catch(() => undefined);
+
+    expect(whereAmI()).toMatchObject({ name: 'RegisterConfirmationScreen', params: { email: EMAIL } });
+    expect(screen.queryByTestId('HomeTabs__Exercises')).toBeNull();
+    expect(await belowFocused()).toBe('Setup');
+  });
+
+  it('ends a failed e-mail login after the anonymous account was deleted on the login screen', async () => {
+    server().answer('POST', '/users/checkCredentials', { body: { data: { isValid: true } } });
+    authState.failOn('signInWithEmailAndPassword');
+    seedEmailAccount();
+    const app = await startAnonymous();
+    await act(async () => navigate('LoginScreen'));
+
+    await dispatch(app, callLoginFromAnonymousAccountRoutine({ email: EMAIL, password: PASSWORD, anonymousUser: true }));
+    await runUntil(ended(app, callLoginFromAnonymousAccountRoutine.PREFIX));
+    await runUntil(() => whereAmI().name === 'LoginScreen');
+    await runUntil(() => false, 500).catch(() => undefined);
+
+    expect(authState.account('anonymous-uid')).toBeUndefined();
+    expect(whereAmI()).toMatchObject({ name: 'LoginScreen', params: { email: EMAIL } });
+    expect(app.store.getState().user).toMatchObject({ isAuthenticated: false, error: 'failure' });
+    expect(await belowFocused()).toBe('Setup');
+  });
+
+  it.each([
+    ['logout', logoutUserRoutine({ withNavigationReset: true }), logoutUserRoutine.PREFIX],
+    ['deletion', deleteUserRoutine(), deleteUserRoutine.PREFIX],
+  ])('ends a %s from the settings on the welcome screen', async (_case, trigger, prefix) => {
+    const app = await startAnonymous();
+    await act(async () => navigate('Settings'));
+
+    await dispatch(app, trigger);
+    await runUntil(ended(app, prefix));
+    await runUntil(() => false, 500).catch(() => undefined);
+
+    expect(stageOf(app, prefix)).toBe('SUCCESS');
+    expect(authState.currentUser).toBeNull();
+    expect(whereAmI().name).toBe('Setup');
+    expect(screen.queryByTestId('HomeTabs__Settings')).toBeNull();
+  });
+});
+
+describe('an address verified by polling', () => {
+  it('without a Firebase sign-in leads to the login with the address, and loads no catalogue', async () => {
+    const uid = 'server-uid';
+    server().answer('GET', `/users/${uid}/isVerified`, { body: true });
+    const user = emailUser({ uid, email: EMAIL, emailVerified: false });
+    // Registered through the back end: authenticated in the slice, with nobody signed in to Firebase.
+    const app = await renderApp({ user, isAuthenticated: true });
+    expect(whereAmI().name).toBe('RegisterConfirmationScreen');
+    const before = app.dispatchedTypes().length;
+
+    await dispatch(app, hasVerifiedEmailRoutine({ uid, email: EMAIL, cancelPooling: false }));
+    await runUntil(ended(app, hasVerifiedEmailRoutine.PREFIX));
+    await runUntil(() => whereAmI().name === 'LoginScreen');
+    await runUntil(() => false, 500).catch(() => undefined);
+
+    expect(whereAmI()).toMatchObject({ name: 'LoginScreen', params: { email: EMAIL } });
+    expect(app.store.getState().user).toMatchObject({ isAuthenticated: false, currentUser: { uid, emailVerified: true } });
+    expect(screen.queryByTestId('HomeTabs__Exercises')).toBeNull();
+    const later = app.dispatchedTypes().slice(before);
+    expect(later).not.toContain('FETCH_EXERCISES/TRIGGER');
+    expect(later).not.toContain('FETCH_SPORTS/TRIGGER');
+    // Nothing is written for a user who is not signed in.
+    expect(firestoreState.calls.filter((call) => call.path === `users/${uid}` && call.operation !== 'get')).toEqual([]);
+  });
+});
+
+describe('a reload with a route', () => {
+  it('still opens its route when a consent change reloads the user meanwhile', async () => {
+    const app = await startAnonymous();
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    const read = firestore.getDoc;
+    // The saved-workouts button's reload is still reading when the consent is given.
+    jest.spyOn(firestore, 'getDoc').mockImplementationOnce(async (reference) => {
+      await firstHeld;
+      return read(reference);
+    });
+    const imprintContent = { i18nKey: 'germany', thirdParty: false };
+    const before = app.dispatchedTypes().length;
+
+    await dispatch(app, fetchUserDataRoutine({ route: 'WorkoutsListScreen', imprintContent }));
+    await dispatch(app, setUserSettingsRoutine({ setting: 'canBeTracked', value: true }));
+    await runUntil(ended(app, setUserSettingsRoutine.PREFIX));
+    releaseFirst();
+    await runUntil(() => whereAmI().name === 'WorkoutsListScreen');
+
+    expect(whereAmI()).toMatchObject({ name: 'WorkoutsListScreen', params: { imprintContent } });
+    expect(app.dispatchedTypes().slice(before).filter((type) => type === 'FETCH_USER_DATA/TRIGGER')).toHaveLength(1);
+    expect(app.store.getState().user.currentUser.legal).toEqual({ privacyPolicy: { accepted: true } });
+  });
+});
