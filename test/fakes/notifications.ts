@@ -76,7 +76,17 @@ const permissionResponse = (): PermissionResponse => ({
   canAskAgain: notificationsState.permission !== 'denied',
 });
 
-export const AndroidImportance = { DEFAULT: 3, HIGH: 4, MAX: 5 } as const;
+// The values of expo-notifications' own enum: a channel made with them is what the device gets.
+export const AndroidImportance = {
+  UNKNOWN: 0,
+  UNSPECIFIED: 1,
+  NONE: 2,
+  MIN: 3,
+  LOW: 4,
+  DEFAULT: 5,
+  HIGH: 6,
+  MAX: 7,
+} as const;
 export const SchedulableTriggerInputTypes = { TIME_INTERVAL: 'timeInterval', DATE: 'date' } as const;
 
 export const scheduleNotificationAsync = async (request: NotificationRequestInput): Promise<string> => {

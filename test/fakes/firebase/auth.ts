@@ -161,20 +161,33 @@ const auth: Auth = {
 
 export const getAuth = (): Auth => auth;
 
-const notify = (listeners: Set<AuthListener>): void => {
-  const user = store.currentUser;
+const notify = (listeners: Set<AuthListener>, user: User | null = store.currentUser): void => {
   [...listeners].forEach((listener) => listener(user));
 };
 
-const setSignedIn = (uid: string | null): void => {
+// The device reports a sign-in change as a native event, which reaches JavaScript after the call
+// that caused it has answered. Taken at load, before a test fakes the timers: the native side does
+// not wait for a faked clock.
+const deliverNativeEvent = globalThis.setTimeout.bind(globalThis);
+let generation = 0;
+
+/** `afterAnswer`: the listeners hear of it once the operation's promise has settled, as on a device. */
+const setSignedIn = (uid: string | null, delivery: 'now' | 'afterAnswer' = 'now'): void => {
   const changed = store.currentUid !== uid;
   store.currentUid = uid;
   const account = uid ? store.accounts.get(uid) : undefined;
   store.currentUser = account ? new User(account) : null;
-  if (changed) {
-    notify(store.listeners);
-    notify(store.tokenListeners);
-  }
+  if (!changed) return;
+  const user = store.currentUser;
+  const scheduledIn = generation;
+  const deliver = () => {
+    // A test that ended before the event came has reset the fake: its listeners are gone.
+    if (scheduledIn !== generation) return;
+    notify(store.listeners, user);
+    notify(store.tokenListeners, user);
+  };
+  if (delivery === 'now') deliver();
+  else deliverNativeEvent(deliver, 0);
 };
 
 const takeFailure = (operation: AuthOperation): Error | null => {
@@ -253,7 +266,7 @@ export function signInAnonymously(_auth: Auth): Promise<UserCredential> {
       createdAt: Date.now(),
     };
     store.accounts.set(account.uid, account);
-    setSignedIn(account.uid);
+    setSignedIn(account.uid, 'afterAnswer');
     return credentialFor(account, 'signIn', true);
   });
 }
@@ -265,7 +278,7 @@ export function signInWithEmailAndPassword(_auth: Auth, email: string, password:
     if (!account || account.password !== password) {
       throw makeError('invalid-credential', 'The supplied auth credential is incorrect, malformed or has expired.');
     }
-    setSignedIn(account.uid);
+    setSignedIn(account.uid, 'afterAnswer');
     return credentialFor(account, 'signIn', false);
   });
 }
@@ -285,13 +298,13 @@ export function createUserWithEmailAndPassword(_auth: Auth, email: string, passw
       createdAt: Date.now(),
     };
     store.accounts.set(account.uid, account);
-    setSignedIn(account.uid);
+    setSignedIn(account.uid, 'afterAnswer');
     return credentialFor(account, 'signIn', true);
   });
 }
 
 export function signOut(_auth: Auth): Promise<void> {
-  return run('signOut', () => setSignedIn(null));
+  return run('signOut', () => setSignedIn(null, 'afterAnswer'));
 }
 
 export function getIdToken(user: User, forceRefresh?: boolean): Promise<string> {
@@ -313,7 +326,7 @@ export function deleteUser(user: User): Promise<void> {
   return run('delete', () => {
     accountOf(user);
     store.accounts.delete(user.uid);
-    if (store.currentUid === user.uid) setSignedIn(null);
+    if (store.currentUid === user.uid) setSignedIn(null, 'afterAnswer');
   });
 }
 
@@ -429,12 +442,17 @@ export const authState = {
       once: options.once ?? false,
     });
   },
+  /** Resolves once the sign-in changes reported so far have reached the listeners. */
+  eventsDelivered(): Promise<void> {
+    return new Promise((resolve) => deliverNativeEvent(resolve, 0));
+  },
   /** Makes the operation never settle, as a sign-in without network can. */
   stall(operation: AuthOperation): void {
     store.stalled.add(operation);
   },
   makeError,
   reset(): void {
+    generation += 1;
     store.accounts = new Map();
     store.currentUid = null;
     store.currentUser = null;

@@ -17,7 +17,10 @@ export const AuthorizationStatus = {
 } as const;
 
 interface MessagingState {
+  /** The device's current token; null once deleted, until getToken issues a new one. */
   token: string | null;
+  /** How many tokens were issued after the first, so each new one differs. */
+  tokensIssued: number;
   /** When set, getToken rejects with it (a device without Play services, say). */
   tokenError: Error | null;
   topics: Set<string>;
@@ -31,6 +34,7 @@ interface MessagingState {
 
 export const messagingState: MessagingState = {
   token: 'fake-fcm-token',
+  tokensIssued: 0,
   tokenError: null,
   topics: new Set(),
   subscriptionLog: [],
@@ -43,6 +47,7 @@ export const messagingState: MessagingState = {
 
 registerFake(() => {
   messagingState.token = 'fake-fcm-token';
+  messagingState.tokensIssued = 0;
   messagingState.tokenError = null;
   messagingState.topics = new Set();
   messagingState.subscriptionLog = [];
@@ -60,9 +65,13 @@ const instance: Messaging = { kind: 'messaging' };
 
 export const getMessaging = (): Messaging => instance;
 
+// As on a device, asking after a deletion registers the app again under a new token.
 export const getToken = async (): Promise<string> => {
   if (messagingState.tokenError) throw messagingState.tokenError;
-  if (messagingState.token === null) throw new Error('messaging/unknown: no token available');
+  if (messagingState.token === null) {
+    messagingState.tokensIssued += 1;
+    messagingState.token = `fake-fcm-token-${messagingState.tokensIssued + 1}`;
+  }
   return messagingState.token;
 };
 

@@ -132,8 +132,10 @@ describe('registerNewUser', () => {
 
     authState.signInAs(uid);
     const { data: first } = await registerNewUser({ registerData });
+    await authState.eventsDelivered();
     authState.signInAs(uid);
     const { data: second } = await registerNewUser({ registerData, signedInWithEmail: true });
+    await authState.eventsDelivered();
 
     expect(reports).toEqual([null, uid, null, first.uid, uid, second.uid]);
   });
@@ -302,8 +304,10 @@ describe('sign-in functions', () => {
 
     const uid = authState.seedUser({ email: 'ann@example.com', password: 'secret1' });
     await loginUserWithEmailAndPassword('ann@example.com', 'secret1');
+    await authState.eventsDelivered();
     unsubscribe();
     await signUserOut();
+    await authState.eventsDelivered();
 
     expect(reports).toEqual([null, uid]);
   });
