@@ -32,9 +32,18 @@ export type ExercisesStackParamList = {
   RegistrationScreen: Params<{ imprintContent: unknown; registerData: unknown; anonymousUser: boolean }>;
   LoginScreen: Params<{ email: string; anonymousUser: boolean }>;
   ExerciseVideoShowCase: Params<{ type: string; exerciseCategory: string; template: unknown; cohortKey: string; title: string; timeStamp: unknown }>;
-  ExerciseWorkoutDone: Params<{ type: string }>;
+  ExerciseWorkoutDone: Params<{ type: string; exerciseCount: number }>;
   ExerciseSportTemplate: Params<{ cohortKey: string; title: string; workouts: unknown }>;
   WorkoutsListScreen: Params<{ imprintContent: unknown }>;
+};
+
+/** The saved-workouts screen's own top tabs, one per training area. */
+export type UserWorkoutsTabsParamList = {
+  UserWorkoutsAll: undefined;
+  UserWorkoutsRegeneration: undefined;
+  UserWorkoutsStrength: undefined;
+  UserWorkoutsPainPoint: undefined;
+  UserWorkoutsSport: undefined;
 };
 
 export type NewsStackParamList = {

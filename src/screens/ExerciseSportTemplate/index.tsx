@@ -1,5 +1,2 @@
-import { createStandInScreen } from '../createStandInScreen';
-
-export const ExerciseSportTemplate = createStandInScreen('ExerciseSportTemplate');
-
-export default ExerciseSportTemplate;
+export { ExerciseSportTemplate } from './ExerciseSportTemplate';
+export { default } from './ExerciseSportTemplate';

@@ -1,5 +1,3 @@
-import { createStandInScreen } from '../createStandInScreen';
-
-export const ExerciseVideoShowCase = createStandInScreen('ExerciseVideoShowCase');
-
-export default ExerciseVideoShowCase;
+export { ExerciseVideoShowCase } from './ExerciseVideoShowCase';
+export { ExerciseVideoWorkout } from './ExerciseVideoWorkout';
+export { default } from './ExerciseVideoShowCase';

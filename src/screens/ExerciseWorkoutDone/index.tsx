@@ -1,5 +1,2 @@
-import { createStandInScreen } from '../createStandInScreen';
-
-export const ExerciseWorkoutDone = createStandInScreen('ExerciseWorkoutDone');
-
-export default ExerciseWorkoutDone;
+export { ExerciseWorkoutDone, ImageOverlay } from './ExerciseWorkoutDone';
+export { default } from './ExerciseWorkoutDone';

@@ -1,5 +1,2 @@
-import { createStandInScreen } from '../createStandInScreen';
-
-export const WorkoutsListScreen = createStandInScreen('WorkoutsListScreen');
-
-export default WorkoutsListScreen;
+export { WorkoutsListScreen } from './WorkoutsListScreen';
+export { default } from './WorkoutsListScreen';

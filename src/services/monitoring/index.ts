@@ -51,7 +51,27 @@ export const CrashlyticsService = {
     error.name = `Error ${code}`;
     recordError(getCrashlytics(), error, String(code));
   },
+  /** A named error whose frames say where in the app it was met; each frame's details go as a breadcrumb. */
+  recordCustomError: (name: string, message: string, frames: CustomErrorFrame[]): void => {
+    const error = new Error(message);
+    error.name = name;
+    error.stack = [
+      `${name}: ${message}`,
+      ...frames.map((frame) => `    at ${frame.functionName} (${frame.fileName})`),
+    ].join('\n');
+    for (const frame of frames) {
+      if (frame.additional) log(getCrashlytics(), `${name} ${JSON.stringify(frame.additional)}`);
+    }
+    recordError(getCrashlytics(), error, name);
+  },
 };
+
+export interface CustomErrorFrame {
+  fileName: string;
+  functionName: string;
+  /** Plain values only: they are written out as text. */
+  additional?: Record<string, string | number | boolean | null>;
+}
 
 export const AnalyticsService = {
   logEvent: logUsageEvent,

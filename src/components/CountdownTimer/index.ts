@@ -1,0 +1,2 @@
+export { CountdownTimer, ringDiameter, type CountdownTimerProps } from './CountdownTimer';
+export { default } from './CountdownTimer';

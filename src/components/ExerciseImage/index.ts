@@ -1,0 +1,2 @@
+export { ExerciseImage, type ExerciseImageProps } from './ExerciseImage';
+export { default } from './ExerciseImage';

@@ -1,0 +1,2 @@
+export { SecondsCounter, type SecondsCounterProps } from './SecondsCounter';
+export { default } from './SecondsCounter';

@@ -1,0 +1,2 @@
+export { WorkoutDone, type WorkoutDoneProps } from './WorkoutDone';
+export { default } from './WorkoutDone';
