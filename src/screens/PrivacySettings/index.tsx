@@ -1,5 +1,1 @@
-import { createStandInScreen } from '../createStandInScreen';
-
-export const PrivacySettings = createStandInScreen('PrivacySettings');
-
-export default PrivacySettings;
+export { PrivacySettings, default } from './PrivacySettings';
