@@ -1,5 +1,2 @@
-import { createStandInScreen } from '../createStandInScreen';
-
-export const LoadingScreen = createStandInScreen('LoadingScreen');
-
-export default LoadingScreen;
+export { LoadingScreen } from './LoadingScreen';
+export { default } from './LoadingScreen';

@@ -1,5 +1,2 @@
-import { createStandInScreen } from '../createStandInScreen';
-
-export const RegisterConfirmationScreen = createStandInScreen('RegisterConfirmationScreen');
-
-export default RegisterConfirmationScreen;
+export { RegisterConfirmationScreen } from './RegisterConfirmationScreen';
+export { default } from './RegisterConfirmationScreen';
