@@ -4,10 +4,22 @@
 // jest.config.js maps to the in-memory fakes resolve to the browser build's service modules in
 // web/services, which wrap those fakes, and libraries without a browser form get stand-ins there.
 // Without the variable nothing changes: the phone bundles never contain any of it.
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The build keys are baked into the bundle (app.config.ts hands them to the app's manifest), but
+// Metro's transform cache does not see the environment: without this an export with other keys
+// would keep the previous export's. The key names are those app.config.ts reads.
+const buildKeyNames = (/const buildKeys = \[([^\]]*)\]/.exec(fs.readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8'))?.[1] ?? '')
+  .match(/[A-Z][A-Z_]+/g) ?? [];
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(buildKeyNames.map((name) => [name, process.env[name] ?? null])))
+  .digest('hex');
 
 const IN_MEMORY_SERVICES = process.env.VELMORANT_IN_MEMORY_SERVICES === '1';
 

@@ -61,7 +61,7 @@ export const appHelpers = (page, shortcuts = []) => {
 /**
  * Runs one journey in a fresh browser context (its own storage). Gives { name, passed, steps }.
  */
-export const runJourney = async ({ browser, baseURL, routeExternal, journey }) => {
+export const runJourney = async ({ browser, baseURL, backend, routeExternal, journey }) => {
   const context = await browser.newContext({ ...PHONE, baseURL });
   await routeExternal(context);
   context.setDefaultTimeout(10000);
@@ -106,7 +106,16 @@ export const runJourney = async ({ browser, baseURL, routeExternal, journey }) =
       await page.screenshot({ path: `${base}.png` }).catch(() => undefined);
       writeFileSync(
         `${base}.console.txt`,
-        [`step: ${title}`, `error: ${error.stack ?? error.message}`, '', 'browser console:', ...consoleLines].join('\n'),
+        [
+          `step: ${title}`,
+          `error: ${error.stack ?? error.message}`,
+          '',
+          'browser console:',
+          ...consoleLines,
+          '',
+          'back-end requests:',
+          ...(backend?.requests ?? []).map((request) => `${request.method} /${request.backend}${request.path} ${request.body}`),
+        ].join('\n'),
       );
       console.log(`  FAIL ${journey.name} › ${title}\n       ${error.message.split('\n').join('\n       ')}`);
       console.log(`       screenshot and console: ${base}.png, ${base}.console.txt`);
@@ -115,7 +124,7 @@ export const runJourney = async ({ browser, baseURL, routeExternal, journey }) =
 
   try {
     await page.goto('/');
-    await journey.run({ page, app, step, context });
+    await journey.run({ page, app, step, context, backend });
   } catch (error) {
     // Only the steps fail a journey; an error outside them is the journey's own fault.
     result.passed = false;

@@ -10,10 +10,11 @@ import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { buildWeb, webBuildDir } from './buildWeb.mjs';
 import { mainRoad } from './journeys/mainRoad.mjs';
+import { signedOut } from './journeys/signedOut.mjs';
 import { outputDir, runJourney } from './lib.mjs';
 import { startServer } from './server.mjs';
 
-const JOURNEYS = [mainRoad];
+const JOURNEYS = [mainRoad, signedOut];
 
 const findChromium = () => {
   if (process.env.CHROMIUM) return process.env.CHROMIUM;
@@ -66,7 +67,9 @@ const main = async () => {
   try {
     for (const journey of journeys) {
       console.log(`journey ${journey.name}: ${journey.title}`);
-      results.push(await runJourney({ browser, baseURL: server.url, routeExternal: routeExternal(server.url), journey }));
+      results.push(
+        await runJourney({ browser, baseURL: server.url, backend: server.backend, routeExternal: routeExternal(server.url), journey }),
+      );
     }
   } finally {
     await browser.close();

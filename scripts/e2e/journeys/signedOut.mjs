@@ -1,0 +1,132 @@
+// The signed-out path: welcome -> registration -> verification wait -> the verification link opened as
+// the platform hands it over -> login -> Exercises. The back-end stand-in creates the account and
+// sends the mail; the journey takes the link from its outbox.
+//
+// Steps on screens that are still stand-ins (or not driven yet) go through the harness with
+// `app.either`, and the run lists them.
+import { expectTrue } from '../lib.mjs';
+
+const EMAIL = 'ben@velmorant.example';
+const PASSWORD = 'Training1!';
+const NAME = 'Ben';
+
+export const signedOut = {
+  name: 'signedOut',
+  title: 'registration, verification link and login',
+  run: async ({ page, app, step, backend }) => {
+    await step('welcome screen', async () => {
+      await page.getByRole('combobox').nth(1).selectOption({ label: 'Germany' });
+      await page.getByRole('checkbox').first().click();
+      await page.getByRole('button', { name: /^Sign up/ }).waitFor();
+    });
+
+    await step('registration', async () => {
+      await page.getByRole('button', { name: /^Sign up/ }).click();
+      await app.waitForRoute('RegistrationScreen');
+      await app.either(
+        'RegistrationScreen',
+        async () => {
+          const create = page.getByRole('button', { name: 'Create user account' });
+          expectTrue(await create.isDisabled(), 'the account can be created with an empty form');
+          await page.getByRole('textbox', { name: 'First name' }).fill(NAME);
+          await page.getByRole('textbox', { name: 'Email' }).fill(EMAIL);
+          await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
+          // The consent to the account itself.
+          await page.getByRole('checkbox').first().click();
+          await create.click();
+        },
+        () =>
+          app.drive(
+            ({ email, password, name }) =>
+              window.velmorant.dispatch({
+                type: 'REGISTER_USER_WITH_EMAIL/TRIGGER',
+                payload: {
+                  email,
+                  password,
+                  name,
+                  accountConsent: true,
+                  emailSubscriptionConsent: false,
+                  signedInWithEmail: true,
+                  device: 'browser',
+                  registerData: { termsAccepted: true, privacyPolicyAccepted: false, selectedCountry: 'DE', selectedLanguage: 'en' },
+                },
+              }),
+            { email: EMAIL, password: PASSWORD, name: NAME },
+          ),
+        'registration form',
+      );
+      await app.waitForRoute('RegisterConfirmationScreen', 15000);
+      expectTrue(backend.accounts.size === 1, 'the back end holds no new account');
+    });
+
+    let link;
+    await step('verification wait', async () => {
+      await app.either(
+        'RegisterConfirmationScreen',
+        async () => {
+          await page.getByText(EMAIL).first().waitFor();
+        },
+        async () => {
+          // The waiting screen shows the address it waits for.
+          const route = await app.currentRoute();
+          expectTrue(route.params?.email === EMAIL, 'the waiting screen was not given the address');
+        },
+        'verification wait',
+      );
+      const mail = backend.outbox.find((entry) => entry.to === EMAIL && entry.mode === 'verifyEmail');
+      expectTrue(mail, 'no verification mail was sent');
+      link = mail.link;
+      const verified = await page.evaluate(async () => (await fetch('/api/users/account000001/isVerified')).json());
+      expectTrue(verified === false, 'the address counts as verified before the link was opened');
+    });
+
+    await step('verification link opened', async () => {
+      await app.drive((url) => window.velmorant.openLink(url), link);
+      await page.waitForFunction(() => ['LoadingScreen', 'LoginScreen'].includes(window.velmorant.currentRoute()?.name));
+      await app.either(
+        'LoadingScreen',
+        // The loading screen confirms the address with the link's code by itself.
+        async () => undefined,
+        () =>
+          app.drive(() => {
+            const { oobCode } = window.velmorant.currentRoute().params;
+            window.velmorant.dispatch({ type: 'CONFIRM_EMAIL_ADDRESS/TRIGGER', payload: { oobCode: oobCode.trim() } });
+          }),
+        'address confirmation',
+      );
+      await app.waitForRoute('LoginScreen', 15000);
+      const route = await app.currentRoute();
+      expectTrue(route.params?.email === EMAIL, 'the login screen was not given the address');
+      expectTrue([...backend.accounts.values()][0].emailVerified === true, 'the back end did not verify the address');
+    });
+
+    await step('login', async () => {
+      await app.either(
+        'LoginScreen',
+        async () => {
+          const email = page.getByRole('textbox', { name: 'Email' });
+          expectTrue((await email.inputValue()) === EMAIL, 'the login form is not filled with the address');
+          await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
+          await page.getByRole('button', { name: 'Login', exact: true }).click();
+        },
+        () =>
+          app.drive(
+            ({ email, password }) =>
+              window.velmorant.dispatch({ type: 'LOGIN_USER_WITH_EMAIL/TRIGGER', payload: { email, password } }),
+            { email: EMAIL, password: PASSWORD },
+          ),
+        'login form',
+      );
+    });
+
+    await step('Exercises', async () => {
+      await app.waitForRoute('Exercises', 15000);
+      await page.getByRole('tab', { name: 'Exercises', selected: true }).waitFor();
+      const customerCalls = backend.requests.filter((request) => request.backend === 'wexa');
+      expectTrue(customerCalls.length === 1, 'the customer-account back end was not told of the login');
+      const user = await page.evaluate(() => window.velmorant.getState().user.currentUser);
+      expectTrue(user?.email === EMAIL && user?.emailVerified === true, 'the app does not hold the verified user');
+      expectTrue(!('password' in (user ?? {})), 'the stored user holds a password');
+    });
+  },
+};
