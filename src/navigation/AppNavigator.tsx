@@ -96,7 +96,6 @@ export const AppNavigator = () => {
     loadingStages: [exercisesLoading, bodySectionsLoading, productsLoading],
     heldSetting,
     systemPermission,
-    cloudMessageTopics: currentUser?.cloudMessageTopics,
     uid: currentUser?.uid,
   });
 

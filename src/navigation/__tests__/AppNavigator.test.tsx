@@ -8,6 +8,7 @@ import { hasVerifiedEmailRoutine, loginUserWithEmailRoutine } from '@/store/user
 import { analyticsState } from '@test/fakes/firebase/analytics';
 import { authState } from '@test/fakes/firebase/auth';
 import { AuthorizationStatus, deliverForegroundMessage, messagingState } from '@test/fakes/firebase/messaging';
+import { firestoreState } from '@test/fakes/firebase/firestore';
 import { notificationsState, seedPresentedNotifications } from '@test/fakes/notifications';
 import { configureNotifications, resetNotificationConfiguration } from '@/app/push';
 import { forgetInitialLink } from '../links/openedLinks';
@@ -375,65 +376,77 @@ describe('the permission check', () => {
   });
 
   it.each([
-    { stored: 'askForPermission' as const, asks: 0 },
-    { stored: true, asks: 0 },
-    { stored: false, asks: 1 },
-  ])('with $stored stored, a pass after the copy asks $asks times', async ({ stored, asks }) => {
+    { stored: 'askForPermission' as const, asksMore: false },
+    { stored: true, asksMore: false },
+    { stored: false, asksMore: true },
+  ])('with $stored stored, checks after the copy of the choice ask again: $asksMore', async ({ stored, asksMore }) => {
     const user = anonymousUser({ settings: { notificationSettings: { notificationsAllowed: stored } } });
-    const { store } = await renderApp({ user, isAuthenticated: true });
-    await settle(3200);
-    const before = messagingState.permissionRequests;
-    // The first passes ran before the copy, so they asked whatever was stored.
-    expect(before).toBeGreaterThan(0);
+    await renderApp({ user, isAuthenticated: true });
 
-    await act(async () => {
-      store.dispatch({ type: 'FETCH_PRODUCTS/REQUEST' });
-    });
-    await settle(3200);
+    await settle(13200);
 
-    expect(messagingState.permissionRequests - before).toBe(asks);
+    // The first check ran before the copy of the stored choice, so it asked whatever was stored.
+    expect(messagingState.permissionRequests > 1).toBe(asksMore);
+    expect(messagingState.permissionRequests).toBeGreaterThan(0);
   });
 
-  it('does nothing for a pass that saw all three catalogue loads running', async () => {
+  it('asks once per sign-in, not again each time its own writes change the user record', async () => {
+    messagingState.permission = AuthorizationStatus.DENIED;
+    const user = anonymousUser({ cloudMessageTopics: [], settings: { notificationSettings: { notificationsAllowed: false } } });
+    const { store, dispatchedTypes } = await renderApp({ user, isAuthenticated: true });
+    await settle(10000);
+    const asked = messagingState.permissionRequests;
+    const writes = firestoreState.calls.filter((call) => call.operation === 'update').length;
+    const recorded = dispatchedTypes().filter((type) => type === 'SET_USER_SETTINGS/TRIGGER').length;
+    expect(recorded).toBeGreaterThan(0);
+    expect(store.getState().actionStatus.entries.SET_FCM_TOPICS).toBe('SUCCESS');
+
+    for (let elapsed = 0; elapsed < 30000; elapsed += 1600) await settle(1600);
+
+    expect(messagingState.permissionRequests).toBe(asked);
+    expect(firestoreState.calls.filter((call) => call.operation === 'update')).toHaveLength(writes);
+    expect(dispatchedTypes().filter((type) => type === 'SET_USER_SETTINGS/TRIGGER')).toHaveLength(recorded);
+  });
+
+  it('lets a check that finds all three catalogue loads running wait until one of them ends', async () => {
     const user = anonymousUser({ settings: { notificationSettings: { notificationsAllowed: false } } });
     const { store } = await renderApp({ user, isAuthenticated: true });
-    await settle(3200);
+    await settle(10000);
     const before = messagingState.permissionRequests;
 
-    // Three passes: one, two and then all three loads running.
     await act(async () => {
       store.dispatch({ type: 'FETCH_EXERCISES/REQUEST' });
-    });
-    await act(async () => {
       store.dispatch({ type: 'FETCH_BODY_SECTIONS_AND_PAIN_POINTS/REQUEST' });
-    });
-    await act(async () => {
       store.dispatch({ type: 'FETCH_PRODUCTS/REQUEST' });
     });
-    await settle(3200);
+    // Another account signs in: a check is due.
+    await act(async () => {
+      store.dispatch(loginUserWithEmailRoutine.success(anonymousUser({ uid: 'other-uid' })));
+    });
+    await settle(10000);
+    expect(messagingState.permissionRequests).toBe(before);
 
-    expect(messagingState.permissionRequests - before).toBe(2);
-  });
+    await act(async () => {
+      store.dispatch({ type: 'FETCH_PRODUCTS/SUCCESS', payload: [] });
+    });
+    await settle();
 
-  it('joins the push topics when the system allows notifications and the user has none', async () => {
-    const user = anonymousUser({ cloudMessageTopics: [], settings: { notificationSettings: { notificationsAllowed: false } } });
-    const { dispatchedTypes } = await renderApp({ user, isAuthenticated: true });
-
-    await settle(3200);
-
-    expect(dispatchedTypes()).toContain('SET_FCM_TOPICS/TRIGGER');
+    expect(messagingState.permissionRequests).toBe(before + 1);
   });
 
   it.each([
-    ['the user already has topics', ['news']],
-    ['the topics are not known', undefined],
-  ])('joins no topics when %s', async (_case, cloudMessageTopics) => {
-    const user = anonymousUser({ cloudMessageTopics, settings: { notificationSettings: { notificationsAllowed: false } } });
+    ['allows', AuthorizationStatus.AUTHORIZED, ['global-dev', 'incognito-dev']],
+    ['refuses', AuthorizationStatus.DENIED, []],
+  ])('lets the topics follow the recorded answer when the system %s notifications', async (_case, permission, topics) => {
+    messagingState.permission = permission;
+    const user = anonymousUser({ cloudMessageTopics: [], settings: { notificationSettings: { notificationsAllowed: false } } });
     const { dispatchedTypes } = await renderApp({ user, isAuthenticated: true });
 
-    await settle(3200);
+    await settle(10000);
 
-    expect(dispatchedTypes()).toContain('SET_USER_SETTINGS/TRIGGER');
+    expect([...messagingState.topics].sort()).toEqual(topics);
+    expect(firestoreState.read('users/anonymous-uid')?.cloudMessageTopics).toEqual(topics);
+    // One flow writes the choice and then the topics: no second flow runs against it.
     expect(dispatchedTypes()).not.toContain('SET_FCM_TOPICS/TRIGGER');
   });
 });

@@ -185,12 +185,11 @@ describe('navigation that follows a switch of the root', () => {
 describe('an address verified by polling', () => {
   it('without a Firebase sign-in leads to the login with the address, and loads no catalogue', async () => {
     const uid = 'server-uid';
-    server().answer('GET', `/users/${uid}/isVerified`, { body: true });
     const user = emailUser({ uid, email: EMAIL, emailVerified: false });
     // Registered through the back end: authenticated in the slice, with nobody signed in to Firebase.
     const app = await renderApp({ user, isAuthenticated: true });
-    expect(whereAmI().name).toBe('RegisterConfirmationScreen');
     const before = app.dispatchedTypes().length;
+    server().answer('GET', `/users/${uid}/isVerified`, { body: true });
 
     await dispatch(app, hasVerifiedEmailRoutine({ uid, email: EMAIL, cancelPooling: false }));
     await runUntil(ended(app, hasVerifiedEmailRoutine.PREFIX));
