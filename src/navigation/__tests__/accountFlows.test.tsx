@@ -1,5 +1,6 @@
 // The account flows as the app runs them: the real store under the real root navigator, whose first
 // screen switches between the signed-out stack and the tabs when a flow signs the user in or out.
+import * as auth from '@react-native-firebase/auth';
 import * as firestore from '@react-native-firebase/firestore';
 import { act, screen } from '@testing-library/react-native';
 import { i18n } from '@/i18n';
@@ -73,8 +74,8 @@ const dispatch = async (app: App, action: { type: string }) => {
 };
 
 /** An e-mail account as the back end keeps it: the sign-in and the user document. */
-const seedEmailAccount = (emailVerified = true): string => {
-  const uid = authState.seedUser({ email: EMAIL, password: PASSWORD, emailVerified });
+const seedEmailAccount = (emailVerified = true, email = EMAIL): string => {
+  const uid = authState.seedUser({ email, password: PASSWORD, emailVerified });
   firestoreState.seed(`users/${uid}`, {
     isRegistered: true,
     signedInWithEmail: true,
@@ -232,5 +233,37 @@ describe('a reload with a route', () => {
     expect(whereAmI()).toMatchObject({ name: 'WorkoutsListScreen', params: { imprintContent } });
     expect(app.dispatchedTypes().slice(before).filter((type) => type === 'FETCH_USER_DATA/TRIGGER')).toHaveLength(1);
     expect(app.store.getState().user.currentUser.legal).toEqual({ privacyPolicy: { accepted: true } });
+  });
+});
+
+describe('a login overtaken by a login to another account', () => {
+  it('leaves the app and Firebase on the account the app shows', async () => {
+    server().answer('POST', '/customer_account_service', { body: { data: {} } });
+    seedEmailAccount(true, 'first@example.com');
+    const secondUid = seedEmailAccount(true, 'second@example.com');
+    const app = await renderApp();
+    await act(async () => navigate('LoginScreen'));
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    const signIn = auth.signInWithEmailAndPassword;
+    // The first sign-in answers only after the second one was asked for.
+    const signIns = jest.spyOn(auth, 'signInWithEmailAndPassword').mockImplementationOnce(async (...args) => {
+      await firstHeld;
+      return signIn(...args);
+    });
+
+    await dispatch(app, loginUserWithEmailRoutine({ email: 'first@example.com', password: PASSWORD, anonymousUser: false }));
+    await dispatch(app, loginUserWithEmailRoutine({ email: 'second@example.com', password: PASSWORD, anonymousUser: false }));
+    await runUntil(() => false, 300).catch(() => undefined);
+    releaseFirst();
+    await runUntil(ended(app, loginUserWithEmailRoutine.PREFIX));
+    await runUntil(() => false, 500).catch(() => undefined);
+
+    expect(signIns).toHaveBeenCalledTimes(2);
+    expect(app.store.getState().user).toMatchObject({ isAuthenticated: true, currentUser: { uid: secondUid } });
+    expect(authState.currentUser?.uid).toBe(secondUid);
+    expect(whereAmI().name).toBe('Exercises');
   });
 });

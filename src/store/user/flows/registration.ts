@@ -152,6 +152,22 @@ export function* registerUserWithEmail(action: FlowAction<AccountFormFields>): S
   }
 }
 
+// A login cancelled by a newer one cannot stop its sign-in, which could then land after the newer
+// one's and leave Firebase on another account than the app shows. The newer sign-in waits for it.
+let signInInFlight: Promise<unknown> | null = null;
+
+const signInAfterOvertaken = (email: string, password: string): ReturnType<typeof loginUserWithEmailAndPassword> => {
+  const earlier = signInInFlight ?? Promise.resolve();
+  const signIn = earlier.catch(() => undefined).then(() => loginUserWithEmailAndPassword(email, password));
+  signInInFlight = signIn;
+  return signIn;
+};
+
+/** The flow has its answer (or gave up waiting for it): nobody needs to wait for this sign-in. */
+const signInSettled = (signIn: Promise<unknown>): void => {
+  if (signInInFlight === signIn) signInInFlight = null;
+};
+
 const switchLanguage = (language: string): void => {
   i18n.changeLanguage(language).catch((error: unknown) => {
     console.warn('Language switch failed', errorMessage(error));
@@ -168,10 +184,12 @@ export function* loginUserWithEmail(action: FlowAction<LoginPayload>): SagaItera
   try {
     if (!valid) throw new Error('The login needs email and password');
     const { email, password } = payload;
+    const signIn = signInAfterOvertaken(email, password);
     const { credential, timeout } = yield race({
-      credential: call(loginUserWithEmailAndPassword, email, password),
+      credential: call(() => signIn),
       timeout: delay(LOGIN_TIMEOUT),
     });
+    signInSettled(signIn);
     if (timeout) {
       yield put(loginUserWithEmailRoutine.failure('timeout'));
       throw new Error(`No sign-in result within ${LOGIN_TIMEOUT} ms`);
