@@ -47,11 +47,17 @@ const browserModuleFor = (moduleName) => {
   return swapped[moduleName] ? path.join(servicesDir, swapped[moduleName]) : null;
 };
 
+// react-native-web's style compiler, whose reading of `flex: 0` differs from a phone's.
+const WEB_STYLE_COMPILER = /react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]StyleSheet[\\/]compiler[\\/]/;
+
 if (IN_MEMORY_SERVICES) {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const target = browserModuleFor(moduleName);
     // The browser modules themselves may reach the real library they stand beside.
     const fromServices = context.originModulePath.startsWith(servicesDir + path.sep);
+    const target =
+      moduleName === './createReactDOMStyle' && WEB_STYLE_COMPILER.test(context.originModulePath)
+        ? path.join(servicesDir, 'reactNativeWebStyle')
+        : browserModuleFor(moduleName);
     if (target && !fromServices) return context.resolveRequest(context, target, platform);
     return context.resolveRequest(context, moduleName, platform);
   };
