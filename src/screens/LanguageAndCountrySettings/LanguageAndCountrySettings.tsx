@@ -56,8 +56,7 @@ export const LanguageAndCountrySettings__Screen = styled(View).withConfig({
   displayName: 'LanguageAndCountrySettings__Screen',
 })<{ $sideMargin: string }>`
   flex: 1;
-  justify-content: center;
-  padding: 0 ${({ $sideMargin }) => $sideMargin};
+  padding: ${({ theme }) => theme.spacing(6)}px ${({ $sideMargin }) => $sideMargin} 0;
   background-color: ${({ theme }) => theme.backgroundColors.primary};
 `;
 

@@ -10,6 +10,7 @@ import { Headline, LoadingIndicator, Modal, Switch, Text, TextWithLinks } from '
 import { ActionButton } from '@/components/ActionButton/ActionButton';
 import { i18n } from '@/i18n';
 import { logUsageEvent, reportError } from '@/services/monitoring';
+import { selectActionStatusByName } from '@/store/actionStatus/selectors';
 import type { RootState } from '@/store/createStore';
 import { setUserSettingsRoutine } from '@/store/settings/routines';
 import { deleteUserRoutine } from '@/store/user/routines';
@@ -17,6 +18,8 @@ import { selectCanBeTracked, selectIsDeleting, selectUserError } from '@/store/u
 import type { SettingsScreenProps } from '../UserSettings/settingsScreenProps';
 
 const FALLBACK_MESSAGE = 'something_went_wrong';
+
+const selectDeletionStage = selectActionStatusByName(deleteUserRoutine.PREFIX);
 const QUESTION_FONT_SIZE = 18;
 
 /** A failure as the user reads it: a known message key, else the general one. */
@@ -63,6 +66,7 @@ export const PrivacySettings = ({ navigation }: SettingsScreenProps<'PrivacySett
   const { textColors, colors, colorsNewDesign, radii } = useTheme();
   const isDeleting = useSelector(selectIsDeleting) === true;
   const userError = useSelector(selectUserError);
+  const deletionStage = useSelector(selectDeletionStage);
 
   // The switch shows what the user last chose here; a failed write does not move it.
   const [consentSwitch, setConsentSwitch] = useState(() => selectCanBeTracked(store.getState()) === true);
@@ -133,7 +137,8 @@ export const PrivacySettings = ({ navigation }: SettingsScreenProps<'PrivacySett
   };
 
   const paperStyle = { backgroundColor: colorsNewDesign.white, borderRadius: radii.extraLarge, width: '100%' as const };
-  const deletionFailed = deletionRequested && !isDeleting && Boolean(userError);
+  // Only this screen's own attempt: other account flows keep their errors in the same place.
+  const deletionFailed = deletionRequested && deletionStage === 'FAILURE';
 
   return (
     <PrivacySettings__Screen testID="PrivacySettings">
