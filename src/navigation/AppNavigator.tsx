@@ -119,7 +119,11 @@ export const AppNavigator = () => {
   const rootHeaderOptions = darkHeaderOptions(theme);
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={handleStateChange} onUnhandledAction={holdUnhandledAction}>
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={handleStateChange}
+      onUnhandledAction={holdUnhandledAction}
+    >
       <RootStack.Navigator>
         {signedIn ? (
           <RootStack.Screen name={NAVIGATION_ROUTES.HOME} component={HomeTabs} options={{ headerShown: false }} />

@@ -1,5 +1,6 @@
 // The account flows as the app runs them: the real store under the real root navigator, whose first
 // screen switches between the signed-out stack and the tabs when a flow signs the user in or out.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as auth from '@react-native-firebase/auth';
 import * as firestore from '@react-native-firebase/firestore';
 import { act, screen } from '@testing-library/react-native';
@@ -14,6 +15,7 @@ import {
   hasVerifiedEmailRoutine,
   loginUserWithEmailRoutine,
   logoutUserRoutine,
+  registerUserWithEmailRoutine,
 } from '@/store/user/routines';
 import { withLoopbackBackend } from '@/store/user/__tests__/flowsHarness';
 import { authState } from '@test/fakes/firebase/auth';
@@ -265,5 +267,71 @@ describe('a login overtaken by a login to another account', () => {
     expect(app.store.getState().user).toMatchObject({ isAuthenticated: true, currentUser: { uid: secondUid } });
     expect(authState.currentUser?.uid).toBe(secondUid);
     expect(whereAmI().name).toBe('Exercises');
+  });
+});
+
+describe('the user record kept on the device', () => {
+  const storedText = async () => {
+    const keys = await AsyncStorage.getAllKeys();
+    const entries = await AsyncStorage.multiGet(keys);
+    return JSON.stringify(entries);
+  };
+
+  it.each([
+    [
+      'a registration whose answer echoes the password',
+      () => {
+        server().answer('POST', '/users', {
+          status: 201,
+          body: {
+            data: {
+              uid: 'server-uid',
+              email: EMAIL,
+              password: PASSWORD,
+              credentials: { password: PASSWORD },
+              isRegistered: true,
+              signedInWithEmail: true,
+              emailVerified: false,
+            },
+          },
+        });
+        return registerUserWithEmailRoutine({
+          accountConsent: true,
+          device: 'device-1',
+          email: EMAIL,
+          emailSubscriptionConsent: false,
+          name: 'Ann',
+          password: PASSWORD,
+          registerData: { privacyPolicyAccepted: true, termsAccepted: true, selectedCountry: 'DE', selectedLanguage: 'de' },
+          signedInWithEmail: true,
+        });
+      },
+      registerUserWithEmailRoutine.PREFIX,
+    ],
+    [
+      'a login whose document holds the password',
+      () => {
+        server().answer('POST', '/customer_account_service', { body: { data: {} } });
+        const uid = seedEmailAccount();
+        firestoreState.seed(`users/${uid}`, { ...firestoreState.read(`users/${uid}`), password: PASSWORD });
+        return loginUserWithEmailRoutine({ email: EMAIL, password: PASSWORD, anonymousUser: false });
+      },
+      loginUserWithEmailRoutine.PREFIX,
+    ],
+  ])('never holds a password after %s', async (_case, arrange, prefix) => {
+    const trigger = arrange();
+    const app = await renderApp();
+
+    await dispatch(app, trigger);
+    await runUntil(ended(app, prefix));
+    await runUntil(() => false, 500).catch(() => undefined);
+    await act(() => app.persistor.flush());
+
+    expect(stageOf(app, prefix)).toBe('SUCCESS');
+    const { uid } = app.store.getState().user.currentUser;
+    expect(uid).toEqual(expect.any(String));
+    expect(JSON.stringify(app.store.getState().user)).not.toContain(PASSWORD);
+    expect(await storedText()).toContain(uid as string);
+    expect(await storedText()).not.toContain(PASSWORD);
   });
 });

@@ -32,6 +32,7 @@ import {
   type WorkoutHistoryEntry,
 } from './types';
 import { isRecord } from '@/app/utils';
+import { withoutPasswords } from './records';
 
 // A new placeholder each time: flows may change records in place, and the initial one must stay clean.
 const placeholderUser = (): UserRecord => ({ history: { workoutHistory: [] }, showTopScreenPrompter: true });
@@ -105,7 +106,7 @@ const userReducer = (state: UserState = createInitialState(), action: UserPayloa
       return { ...state, isLoading: true };
     case registerUserRoutine.SUCCESS:
     case convertAnonymousToEmailAccountRoutine.SUCCESS: {
-      const user = payload as UserRecord;
+      const user = withoutPasswords(payload as UserRecord);
       return { ...state, currentUser: user, isAuthenticated: Boolean(user?.isRegistered), isLoading: false };
     }
     case registerUserRoutine.FAILURE:
@@ -114,7 +115,7 @@ const userReducer = (state: UserState = createInitialState(), action: UserPayloa
     case registerUserWithEmailRoutine.REQUEST:
       return { ...state, error: null, isLoading: true };
     case registerUserWithEmailRoutine.SUCCESS: {
-      const user = payload as UserRecord;
+      const user = withoutPasswords(payload as UserRecord);
       return { ...state, currentUser: user, error: null, isAuthenticated: Boolean(user?.isRegistered), isLoading: false };
     }
     case registerUserWithEmailRoutine.FAILURE:
@@ -128,7 +129,13 @@ const userReducer = (state: UserState = createInitialState(), action: UserPayloa
     case callLoginFromAnonymousAccountRoutine.REQUEST:
       return { ...state, error: null, isLoading: true, isDeleting: false };
     case loginUserWithEmailRoutine.SUCCESS:
-      return { ...state, currentUser: payload as UserRecord, error: null, isAuthenticated: true, isLoading: false };
+      return {
+        ...state,
+        currentUser: withoutPasswords(payload as UserRecord),
+        error: null,
+        isAuthenticated: true,
+        isLoading: false,
+      };
     case loginUserWithEmailRoutine.FAILURE: {
       // A time-out fails with a text first; the record that follows carries the message.
       const failure = isRecord(payload) ? (payload as unknown as LoginFailure) : null;
@@ -159,13 +166,18 @@ const userReducer = (state: UserState = createInitialState(), action: UserPayloa
     case fetchUserDataRoutine.REQUEST:
       return { ...state, isLoading: true, isFetchingUserData: true };
     case fetchUserDataRoutine.SUCCESS:
-      return { ...state, currentUser: payload as UserRecord, isLoading: false, isFetchingUserData: false };
+      return {
+        ...state,
+        currentUser: withoutPasswords(payload as UserRecord),
+        isLoading: false,
+        isFetchingUserData: false,
+      };
     case fetchUserDataRoutine.FAILURE:
       return { ...state, error: payload, isLoading: false, isFetchingUserData: false };
 
     case setFCMTopicRoutine.SUCCESS:
     case removeFromFCMTopicsRoutine.SUCCESS:
-      return { ...state, currentUser: payload as UserRecord };
+      return { ...state, currentUser: withoutPasswords(payload as UserRecord) };
     case setFCMTopicRoutine.FAILURE:
     case removeFromFCMTopicsRoutine.FAILURE:
       return { ...state, isLoading: false };

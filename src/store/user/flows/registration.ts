@@ -34,6 +34,7 @@ import {
   type LoginFailure,
   type LoginPayload,
 } from '../routines';
+import { withoutPasswords } from '../records';
 import { selectIsAuthenticated, selectUserUID } from '../selectors';
 import { CANCEL_LOGIN_ERROR, CANCEL_REGISTER_ERROR, type UserPayloadAction, type UserRecord } from '../types';
 import { deleteUser, logoutUser } from './account';
@@ -136,7 +137,7 @@ export function* registerUserWithEmail(action: FlowAction<AccountFormFields>): S
     yield put(setAppSettingsLanguageCreator(selectedLanguage as string));
     yield put(setAppSettingsCountryCreator(selectedCountry as string));
     const response: AxiosResponse<ApiPayload<UserRecord>> = yield call([AuthService, AuthService.createNewUser], body);
-    const user = payloadOf(response);
+    const user = withoutPasswords(payloadOf(response));
     yield put(registerUserWithEmailRoutine.success(user));
     yield call(logUsageEvent, ANALYTICS_EVENTS.NEW_ACCOUNT_UNVERIFIED);
     yield call(NavigationService.navigate, NAVIGATION_ROUTES.REGISTER_CONFIRMATION_SCREEN, {
@@ -288,7 +289,7 @@ export function* convertAnonymousToEmailAccount(action: FlowAction<AccountFormFi
       [AuthService, AuthService.convertAnonymousAccount],
       body,
     );
-    const user = payloadOf(response);
+    const user = withoutPasswords(payloadOf(response));
     yield put(convertAnonymousToEmailAccountRoutine.success(user));
     yield call(logoutUser, withoutReset);
 
