@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { AppState, Pressable, View, type AppStateStatus } from 'react-native';
+import { AppState, Pressable, View, type AppStateStatus, type DimensionValue } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
@@ -20,26 +20,31 @@ type RegisterConfirmationScreenProps = StackScreenProps<SetupStackParamList, 'Re
 
 const isAway = (state: AppStateStatus) => state === 'background' || state === 'inactive';
 
+export const RegisterConfirmationScreen__Header = styled(View).withConfig({
+  displayName: 'RegisterConfirmationScreen__Header',
+})<{ $height: DimensionValue }>`
+  height: ${({ $height }) => String($height)};
+`;
+
 export const RegisterConfirmationScreen__Panel = styled(View).withConfig({
   displayName: 'RegisterConfirmationScreen__Panel',
-})<{ $height: string }>`
-  min-height: ${({ $height }) => $height};
-  margin-top: -${({ theme }) => theme.spacing(8)}px;
+})`
+  flex-grow: 1;
+  margin-top: -${({ theme }) => theme.spacing(6)}px;
   align-items: center;
   justify-content: center;
   padding: ${({ theme }) => theme.spacing(6)}px;
   gap: ${({ theme }) => theme.spacing(3)}px;
   background-color: ${({ theme }) => theme.colorsNewDesign.white};
-  border-radius: ${({ theme }) => theme.radii.extraLarge}px;
+  border-top-left-radius: ${({ theme }) => theme.radii.extraLarge}px;
+  border-top-right-radius: ${({ theme }) => theme.radii.extraLarge}px;
 `;
 
 export const RegisterConfirmationScreen__Help = styled(SafeAreaView).withConfig({
   displayName: 'RegisterConfirmationScreen__Help',
 })`
-  flex-grow: 1;
   align-items: center;
-  justify-content: center;
-  padding: ${({ theme }) => theme.spacing(4)}px;
+  padding: ${({ theme }) => theme.spacing(6)}px;
   gap: ${({ theme }) => theme.spacing(1)}px;
   background-color: ${({ theme }) => theme.colorsNewDesign.backgroundGrey};
 `;
@@ -125,13 +130,10 @@ export const RegisterConfirmationScreen = ({ route }: RegisterConfirmationScreen
   return (
     <View testID="RegisterConfirmationScreen" style={{ flex: 1, backgroundColor: theme.colorsNewDesign.white }}>
       <CustomStatusBar light />
-      <Image
-        source={imageAssets.top_bar_register_confirmation_screen}
-        background
-        resizeMode="cover"
-        height={wideTablet ? '55%' : '40%'}
-      />
-      <RegisterConfirmationScreen__Panel $height={wideTablet ? '30%' : '35%'}>
+      <RegisterConfirmationScreen__Header $height={wideTablet ? '55%' : '40%'}>
+        <Image source={imageAssets.top_bar_register_confirmation_screen} background resizeMode="cover" />
+      </RegisterConfirmationScreen__Header>
+      <RegisterConfirmationScreen__Panel>
         <SvgIcon name="mailicon" color={primary} size={theme.spacing(10)} />
         <DesignText fontType="headline" fontSize={30} fontWeight={theme.fontBoldness.extraBold} textAlign="center">
           {t('nearly_there')}

@@ -209,6 +209,8 @@ export const RegistrationScreen = ({ navigation, route }: RegistrationScreenProp
                 iconName={benefit.icon}
                 iconColor={white}
                 textColor={white}
+                fontSize={15}
+                lineHeight={20}
                 textPaddingLeft={theme.spacing(2)}
               >
                 {t(benefit.key)}
