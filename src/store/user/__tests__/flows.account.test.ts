@@ -45,6 +45,13 @@ const signInEmailUser = async (flows: FlowHarness, document: Record<string, unkn
 };
 
 const news = [{ id: 'n1', title: 'Hello', media: {} }];
+
+// As the SDK refuses to delete a sign-in that is not fresh enough.
+const recentLoginRequired = () =>
+  authState.makeError(
+    'requires-recent-login',
+    'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
+  );
 const cachedVideo = 'file:///fake/document/animations/e1.MP4';
 
 /** A stored slice carries the persistence library's own mark beside its fields. */
@@ -151,6 +158,7 @@ describe('deleteUser', () => {
       'anonymous',
       () => jest.spyOn(DocumentHandle.prototype, 'delete').mockResolvedValue(false),
     ],
+    ['Firebase refuses to delete the anonymous sign-in', 'anonymous', () => authState.failOn('delete', { error: recentLoginRequired() })],
   ])('keeps the session and the data when %s', async (_case, kind, arrange) => {
     arrange();
     const flows = await startFlows(NAVIGATION_ROUTES.PRIVACY_SETTINGS);
@@ -175,6 +183,23 @@ describe('deleteUser', () => {
     expect(flows.types()).not.toContain('CLEAR_VIDEO_CACHE/REQUEST');
     expect(flows.state().news.entries).toEqual(news);
     expect(flows.navigation().routes).toEqual([{ name: NAVIGATION_ROUTES.PRIVACY_SETTINGS }]);
+  });
+
+  it('gives an anonymous account whose sign-in Firebase keeps its document back as it was', async () => {
+    authState.failOn('delete', { error: recentLoginRequired() });
+    const flows = await startFlows(NAVIGATION_ROUTES.PRIVACY_SETTINGS);
+    const uid = await registerAnonymously(flows);
+    const workout = { filters: { exerciseCategory: 'strength' }, completedAt: new Date('2024-01-01T00:00:00Z') };
+    firestoreState.seed(`users/${uid}`, { ...firestoreState.read(`users/${uid}`), history: { workoutHistory: [workout] } });
+    const before = firestoreState.read(`users/${uid}`);
+
+    await flows.dispatch(deleteUserRoutine());
+    await flows.settle();
+
+    expect(firestoreState.read(`users/${uid}`)).toEqual(before);
+    expect(authState.account(uid)).toBeDefined();
+    expect((flows.state().user.error as Error).message).toContain('auth/requires-recent-login');
+    expect(flows.types()).not.toContain(deleteUserRoutine.SUCCESS);
   });
 
   it('reports the refusal with status and message only', async () => {

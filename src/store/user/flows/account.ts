@@ -9,7 +9,7 @@ import { clearExercisesData, clearVideoCacheSaga } from '@/store/exercises/sagas
 import { deleteUserRoutine, logoutUserRoutine } from '../routines';
 import { selectCurrentUser } from '../selectors';
 import { SET_CURRENT_USER_AUTH_STATUS, type UserPayloadAction, type UserRecord } from '../types';
-import { dropPushToken, errorMessage, toReportableError } from './reporting';
+import { dropPushToken, errorMessage, reportToMonitoring, toReportableError } from './reporting';
 import { userDocument, type FlowAction } from './userRecord';
 
 export const userAuthStatusCreator = (isSignedIn: boolean): UserPayloadAction<boolean> => ({
@@ -40,6 +40,31 @@ export interface DeleteUserOptions {
 }
 
 /**
+ * The document goes first (the database lets only its signed-in owner delete it), then the sign-in.
+ * A sign-in that Firebase refuses to delete ("requires-recent-login" and the like) gets its document
+ * back, so that the account stays whole instead of signed in without a document.
+ */
+function* deleteAnonymousAccount(uid: string | undefined): SagaIterator {
+  const document = userDocument(uid);
+  const stored: Record<string, unknown> = yield call([document, 'data']);
+  const deleted: boolean = yield call([document, 'delete']);
+  // An unconfirmed deletion would leave the sign-in behind a wiped device.
+  if (!deleted) throw new Error('The user document was not deleted');
+  try {
+    yield call(deleteSignedInUser);
+  } catch (error) {
+    if (Object.keys(stored).length > 0) {
+      try {
+        yield call([document, 'set'], stored, { merge: false });
+      } catch (restoreError) {
+        reportToMonitoring(restoreError);
+      }
+    }
+    throw error;
+  }
+}
+
+/**
  * Deletes the account. Only a deletion the back end or the database confirmed empties the device:
  * a refused one leaves the session and its data as they were, with the error on the user slice.
  * Gives whether the account is gone.
@@ -54,10 +79,7 @@ export function* deleteUser(action: FlowAction<DeleteUserOptions | undefined>): 
       yield call([AuthService, AuthService.saveToken], token);
       yield call([AuthService, AuthService.deleteCurrentUser]);
     } else {
-      const deleted: boolean = yield call([userDocument(user?.uid), 'delete']);
-      // An unconfirmed deletion would leave the sign-in behind a wiped device.
-      if (!deleted) throw new Error('The user document was not deleted');
-      yield call(deleteSignedInUser);
+      yield call(deleteAnonymousAccount, user?.uid);
     }
     dropPushToken();
     yield put(deleteUserRoutine.success());
