@@ -26,7 +26,10 @@ const wizardWorkout = (count: number): CurrentWorkout => ({
   possibleExerciseAmount: count,
 });
 
-const renderDoneScreen = async ({ tracked = true, params = {} }: { tracked?: boolean; params?: object } = {}) => {
+const renderDoneScreen = async ({
+  tracked = true,
+  params = {},
+}: { tracked?: boolean; params?: Record<string, unknown> } = {}) => {
   const user = anonymousUser();
   const app = await renderApp({ user: tracked ? trackedUser(user) : user, isAuthenticated: true });
   await act(async () => {
