@@ -158,3 +158,60 @@ describe('NavigationService with the container held', () => {
     expect(service.getCurrentRoute()?.name).toBe('Home');
   });
 });
+
+describe('NavigationService while the root switches', () => {
+  // The root shows one first screen or the other, as the app's root does on sign-in and sign-out.
+  const renderSwitchingApp = () => {
+    const containerRef = createNavigationContainerRef<ParamListBase>();
+    const SwitchingRoot = ({ signedIn }: { signedIn: boolean }) => (
+      <NavigationContainer ref={containerRef} onUnhandledAction={service.holdUnhandledAction}>
+        <Stack.Navigator>
+          {signedIn ? (
+            <Stack.Screen name="Home" component={RouteProbe} />
+          ) : (
+            <Stack.Screen name="Setup" component={RouteProbe} />
+          )}
+          <Stack.Screen name="WebView" component={RouteProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+    const view = render(<SwitchingRoot signedIn={false} />);
+    service.setTopLevelNavigator(containerRef);
+    return { containerRef, signIn: () => view.rerender(<SwitchingRoot signedIn />) };
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('sends actions that no navigator knows yet once the root has switched, in their order', () => {
+    const { containerRef, signIn } = renderSwitchingApp();
+
+    act(() => {
+      service.reset([{ name: 'Home' }]);
+      service.navigate('WebView', { uri: 'https://velmorant.example' });
+    });
+    expect(service.getCurrentRoute()?.name).toBe('Setup');
+
+    act(() => signIn());
+
+    expect(rootState(containerRef)).toEqual({
+      index: 1,
+      routes: [
+        { name: 'Home', params: undefined },
+        { name: 'WebView', params: { uri: 'https://velmorant.example' } },
+      ],
+    });
+  });
+
+  it('drops an action that no navigator takes within the time it is held, and says so', () => {
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { signIn } = renderSwitchingApp();
+
+    act(() => service.navigate('Home'));
+    act(() => jest.advanceTimersByTime(service.HOLD_UNHANDLED_MS));
+    act(() => signIn());
+
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(reported).toHaveBeenCalledWith(expect.stringContaining(`The action 'NAVIGATE' with payload {"name":"Home"`));
+  });
+});
