@@ -24,6 +24,7 @@ export interface WorkoutAppOptions {
   withEmail?: boolean;
   history?: WorkoutHistoryEntry[];
   extraDocuments?: Record<string, DocumentData>;
+  language?: string;
 }
 
 export const renderWorkoutApp = async ({
@@ -31,15 +32,20 @@ export const renderWorkoutApp = async ({
   withEmail = true,
   history = [],
   extraDocuments = {},
+  language,
 }: WorkoutAppOptions = {}) => {
   seedCatalogue({ ...titledExercises(), ...extraDocuments });
   const person = withEmail ? emailUser() : anonymousUser();
   const user: UserRecord = tracked ? trackedUser(person) : person;
   firestoreState.seed(`users/${user.uid}`, { ...user, history: { workoutHistory: history } });
   if (withEmail) authState.signInAs(authState.seedUser({ uid: user.uid, email: user.email ?? undefined }));
-  const app = await renderApp({ user, isAuthenticated: true });
+  const app = await renderApp({ user, isAuthenticated: true, language });
   await act(() =>
-    waitForState(app.store, (state) => state.exercises.exercises.length > 0 && state.products.products.all.length > 0),
+    waitForState(
+      app.store,
+      (state) =>
+        state.exercises.exercises.length > 0 && state.products.products.all.length > 0 && !state.sports.isLoading,
+    ),
   );
   analyticsState.events.length = 0;
   return { ...app, user };
