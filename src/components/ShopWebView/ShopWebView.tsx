@@ -56,6 +56,8 @@ interface NavigationControlProps {
   share: `${number}%`;
   onPress: () => void;
   withLabel?: boolean;
+  /** The reload control stays grey, though it always works. */
+  alwaysGrey?: boolean;
 }
 
 const NavigationControl = ({
@@ -67,10 +69,11 @@ const NavigationControl = ({
   share,
   onPress,
   withLabel = true,
+  alwaysGrey = false,
 }: NavigationControlProps) => {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const tint = enabled ? colors.white : colors.lightGrey;
+  const tint = enabled && !alwaysGrey ? colors.white : colors.lightGrey;
   const icon = <Icon name={iconName} iconProvider="material-community-icons" size={iconSize} color={tint} />;
   const label = withLabel ? (
     <Text i18nKey={labelKey} textColor={tint} style={{ marginHorizontal: 5 }} testID={`ShopWebView__${labelKey}`} />
@@ -124,6 +127,10 @@ const ShopPage = ({ address, onRetry }: ShopPageProps) => {
     [canBeTracked],
   );
 
+  const showError = useCallback(() => setHasError(true), []);
+  const startLoading = useCallback(() => setIsLoading(true), []);
+  const endLoading = useCallback(() => setIsLoading(false), []);
+
   if (hasError) return <OfflineView onRetry={onRetry} />;
 
   return (
@@ -146,6 +153,7 @@ const ShopPage = ({ address, onRetry }: ShopPageProps) => {
           enabled
           share="10%"
           withLabel={false}
+          alwaysGrey
           onPress={() => webView.current?.reload()}
         />
         <NavigationControl
@@ -166,9 +174,9 @@ const ShopPage = ({ address, onRetry }: ShopPageProps) => {
           lockedOrigin={lockedOrigin}
           userAgent={SHOP_USER_AGENT}
           allowsBackForwardNavigationGestures
-          onError={() => setHasError(true)}
-          onLoadStart={() => setIsLoading(true)}
-          onLoadEnd={() => setIsLoading(false)}
+          onError={showError}
+          onLoadStart={startLoading}
+          onLoadEnd={endLoading}
           onNavigationStateChange={handleNavigation}
           style={{ flex: 1 }}
         />

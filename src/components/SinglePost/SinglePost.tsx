@@ -129,7 +129,7 @@ export const SinglePost = ({
   }, [callToAction, canBeTracked, navigation]);
 
   return (
-    <ScrollView noCompensate testID="SinglePost">
+    <ScrollView noCompensate testID="SinglePost" contentContainerStyle={styles.page}>
       {media}
       <SinglePost__Content>
         <Text testID="SinglePost__Date" textAlign="right" textColor={textColors.primary} style={styles.date}>
@@ -149,6 +149,8 @@ export const SinglePost = ({
 };
 
 const styles = StyleSheet.create({
+  // A short post still fills the page with its white.
+  page: { flexGrow: 1 },
   picture: { width: '100%', height: PICTURE_HEIGHT },
   date: { marginTop: 10 },
 });

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
+import { styled } from 'styled-components/native';
 import { ANALYTICS_EVENTS, NAVIGATION_ROUTES } from '@/app/constants';
 import { useTranslation } from '@/app/hooks';
 import { List } from '@/components';
@@ -15,6 +16,11 @@ import { selectVideosByCategory } from '@/store/videos/selectors';
 import { videoRows, type VideoRow } from './videoRows';
 
 export type VideoCategoryDetailsProps = StackScreenProps<VideosStackParamList, 'VideoCategoryDetails'>;
+
+export const VideoCategoryDetails__Wrapper = styled(View).withConfig({ displayName: 'VideoCategoryDetails__Wrapper' })`
+  flex: 1;
+  background-color: ${({ theme }) => theme.backgroundColors.primary};
+`;
 
 export const VideoCategoryDetails = ({ navigation, route }: VideoCategoryDetailsProps) => {
   const { t } = useTranslation();
@@ -42,7 +48,7 @@ export const VideoCategoryDetails = ({ navigation, route }: VideoCategoryDetails
   };
 
   return (
-    <View testID="VideoCategoryDetails" style={{ flex: 1 }}>
+    <VideoCategoryDetails__Wrapper testID="VideoCategoryDetails">
       <List
         testID="VideoCategoryDetails__List"
         items={rows.map((row) => ({ ...row, accessibilityLabel: row.title }))}
@@ -50,7 +56,7 @@ export const VideoCategoryDetails = ({ navigation, route }: VideoCategoryDetails
         scrollable
         onItemPress={play}
       />
-    </View>
+    </VideoCategoryDetails__Wrapper>
   );
 };
 

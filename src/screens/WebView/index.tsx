@@ -52,6 +52,10 @@ const WebPage = ({ uri, onTitle, onRetry }: WebPageProps) => {
     [onTitle],
   );
 
+  const showError = useCallback(() => setHasError(true), []);
+  const startLoading = useCallback(() => setIsLoading(true), []);
+  const endLoading = useCallback(() => setIsLoading(false), []);
+
   if (hasError) return <OfflineView onRetry={onRetry} />;
 
   return (
@@ -59,9 +63,9 @@ const WebPage = ({ uri, onTitle, onRetry }: WebPageProps) => {
       <SafeWebView
         testID="WebView__Page"
         uri={uri}
-        onError={() => setHasError(true)}
-        onLoadStart={() => setIsLoading(true)}
-        onLoadEnd={() => setIsLoading(false)}
+        onError={showError}
+        onLoadStart={startLoading}
+        onLoadEnd={endLoading}
         onNavigationStateChange={handleNavigation}
         style={{ flex: 1 }}
       />
