@@ -307,7 +307,7 @@ const videoVersion = (title: string, videoId: string, still: string) => ({
 });
 
 const videoCategories: Record<string, DocumentData> = {
-  categoryFascia: { key: 'fasciaTraining', i18nKey: 'fascia_training', index: 1, videoOrderDe: true },
+  categoryFascia: { key: 'fasciae', i18nKey: 'fasciae', index: 1, videoOrderDe: true },
   categoryPainAreas: { key: 'painPoints', i18nKey: 'pain_points', index: 2 },
 };
 
@@ -319,7 +319,7 @@ const categoryVideoLists: Record<string, Record<string, DocumentData>> = {
 
 const videos: Record<string, DocumentData> = {
   videoFasciaBack: {
-    categoryName: 'fascia_training',
+    categoryName: 'fasciae',
     languages: ['german', 'english'],
     country: ['germany', 'austria', 'great_britain'],
     order: 2,
@@ -329,11 +329,21 @@ const videos: Record<string, DocumentData> = {
     },
   },
   videoFasciaBasics: {
-    categoryName: 'fascia_training',
+    categoryName: 'fasciae',
     languages: ['english'],
     country: 'other_country',
     order: 1,
     videosCollection: { english: videoVersion('Fascia training basics', 'vlmFascia02', 'video-1.png') },
+  },
+  videoOfficeBreak: {
+    categoryName: 'office',
+    languages: ['english', 'german'],
+    country: ['germany', 'great_britain'],
+    order: 1,
+    videosCollection: {
+      english: videoVersion('A two-minute desk break', 'vlmOffice01', 'video-2.png'),
+      german: videoVersion('Zwei Minuten Pause am Schreibtisch', 'vlmOffice01', 'video-2.png'),
+    },
   },
   videoPainNeck: {
     categoryName: 'pain_points',

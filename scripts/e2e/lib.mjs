@@ -36,6 +36,12 @@ export const expectTrue = (condition, message) => {
 export const appHelpers = (page, shortcuts = []) => {
   const isStandIn = async (route) => (await page.getByText(new RegExp(`^${route} \\{`)).count()) > 0;
   return {
+    /**
+     * A text on the screen shown now. Screens of other tabs and further down a stack stay mounted,
+     * hidden from assistive technology as from the user's eye.
+     */
+    shownText: (text, options) =>
+      page.getByText(text, options).and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]')),
     /** Runs `fn(arg)` in the page, where `window.velmorant` is the harness. */
     drive: (fn, arg) => page.evaluate(fn, arg),
     currentRoute: () => page.evaluate(() => window.velmorant.currentRoute()),

@@ -11,10 +11,11 @@ import { chromium } from 'playwright-core';
 import { buildWeb, webBuildDir } from './buildWeb.mjs';
 import { mainRoad } from './journeys/mainRoad.mjs';
 import { signedOut } from './journeys/signedOut.mjs';
+import { tabs } from './journeys/tabs.mjs';
 import { outputDir, runJourney } from './lib.mjs';
 import { startServer } from './server.mjs';
 
-const JOURNEYS = [mainRoad, signedOut];
+const JOURNEYS = [mainRoad, signedOut, tabs];
 
 const findChromium = () => {
   if (process.env.CHROMIUM) return process.env.CHROMIUM;
