@@ -15,7 +15,11 @@ const exercise = (area: string, level: string, products: string[], bodySections:
   products: flags(...products),
   bodySections: flags(...bodySections),
   // 2 units of 30 s for a beginner, 3 for the intermediate level.
-  repetition: { levels: { beginner: 2, intermediate: 3, professional: 4 }, duration: 30, description: ref('repetitionsCategories/seconds') },
+  repetition: {
+    levels: { beginner: 2, intermediate: 3, professional: 4 },
+    duration: 30,
+    description: ref('repetitionsCategories/seconds'),
+  },
   media: { illustration: { url: 'https://pictures.example/still.png', thumb: 'https://pictures.example/thumb.png' } },
 });
 
