@@ -156,12 +156,18 @@ export const WorkoutCard = ({ exerciseDetails }: WorkoutCardProps) => {
     if (showsCarousel) setActiveIndex(0);
   }
 
-  useEffect(
-    () => () => {
+  // A replay asked for on a list the user has left meanwhile is dropped.
+  useEffect(() => {
+    const cancelReplay = () => {
       if (replayTimer.current) clearTimeout(replayTimer.current);
-    },
-    [],
-  );
+      replayTimer.current = null;
+    };
+    const unsubscribe = navigation.addListener('blur', cancelReplay);
+    return () => {
+      unsubscribe();
+      cancelReplay();
+    };
+  }, [navigation]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = pageInView({ offset: event.nativeEvent.contentOffset.x, pageWidth: box.width, activeIndex });
@@ -190,7 +196,7 @@ export const WorkoutCard = ({ exerciseDetails }: WorkoutCardProps) => {
 
   return (
     <WorkoutCard__Card testID="WorkoutCard">
-      <WorkoutCard__Carousel onLayout={box.onLayout}>
+      <WorkoutCard__Carousel onLayout={box.onLayout} testID="WorkoutCard__Carousel">
         {showsCarousel ? (
           <FlatList
             testID="WorkoutCard__Thumbnails"
