@@ -95,10 +95,7 @@ export const createVideoPlayer = (source: FakeVideoSource): FakeVideoPlayer => {
 };
 
 /** One player per mounted component, set up once and released at unmount, as the library does. */
-export const useVideoPlayer = (
-  source: FakeVideoSource,
-  setup?: (player: FakeVideoPlayer) => void,
-): FakeVideoPlayer => {
+export const useVideoPlayer = (source: FakeVideoSource, setup?: (player: FakeVideoPlayer) => void): FakeVideoPlayer => {
   const [player] = useState(() => {
     const created = createVideoPlayer(source);
     setup?.(created);

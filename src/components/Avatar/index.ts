@@ -1,4 +1,11 @@
-export { Avatar, FIGURE_WIDTH_RATIO, placeMarker, type AvatarItem, type AvatarProps, type MarkerPlacement } from './Avatar';
+export {
+  Avatar,
+  FIGURE_WIDTH_RATIO,
+  placeMarker,
+  type AvatarItem,
+  type AvatarProps,
+  type MarkerPlacement,
+} from './Avatar';
 export { isLabelOnTheLeft, markerLabelLines } from './markerLabel';
 export { MarkerLine, type MarkerLineProps } from './MarkerLine';
 export { default } from './Avatar';

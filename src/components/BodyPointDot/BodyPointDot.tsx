@@ -10,7 +10,11 @@ export interface BodyPointDotProps {
 const DEFAULT_POINT_SIZE = 10.5;
 
 /** The dot of one body-figure marker: filled green with a light ring while selected. */
-export const BodyPointDot = ({ currentPointSize = DEFAULT_POINT_SIZE, isSelected = false, testID = 'BodyPointDot' }: BodyPointDotProps) => (
+export const BodyPointDot = ({
+  currentPointSize = DEFAULT_POINT_SIZE,
+  isSelected = false,
+  testID = 'BodyPointDot',
+}: BodyPointDotProps) => (
   <View
     testID={testID}
     pointerEvents="none"

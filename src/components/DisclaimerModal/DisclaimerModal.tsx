@@ -12,7 +12,12 @@ export const ButtonRow = styled(View).withConfig({ displayName: 'DisclaimerModal
 const doNothing = () => undefined;
 
 /** A notice that only its confirm button ends: no close control, whatever the caller passes. */
-export const DisclaimerModal = ({ children, onConfirm = doNothing, open = false, textButton }: DisclaimerModalProps) => (
+export const DisclaimerModal = ({
+  children,
+  onConfirm = doNothing,
+  open = false,
+  textButton,
+}: DisclaimerModalProps) => (
   <WizardModalFrame testID="DisclaimerModal" open={open}>
     {children}
     <ButtonRow>

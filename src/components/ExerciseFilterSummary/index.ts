@@ -1,2 +1,7 @@
-export { ExerciseFilterSummary, isSummaryDisabled, minutesOf, type ExerciseFilterSummaryProps } from './ExerciseFilterSummary';
+export {
+  ExerciseFilterSummary,
+  isSummaryDisabled,
+  minutesOf,
+  type ExerciseFilterSummaryProps,
+} from './ExerciseFilterSummary';
 export { default } from './ExerciseFilterSummary';

@@ -26,11 +26,7 @@ import { selectLanguage } from '@/store/settings/selectors';
 import { selectCombineSports } from '@/store/sports/selectors';
 import type { SportListItem } from '@/store/sports/types';
 import { confirmWorkoutDisclaimerRoutine } from '@/store/user/routines';
-import {
-  selectCanBeTracked,
-  selectCurrentUser,
-  selectUserWorkoutHistoryByCategory,
-} from '@/store/user/selectors';
+import { selectCanBeTracked, selectCurrentUser, selectUserWorkoutHistoryByCategory } from '@/store/user/selectors';
 import AmountModal from '../AmountModal/AmountModal';
 import { Avatar } from '../Avatar/Avatar';
 import BodySectionModal from '../BodySectionModal/BodySectionModal';
@@ -130,7 +126,9 @@ export const ExercisesWizard = ({
   const hasRestored = useRef(false);
 
   const isReused = restoredSelection !== null && sameValues(selection, restoredSelection);
-  const possibleAmount = currentWorkout ? (currentWorkout.possibleExerciseAmount ?? DEFAULT_POSSIBLE_AMOUNT) : DEFAULT_POSSIBLE_AMOUNT;
+  const possibleAmount = currentWorkout
+    ? (currentWorkout.possibleExerciseAmount ?? DEFAULT_POSSIBLE_AMOUNT)
+    : DEFAULT_POSSIBLE_AMOUNT;
   const hasProducts = selection.selectedProducts.length > 0;
   const legal = currentUser?.legal;
   const workoutDisclaimerDue = Boolean(legal) && legal?.hasConfirmedWorkoutDisclaimer !== true;
@@ -250,7 +248,9 @@ export const ExercisesWizard = ({
   const start = () => {
     onStartPress(isReused && timeStamp ? timeStamp : false);
     if (allSaved !== undefined && allSaved !== null && !isSports && canBeTracked === true) {
-      const event = isReused ? ANALYTICS_EVENTS.SCREEN_EXERCISES_LAST_REUSED : ANALYTICS_EVENTS.SCREEN_EXERCISES_LAST_NEW;
+      const event = isReused
+        ? ANALYTICS_EVENTS.SCREEN_EXERCISES_LAST_REUSED
+        : ANALYTICS_EVENTS.SCREEN_EXERCISES_LAST_NEW;
       logUsageEvent(event, { exerciseCategory }).catch(reportError);
     }
   };
@@ -461,7 +461,10 @@ export const ExercisesWizard = ({
           language={language}
           selectedPainPoint={selection.selectedPainPoints}
           handlePointSelection={(chosen) =>
-            changeSelection({ selectedPainPoints: chosen && !Array.isArray(chosen) ? (chosen as ExercisePainPoint) : null }, true)
+            changeSelection(
+              { selectedPainPoints: chosen && !Array.isArray(chosen) ? (chosen as ExercisePainPoint) : null },
+              true,
+            )
           }
         />
       </ScrollView>

@@ -1,4 +1,9 @@
-export { DISCLAIMER_DELAY_MS, ExercisesWizard, RESTORE_REQUEST_DELAY_MS, type ExercisesWizardProps } from './ExercisesWizard';
+export {
+  DISCLAIMER_DELAY_MS,
+  ExercisesWizard,
+  RESTORE_REQUEST_DELAY_MS,
+  type ExercisesWizardProps,
+} from './ExercisesWizard';
 export {
   amountChoices,
   buildRequest,

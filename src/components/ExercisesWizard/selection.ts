@@ -87,7 +87,8 @@ export const restoredSelection = (
   if (isIdList(fields.selectedBodySections) || fields.selectedBodySections === null) {
     next.selectedBodySections = fields.selectedBodySections;
   }
-  if (isWholeNumber(fields.selectedAmount) || fields.selectedAmount === null) next.selectedAmount = fields.selectedAmount;
+  if (isWholeNumber(fields.selectedAmount) || fields.selectedAmount === null)
+    next.selectedAmount = fields.selectedAmount;
   if (isWholeNumber(fields.selectedLevel) || fields.selectedLevel === null) next.selectedLevel = fields.selectedLevel;
   if (isRecord(fields.selectedPainPoints) || fields.selectedPainPoints === null) {
     next.selectedPainPoints = fields.selectedPainPoints as ExercisePainPoint | null;
@@ -117,7 +118,8 @@ export const restoreRequest = (saved: SavedSelection, exerciseCategory: string):
   return request;
 };
 
-const presentValues = (...values: unknown[]): unknown[] => values.filter((value) => value !== undefined && value !== null);
+const presentValues = (...values: unknown[]): unknown[] =>
+  values.filter((value) => value !== undefined && value !== null);
 
 /** The completion time of the newest history entry that the saved selection repeats. */
 export const historyTimeStamp = (
@@ -131,7 +133,9 @@ export const historyTimeStamp = (
     const filters = (entry.filters ?? {}) as Record<string, unknown>;
     switch (exerciseCategory) {
       case EXERCISES_CATEGORIES.PAIN_POINTS:
-        return isRecord(filters.painPoint) && filters.painPoint.id !== undefined && filters.painPoint.id === selection.id;
+        return (
+          isRecord(filters.painPoint) && filters.painPoint.id !== undefined && filters.painPoint.id === selection.id
+        );
       case EXERCISES_CATEGORIES.REGENERATION:
         return isEqual(
           presentValues(filters.bodySections, filters.products),

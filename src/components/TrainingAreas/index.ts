@@ -1,2 +1,7 @@
 export { analyticsEventName } from './analyticsName';
-export { isTrainingAreaRecord, TRAINING_AREAS, type TrainingAreaCategory, type TrainingAreaRecord } from './trainingAreas';
+export {
+  isTrainingAreaRecord,
+  TRAINING_AREAS,
+  type TrainingAreaCategory,
+  type TrainingAreaRecord,
+} from './trainingAreas';

@@ -27,7 +27,15 @@ const area = (
   picture: ImageAssetKey,
   menuPicture: ImageAssetKey,
 ): TrainingAreaRecord =>
-  Object.freeze({ i18nKey, category, picture, menuPicture, iconInBack: true, screen: 'exerciseFilter', menuListItem: true });
+  Object.freeze({
+    i18nKey,
+    category,
+    picture,
+    menuPicture,
+    iconInBack: true,
+    screen: 'exerciseFilter',
+    menuListItem: true,
+  });
 
 export const TRAINING_AREAS: readonly TrainingAreaRecord[] = Object.freeze([
   area('regeneration', EXERCISES_CATEGORIES.REGENERATION, 'category_card_recovery', 'menuItemRegeneration'),

@@ -1,2 +1,8 @@
-export { consentBodyKey, USER_ACTION_TEXTS, UserAction, type UserActionAnswer, type UserActionProps } from './UserAction';
+export {
+  consentBodyKey,
+  USER_ACTION_TEXTS,
+  UserAction,
+  type UserActionAnswer,
+  type UserActionProps,
+} from './UserAction';
 export { default } from './UserAction';

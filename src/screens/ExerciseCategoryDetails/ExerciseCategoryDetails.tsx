@@ -120,7 +120,15 @@ export const ExerciseCategoryDetails = ({ navigation, route }: ExerciseCategoryD
           {catalogueLoading ? (
             <View
               testID="ExerciseCategoryDetails__Loading"
-              style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                right: 0,
+                bottom: 0,
+                left: 0,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
             >
               <LoadingIndicator size={36} />
             </View>

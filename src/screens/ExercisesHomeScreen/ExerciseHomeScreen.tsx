@@ -94,7 +94,12 @@ export const ExerciseHomeScreen = ({ navigation }: ExerciseHomeScreenProps) => {
   }, []);
 
   useEffect(() => {
-    if (isIOS) ANIMATION_BOUNCE(SAVED_WORKOUTS_BOUNCE.springDamping, SAVED_WORKOUTS_BOUNCE.duration, SAVED_WORKOUTS_BOUNCE.delay);
+    if (isIOS)
+      ANIMATION_BOUNCE(
+        SAVED_WORKOUTS_BOUNCE.springDamping,
+        SAVED_WORKOUTS_BOUNCE.duration,
+        SAVED_WORKOUTS_BOUNCE.delay,
+      );
   }, [isIOS, savedCount]);
 
   const closePrompter = useCallback(() => {
