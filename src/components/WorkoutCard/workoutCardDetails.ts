@@ -104,7 +104,8 @@ export const summaryLine = (entry: CardEntry, lookups: SummaryLookups): string =
     case EXERCISES_CATEGORIES.PAIN_POINTS:
       return `${t('selected_pain_area')} ${textIn(filters.painPoint?.title as LocalizedText | undefined, language)}`;
     case EXERCISES_CATEGORIES.STRENGTH:
-      return `${t('selected_level_of_training')} ${t(`exercise_level_${String(filters.level)}`)}`;
+      // A workout built without a level was built for beginners.
+      return `${t('selected_level_of_training')} ${t(`exercise_level_${String(filters.level ?? 1)}`)}`;
     case EXERCISES_CATEGORIES.REGENERATION: {
       if (lookups.bodySectionTitles.length === 0) return t('no_body_parts_specified');
       const titles = lookups.bodySectionTitles.map((title) => textIn(title, language));
