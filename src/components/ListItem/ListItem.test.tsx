@@ -209,6 +209,30 @@ describe('ListItem presses and states', () => {
     });
   });
 
+  it.each<[string, ListItemProps, string]>([
+    ['its translated title, as written under an upper-case look', { i18nKey: 'news', menuListItem: true }, 'News'],
+    ['its text', { text: 42 }, '42'],
+    ['its device-language title', { title: { en: 'Stretching' }, variant: 'video', image: { url: 'https://a.example/v.jpg' } }, 'Stretching'],
+    ['the label it is given', { i18nKey: 'news', accessibilityLabel: 'Latest posts' }, 'Latest posts'],
+  ])('is a button named by %s', async (_case, props, name) => {
+    const onPress = jest.fn();
+    await renderRow({ onPress, ...props });
+
+    fireEvent.press(screen.getByRole('button', { name }));
+
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a disabled button while not loaded, and no button without a press handler', async () => {
+    await renderRow({ title: 'Row', onPress: jest.fn(), hasLoaded: false });
+    expect(screen.getByRole('button', { name: 'Row' })).toBeDisabled();
+
+    screen.unmount();
+    await renderRow({ title: 'Row' });
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('Row')).toBeOnTheScreen();
+  });
+
   it.each<[string, ListItemProps]>([
     ['disabled', { disabled: true }],
     ['not yet loaded', { hasLoaded: false }],

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { styled } from 'styled-components/native';
-import { useDeviceType, useDimensions, useTheme } from '@/app/hooks/sharedValues';
+import { useDeviceType, useDimensions, useTheme, useTranslation } from '@/app/hooks/sharedValues';
 import { getImageAsset } from '@/assets/images';
 import { Container } from '../Container/Container';
 import { colors as legacyColors } from '../designTokens';
@@ -156,6 +156,7 @@ export const ListItem = ({
   testID,
 }: ListItemProps) => {
   const theme = useTheme();
+  const { t } = useTranslation();
   const { isTablet } = useDeviceType();
   const window = useDimensions();
 
@@ -176,7 +177,9 @@ export const ListItem = ({
   const upperCaseTitle = uppercase || menuListItem;
 
   let titleElement: ReactNode = null;
+  let spokenTitle: string | undefined;
   if (i18nKey) {
+    spokenTitle = t(i18nKey);
     const width = narrowTitleWidth(variant, screen, isTablet, window.width);
     titleElement = (
       <Text
@@ -190,6 +193,7 @@ export const ListItem = ({
       />
     );
   } else if ((text !== undefined && text !== 0 && text !== '') || title !== undefined) {
+    spokenTitle = untranslatedTitle(text, title);
     titleElement = (
       <Text
         currentLocale={currentLocale}
@@ -198,7 +202,7 @@ export const ListItem = ({
         uppercase={upperCaseTitle}
         style={titleStyle}
       >
-        {untranslatedTitle(text, title)}
+        {spokenTitle}
       </Text>
     );
   }
@@ -260,9 +264,12 @@ export const ListItem = ({
     return null;
   })();
 
+  // A pressable row is one button to a screen reader, named by its title as written (not upper-cased).
+  const isPressable = onPress !== undefined;
   const touchableProps = {
-    accessible: false,
-    accessibilityLabel,
+    accessible: isPressable,
+    accessibilityRole: isPressable ? ('button' as const) : undefined,
+    accessibilityLabel: accessibilityLabel ?? (isPressable && spokenTitle ? spokenTitle : undefined),
     testID,
     activeOpacity: noTouchFeedback ? 1 : PRESSED_OPACITY,
     disabled: isDisabled,
