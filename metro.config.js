@@ -32,6 +32,7 @@ const swapped = {
   'expo-secure-store': 'secureStore',
   'expo-file-system/legacy': 'fileSystem',
   'expo-linking': 'linking',
+  'expo-application': 'application',
   'react-native-webview': 'webView',
   'react-native-youtube-iframe': 'youtubePlayer',
   // The debugging tool deep-imports a React Native file that has no browser form.
