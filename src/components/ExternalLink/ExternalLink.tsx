@@ -1,12 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Alert, Linking } from 'react-native';
 import { NAVIGATION_ROUTES } from '@/app/constants';
 import { deviceI18n, i18n } from '@/i18n';
 import { navigate as navigateFromRoot } from '@/navigation/NavigationService';
 import { colors } from '../designTokens';
 import { Text, type TextProps } from '../Text/Text';
 import { parseLinkSegment, resolveLinkTarget, translatedKeyOf } from '../TextWithLinks/linkMarkup';
+import { openLinkAction } from './openLink';
 
 export interface ExternalLinkProps extends Omit<TextProps, 'children' | 'onPress' | 'textColor' | 'underline'> {
   /** One link segment as written: "[label](target)". */
@@ -22,11 +22,6 @@ const doNothing = () => undefined;
 
 // The app language at the moment of the press, not the one of the last drawing.
 const translateInAppLanguage = (key: string) => i18n.t(key);
-
-const openMailApp = (uri: string) => {
-  // The mail app may be missing; nothing else is there to open the address.
-  Linking.openURL(uri).catch(doNothing);
-};
 
 export const ExternalLink = ({
   children,
@@ -53,20 +48,7 @@ export const ExternalLink = ({
 
   const handlePress = () => {
     onVisibilityChange(false);
-    const action = resolveLinkTarget(link.target, translateInAppLanguage);
-    switch (action.kind) {
-      case 'webView':
-        openWebView(action.uri);
-        break;
-      case 'mail':
-        openMailApp(action.uri);
-        break;
-      case 'alert':
-        Alert.alert(action.title);
-        break;
-      default:
-        break;
-    }
+    openLinkAction(resolveLinkTarget(link.target, translateInAppLanguage), openWebView);
   };
 
   return (

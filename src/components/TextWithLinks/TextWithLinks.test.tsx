@@ -47,7 +47,7 @@ afterEach(async () => {
   });
 });
 
-type Opened = { webView: string } | { mail: string } | { alert: string } | 'nothing';
+type Opened = { webView: string } | { platform: string } | { alert: string } | 'nothing';
 
 describe('TextWithLinks mark-up', () => {
   it.each<[string, { i18nKey?: string; children?: string }, string[], string, Opened]>([
@@ -70,11 +70,12 @@ describe('TextWithLinks mark-up', () => {
       { i18nKey: 'kit_contact' },
       ['Write to ', ' today'],
       'our team',
-      { mail: 'mailto:team@velmorant.example' },
+      { platform: 'mailto:team@velmorant.example' },
     ],
     ['a translated label with an alert target', { i18nKey: 'imprint_link' }, [], 'Legal information', { alert: 'imprint' }],
     ['a script address', { i18nKey: 'kit_dangerous' }, [], 'Click', 'nothing'],
-    ['a phone address', { i18nKey: 'kit_phone' }, [], 'Call us', 'nothing'],
+    ['a phone address', { i18nKey: 'kit_phone' }, [], 'Call us', { platform: 'tel:+4912345' }],
+    ['an unencrypted web page', { children: '#[Old shop](http://shop.velmorant.example)' }, [], 'Old shop', 'nothing'],
     [
       'a text given as the child',
       { children: 'See #[the shop](https://shop.velmorant.example/de)' },
@@ -99,8 +100,8 @@ describe('TextWithLinks mark-up', () => {
     } else {
       expect(screen.queryByTestId('web-view')).toBeNull();
     }
-    expect(Linking.openURL).toHaveBeenCalledTimes(opened !== 'nothing' && 'mail' in opened ? 1 : 0);
-    if (opened !== 'nothing' && 'mail' in opened) expect(Linking.openURL).toHaveBeenCalledWith(opened.mail);
+    expect(Linking.openURL).toHaveBeenCalledTimes(opened !== 'nothing' && 'platform' in opened ? 1 : 0);
+    if (opened !== 'nothing' && 'platform' in opened) expect(Linking.openURL).toHaveBeenCalledWith(opened.platform);
     if (opened !== 'nothing' && 'alert' in opened) expect(Alert.alert).toHaveBeenCalledWith(opened.alert);
     else expect(Alert.alert).not.toHaveBeenCalled();
   });

@@ -41,25 +41,33 @@ describe('resolveLinkTarget', () => {
   const table: Record<string, string> = {
     terms_uri: 'https://go.velmorant.example/terms_en',
     contact_uri: 'mailto:help@velmorant.example?subject=Hi there',
+    hotline_uri: 'tel:+49 123 45',
     script_uri: 'javascript:alert(1)',
+    plain_web_uri: 'http://go.velmorant.example/terms_en',
     word_uri: 'not an address',
   };
   const translate = (key: string) => table[key] ?? key;
 
   it.each([
     ['a web address', 'https://go.velmorant.example/partner', { kind: 'webView', uri: 'https://go.velmorant.example/partner' }],
-    ['a plain web address', 'http://go.velmorant.example', { kind: 'webView', uri: 'http://go.velmorant.example' }],
+    ['a web address in capitals', 'HTTPS://GO.VELMORANT.EXAMPLE', { kind: 'webView', uri: 'HTTPS://GO.VELMORANT.EXAMPLE' }],
     ['a translated web address', '%terms_uri', { kind: 'webView', uri: 'https://go.velmorant.example/terms_en' }],
-    ['a mail address', 'mailto:help@velmorant.example', { kind: 'mail', uri: 'mailto:help@velmorant.example' }],
+    ['a mail address', 'mailto:help@velmorant.example', { kind: 'platform', uri: 'mailto:help@velmorant.example' }],
     [
       'a translated mail address, encoded',
       '%contact_uri',
-      { kind: 'mail', uri: 'mailto:help@velmorant.example?subject=Hi%20there' },
+      { kind: 'platform', uri: 'mailto:help@velmorant.example?subject=Hi%20there' },
     ],
+    ['a phone address', 'tel:+4912345', { kind: 'platform', uri: 'tel:+4912345' }],
+    ['a translated phone address with blanks', '%hotline_uri', { kind: 'platform', uri: 'tel:+49 123 45' }],
     ['a word', 'imprint', { kind: 'alert', title: 'imprint' }],
-    ['a phone address', 'tel:+4912345', { kind: 'none' }],
+    ['an unencrypted web address', 'http://go.velmorant.example', { kind: 'none' }],
+    ['a translated unencrypted web address', '%plain_web_uri', { kind: 'none' }],
     ['a script', 'javascript:alert(1)', { kind: 'none' }],
+    ['a script behind a blank', ' javascript:alert(1)', { kind: 'none' }],
+    ['a data address', 'data:text/html,<b>hi</b>', { kind: 'none' }],
     ['a file address', 'file:///etc/passwd', { kind: 'none' }],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', { kind: 'none' }],
     ['a translated script', '%script_uri', { kind: 'none' }],
     ['a translation that is no address', '%word_uri', { kind: 'none' }],
     ['a key without a text', '%unknown_uri', { kind: 'none' }],

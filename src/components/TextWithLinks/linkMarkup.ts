@@ -53,12 +53,14 @@ export const translatedKeyOf = (labelOrTarget: string): string | null =>
 
 export type LinkAction =
   | { kind: 'webView'; uri: string }
-  | { kind: 'mail'; uri: string }
+  /** Mail and phone addresses, opened by the apps the platform has for them. */
+  | { kind: 'platform'; uri: string }
   | { kind: 'alert'; title: string }
   | { kind: 'none' };
 
-const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
-const MAIL_SCHEME = 'mailto:';
+// Only encrypted pages go into the web view; a plain http page could be altered on the way.
+const WEB_SCHEME = 'https:';
+const PLATFORM_SCHEMES: readonly string[] = ['mailto:', 'tel:'];
 
 const parseAddress = (address: string): URL | null => {
   try {
@@ -69,16 +71,24 @@ const parseAddress = (address: string): URL | null => {
 };
 
 /**
+ * What opening `address` does: a secure web page opens in the app's web view (as written), a mail
+ * or phone address in the platform's app for it; any other address, or no address, opens nothing.
+ */
+export const addressAction = (address: string): LinkAction => {
+  const parsed = parseAddress(address);
+  if (!parsed) return { kind: 'none' };
+  if (parsed.protocol === WEB_SCHEME) return { kind: 'webView', uri: address };
+  if (PLATFORM_SCHEMES.includes(parsed.protocol)) return { kind: 'platform', uri: parsed.href };
+  return { kind: 'none' };
+};
+
+/**
  * What a press on a link to `target` does. A "%key" target is the key's text in the app
- * language. Web pages open in the app's web view and mail addresses in the mail app; an address
- * of any other scheme opens nothing. A target that is no address at all is a text for an alert.
+ * language, opened as an address. A target written as an address opens by the same rule; one
+ * that is no address at all is a text for an alert.
  */
 export const resolveLinkTarget = (target: string, translate: (key: string) => string): LinkAction => {
   const key = translatedKeyOf(target);
-  const address = key === null ? target : translate(key);
-  const parsed = parseAddress(address);
-  if (!parsed) return key === null ? { kind: 'alert', title: target } : { kind: 'none' };
-  if (WEB_SCHEMES.includes(parsed.protocol)) return { kind: 'webView', uri: address };
-  if (parsed.protocol === MAIL_SCHEME) return { kind: 'mail', uri: parsed.href };
-  return { kind: 'none' };
+  if (key !== null) return addressAction(translate(key));
+  return parseAddress(target) ? addressAction(target) : { kind: 'alert', title: target };
 };

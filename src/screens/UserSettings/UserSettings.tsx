@@ -8,13 +8,13 @@ import { useTranslation } from '@/app/hooks';
 import { CustomStatusBar, List } from '@/components';
 import { ActionButton } from '@/components/ActionButton/ActionButton';
 import { AppVersionFooter } from '@/components/AppVersionFooter';
+import { openAddress } from '@/components/ExternalLink/openLink';
 import type { CountryRecord } from '@/services/api/types';
 import { logUsageEvent, reportError } from '@/services/monitoring';
 import { selectCountries, selectCountryCode } from '@/store/settings/selectors';
 import { fetchUserDataRoutine, logoutUserRoutine } from '@/store/user/routines';
 import { selectCanBeTracked, selectUserIsRegisteredWithEmail } from '@/store/user/selectors';
 import { SETTINGS_MENU_ROWS, type SettingsMenuRow } from './menuRows';
-import { openLegalLink } from './openLegalLink';
 import type { SettingsScreenProps } from './settingsScreenProps';
 
 const EVENT_PREFIX = 'screen_settings_';
@@ -79,7 +79,7 @@ export const UserSettings = ({ navigation }: SettingsScreenProps<'Settings'>) =>
     track(`${EVENT_PREFIX}${i18nKey}`);
     if (linkI18nKey) {
       track(`${EVENT_PREFIX}${linkI18nKey}`);
-      openLegalLink(t(linkI18nKey), (uri) => navigation.navigate(NAVIGATION_ROUTES.WEB_VIEW, { uri }));
+      openAddress(t(linkI18nKey), (uri) => navigation.navigate(NAVIGATION_ROUTES.WEB_VIEW, { uri }));
       return;
     }
     switch (i18nKey) {
