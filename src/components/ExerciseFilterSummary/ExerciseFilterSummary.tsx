@@ -36,13 +36,12 @@ export const ExerciseFilterSummary__Bar = styled(TouchableOpacity).withConfig({
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  padding: ${({ theme }) => theme.spacing(2, 3)};
+  padding: 2px ${({ theme }) => theme.spacing(3)}px;
 `;
 
 export const ExerciseFilterSummary__Line = styled(View).withConfig({ displayName: 'ExerciseFilterSummary__Line' })`
   flex-direction: row;
   align-items: center;
-  margin-vertical: 2px;
 `;
 
 export const ExerciseFilterSummary__Start = styled(View).withConfig({ displayName: 'ExerciseFilterSummary__Start' })`

@@ -315,7 +315,10 @@ export const ExercisesWizard = ({
       }),
       stepRowItem({ key: EXERCISES_FILTERS.AMOUNT, done: selection.selectedAmount !== null, disabled: amountDisabled }),
     ];
-    const levelItems = (levels ?? []).map((level) => ({ value: level.value, i18nKey: level.i18nKey }));
+    // Easiest first, whatever order the database lists them in.
+    const levelItems = [...(levels ?? [])]
+      .sort((left, right) => left.value - right.value)
+      .map((level) => ({ value: level.value, i18nKey: level.i18nKey }));
     return (
       <>
         <ScrollView noCompensate testID="ExercisesWizard__Steps">

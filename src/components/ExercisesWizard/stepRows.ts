@@ -21,6 +21,8 @@ export const stepRowItem = ({
   id: key,
   i18nKey: key,
   menuListItem: true,
+  // The label stands in the middle of the tall row, level with its icon.
+  autoHeight: true,
   itemHeight: ROW_HEIGHT,
   iconInBack: true,
   isCompleted: done,

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 import {
   CloseControl,
@@ -34,7 +35,10 @@ export const ProductModal = ({
     paperStyle={{ padding: 10, minWidth: 100, minHeight: 100 }}
   >
     {children}
-    <ConfirmButton label={textButton} onPress={onConfirm} />
+    {/* A two-line product name reaches below its tile. */}
+    <View style={{ marginTop: 10 }}>
+      <ConfirmButton label={textButton} onPress={onConfirm} />
+    </View>
     {withCloseButton ? (
       <CloseControl onPress={onClose} hitSlop={5} Wrapper={CloseIconWrapper} GlyphWrapper={IconWrapper} />
     ) : null}
