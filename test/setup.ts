@@ -9,6 +9,11 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The animation and bottom-sheet libraries' native parts have no Jest form; their maintainers' mocks.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The sheet's default export is the sheet itself, so the CommonJS mock needs the ES module flag.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+require('react-native-reanimated').setUpTests();
 // jest-expo stubs the legacy file-system module with bare mocks; the in-memory fake takes their place.
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./fakes/fileSystem'));
 

@@ -15,9 +15,6 @@ import { videoState } from '@test/fakes/video';
 import { renderWithProviders } from '@test/render';
 import { Exercise, type ExerciseProps, type ExerciseSheetControls } from './Exercise';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
-
 const SWIPE_EVENT = 'screen_workout_swipe_to_show_more_info';
 
 const exerciseRecord = (overrides: Partial<ExerciseRecord> = {}): ExerciseRecord => ({

@@ -25,10 +25,6 @@ import {
 } from './__tests__/wizardHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-// The workout screens draw a bottom sheet and animations, whose native parts have no Jest form.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
-require('react-native-reanimated').setUpTests();
 
 beforeEach(() => {
   jest.useFakeTimers();

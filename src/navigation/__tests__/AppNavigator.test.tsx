@@ -15,8 +15,6 @@ import { forgetInitialLink } from '../links/openedLinks';
 import { anonymousUser, emailUser, renderApp, settle, trackedUser } from './appHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const englishDevice = [{ languageCode: 'en', languageTag: 'en-GB' }];
 let mockDeviceLocales: { languageCode: string; languageTag: string }[] | undefined;
@@ -90,6 +88,9 @@ describe('the signed-in test', () => {
     expect(store.getState().user.isAuthenticated).toBe(false);
     expect(languageRuns()).toBe(1);
 
+    // The verification flow records the verified address in the user document too, which the
+    // home screen reloads.
+    firestoreState.seed(`users/${user.uid}`, { ...firestoreState.read(`users/${user.uid}`), emailVerified: true });
     await act(async () => {
       store.dispatch(hasVerifiedEmailRoutine.success({ emailVerified: true }));
     });
@@ -113,8 +114,8 @@ describe('the signed-in test', () => {
       store.dispatch(userAuthStatusCreator(true));
     });
 
-    expect(screen.getByTestId('ExercisesHomeScreen')).toHaveTextContent('Exercises {"name":"ExercisesHomeScreen"}');
-    expect(getCurrentRoute()?.name).toBe('Exercises');
+    expect(screen.getByTestId('ExercisesHomeScreen')).toBeOnTheScreen();
+    expect(getCurrentRoute()).toMatchObject({ name: 'Exercises', params: { name: 'ExercisesHomeScreen' } });
   });
 });
 
@@ -191,9 +192,11 @@ describe('the root stack', () => {
 
     await act(async () => navigate('LegalInformation', { thirdParty: false, partnerI18nKey: 'germany' }));
 
-    expect(screen.getByTestId('LegalInformation')).toHaveTextContent(
-      'LegalInformation {"name":"LegalInformation","thirdParty":false,"partnerI18nKey":"germany"}',
-    );
+    expect(getCurrentRoute()).toMatchObject({
+      name: 'LegalInformation',
+      params: { name: 'LegalInformation', thirdParty: false, partnerI18nKey: 'germany' },
+    });
+    expect(screen.getByTestId('LegalInformation')).toBeOnTheScreen();
     expect(screen.getByText('LEGAL INFORMATION')).toBeOnTheScreen();
 
     await act(() => i18n.changeLanguage('de'));
@@ -203,9 +206,10 @@ describe('the root stack', () => {
   it('opens the web page with the address it is given', async () => {
     await renderApp({ user: anonymousUser(), isAuthenticated: true });
 
-    await act(async () => navigate('WebView', { uri: 'mailto:help@velmorant.example' }));
+    await act(async () => navigate('WebView', { uri: 'https://shop.velmorant.example/help' }));
 
-    expect(screen.getByTestId('WebView')).toHaveTextContent('WebView {"uri":"mailto:help@velmorant.example"}');
+    expect(getCurrentRoute()).toMatchObject({ name: 'WebView', params: { uri: 'https://shop.velmorant.example/help' } });
+    expect(screen.getByTestId('WebView__Page').props.source).toMatchObject({ uri: 'https://shop.velmorant.example/help' });
   });
 });
 

@@ -2,12 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { getCurrentRoute, goBack, navigate } from '@/navigation/NavigationService';
 import { userAuthStatusCreator } from '@/store/user/flows';
 import { linkingState, openLink } from '@test/fakes/linking';
+import { passUntil, serveSignedOutBackend, withIoFriendlyFakeTimers } from '@/screens/Setup/__tests__/signedOutHarness';
 import { forgetInitialLink } from '../links/openedLinks';
 import { anonymousUser, emailUser, renderApp, settle } from './appHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const HOST = 'https://links.velmorant.example/__/auth/action';
 const verifyLink = `${HOST}?mode=verifyEmail&oobCode=verify-code&apiKey=key&lang=de`;
@@ -31,16 +30,15 @@ describe('the signed-out stack', () => {
   it('opens on the welcome screen', async () => {
     await renderApp();
 
-    expect(screen.getByTestId('Setup')).toHaveTextContent('Setup {"name":"Setup"}');
-    expect(getCurrentRoute()?.name).toBe('Setup');
+    expect(screen.getByTestId('Setup')).toBeOnTheScreen();
+    expect(getCurrentRoute()).toMatchObject({ name: 'Setup', params: { name: 'Setup' } });
   });
 
   it('sends an e-mail user who has not verified the address on to wait for the verification', async () => {
     await renderApp({ user: emailUser({ emailVerified: false }), isAuthenticated: true });
 
-    expect(screen.getByTestId('RegisterConfirmationScreen')).toHaveTextContent(
-      'RegisterConfirmationScreen {"name":"RegisterConfirmationScreen"}',
-    );
+    expect(getCurrentRoute()?.name).toBe('RegisterConfirmationScreen');
+    expect(screen.getByTestId('RegisterConfirmationScreen')).toHaveTextContent('runner@velmorant.example', { exact: false });
     expect(screen.getByText('CONFIRM ACCOUNT')).toBeOnTheScreen();
 
     await act(async () => goBack());
@@ -63,24 +61,60 @@ describe('the signed-out stack', () => {
 
     await act(async () => navigate(route));
 
-    expect(screen.getByTestId(route)).toHaveTextContent(`${route} {"name":"${route}"}`);
+    expect(getCurrentRoute()).toMatchObject({ name: route, params: { name: route } });
+    expect(screen.getByTestId(route)).toBeOnTheScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
 });
 
 describe('opened links', () => {
-  it('open the landing screen above the welcome screen when a verification link opened the app', async () => {
-    linkingState.initialURL = verifyLink;
+  describe('of verification', () => {
+    // The landing screen confirms the link's code with the back end.
+    const backend = serveSignedOutBackend();
+    withIoFriendlyFakeTimers();
+    const confirmations = () => backend().requestsTo('POST', '/users/confirmEmail');
 
-    await renderApp();
+    it('open the landing screen above the welcome screen when one opened the app', async () => {
+      let answer: (body: unknown) => void = () => undefined;
+      backend().answer('POST', '/users/confirmEmail', () => new Promise((resolve) => (answer = (body) => resolve({ body }))));
+      linkingState.initialURL = verifyLink;
 
-    expect(getCurrentRoute()).toMatchObject({
-      name: 'LoadingScreen',
-      params: { name: 'LoadingScreen', oobCode: 'verify-code', scene: 'LoadingScreen', type: 'verifyEmail', uri: verifyLink },
+      await renderApp();
+      await passUntil(() => confirmations().length > 0);
+
+      expect(getCurrentRoute()).toMatchObject({
+        name: 'LoadingScreen',
+        params: { name: 'LoadingScreen', oobCode: 'verify-code', scene: 'LoadingScreen', type: 'verifyEmail', uri: verifyLink },
+      });
+      expect(screen.getByTestId('LoadingScreen')).toBeOnTheScreen();
+      expect(confirmations().map((request) => request.json)).toEqual([{ oobCode: 'verify-code' }]);
+
+      answer({ data: { email: 'runner@velmorant.example' } });
+      await passUntil(() => getCurrentRoute()?.name === 'LoginScreen');
+      expect(getCurrentRoute()?.params).toMatchObject({ email: 'runner@velmorant.example' });
+      await act(async () => goBack());
+      expect(getCurrentRoute()?.name).toBe('Setup');
     });
-    expect(screen.getByTestId('LoadingScreen')).toBeOnTheScreen();
-    await act(async () => goBack());
-    expect(getCurrentRoute()?.name).toBe('Setup');
+
+    it('are taken from the platform once per process: a later signed-out stack does not open the start link again', async () => {
+      backend().answer('POST', '/users/confirmEmail', { body: { data: { email: 'runner@velmorant.example' } } });
+      linkingState.initialURL = verifyLink;
+      const { store } = await renderApp({ user: anonymousUser(), isAuthenticated: false });
+      await passUntil(() => getCurrentRoute()?.name === 'LoginScreen');
+
+      await act(async () => {
+        store.dispatch(userAuthStatusCreator(true));
+      });
+      expect(getCurrentRoute()?.name).toBe('Exercises');
+      await act(async () => {
+        store.dispatch(userAuthStatusCreator(false));
+      });
+      await settle();
+
+      expect(getCurrentRoute()?.name).toBe('Setup');
+      expect(linkingState.initialURLRequests).toBe(1);
+      expect(confirmations()).toHaveLength(1);
+    });
   });
 
   it('push the new-password screen for a reset link that arrives while the welcome screen shows, a new one each time', async () => {
@@ -113,24 +147,6 @@ describe('opened links', () => {
 
     expect(getCurrentRoute()).toMatchObject({ name: 'Setup', params: { name: 'Setup' } });
     expect(screen.getByTestId('Setup')).toBeOnTheScreen();
-  });
-
-  it('are taken from the platform once per process: a later signed-out stack does not open the start link again', async () => {
-    linkingState.initialURL = verifyLink;
-    const { store } = await renderApp({ user: anonymousUser(), isAuthenticated: false });
-    expect(getCurrentRoute()?.name).toBe('LoadingScreen');
-
-    await act(async () => {
-      store.dispatch(userAuthStatusCreator(true));
-    });
-    expect(getCurrentRoute()?.name).toBe('Exercises');
-    await act(async () => {
-      store.dispatch(userAuthStatusCreator(false));
-    });
-    await settle();
-
-    expect(getCurrentRoute()?.name).toBe('Setup');
-    expect(linkingState.initialURLRequests).toBe(1);
   });
 
   it('are no longer followed once the user counts as signed in', async () => {

@@ -7,8 +7,6 @@ import { analyticsState } from '@test/fakes/firebase/analytics';
 import { anonymousUser, renderApp, settle, trackedUser } from './appHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 // A hidden bar takes its buttons out of what the user can reach.
 const tabBarShown = () => screen.queryByTestId('HomeTabs__News') !== null;
@@ -33,9 +31,11 @@ describe('the Exercises stack', () => {
     expect(tabBarShown()).toBe(true);
 
     await go('ExerciseVideoShowCase', { type: 'strength', exerciseCategory: 'strength' });
-    expect(screen.getByTestId('ExerciseVideoShowCase')).toHaveTextContent(
-      'ExerciseVideoShowCase {"name":"ExerciseVideoShowCase","type":"strength","exerciseCategory":"strength"}',
-    );
+    expect(getCurrentRoute()).toMatchObject({
+      name: 'ExerciseVideoShowCase',
+      params: { name: 'ExerciseVideoShowCase', type: 'strength', exerciseCategory: 'strength' },
+    });
+    expect(screen.getByTestId('ExerciseVideoShowCase')).toBeOnTheScreen();
     expect(screen.getByText('WORKOUT')).toBeOnTheScreen();
     expect(tabBarShown()).toBe(false);
 
@@ -77,7 +77,8 @@ describe('the Exercises stack', () => {
 
     await go(route, { anonymousUser: true });
 
-    expect(screen.getByTestId(route)).toHaveTextContent(`${route} {"name":"${route}","anonymousUser":true}`);
+    expect(getCurrentRoute()).toMatchObject({ name: route, params: { name: route, anonymousUser: true } });
+    expect(screen.getByTestId(route)).toBeOnTheScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
 });
@@ -93,8 +94,9 @@ describe('the Videos stack', () => {
     await settle();
     await go('VideoCategoryDetails', { category: 'mobility' });
 
-    await go('VideoPlayer', { id: 'v1' });
-    expect(screen.getByTestId('VideoPlayer')).toHaveTextContent('VideoPlayer {"name":"VideoPlayer","id":"v1"}');
+    await go('VideoPlayer', { id: 'dQw4w9WgXcQ' });
+    expect(getCurrentRoute()).toMatchObject({ name: 'VideoPlayer', params: { name: 'VideoPlayer', id: 'dQw4w9WgXcQ' } });
+    expect(screen.getByTestId('VideoPlayer')).toBeOnTheScreen();
     expect(tabBarShown()).toBe(shownDuringVideo);
 
     await act(async () => goBack());
@@ -109,7 +111,8 @@ describe('the headers of the tab stacks', () => {
 
     fireEvent.press(screen.getByTestId('HomeTabs__Shop'));
     await settle();
-    expect(screen.getByTestId('Shop')).toHaveTextContent('Shop {"name":"Shop"}');
+    expect(getCurrentRoute()).toMatchObject({ name: 'Shop', params: { name: 'Shop' } });
+    expect(screen.getByTestId('Shop')).toBeOnTheScreen();
     expect(screen.getByText('SHOP')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('HomeTabs__News'));
@@ -121,7 +124,8 @@ describe('the headers of the tab stacks', () => {
 
     fireEvent.press(screen.getByTestId('HomeTabs__Videos'));
     await settle();
-    expect(screen.getByTestId('VideoCategories')).toHaveTextContent('Videos {"name":"Videos"}');
+    expect(getCurrentRoute()).toMatchObject({ name: 'Videos', params: { name: 'Videos' } });
+    expect(screen.getByTestId('VideoCategories')).toBeOnTheScreen();
     expect(screen.queryByText('VIDEOS')).toBeNull();
   });
 
@@ -138,7 +142,8 @@ describe('the headers of the tab stacks', () => {
 
     if (route !== 'Settings') await go(route);
 
-    expect(screen.getByTestId(component)).toHaveTextContent(`${route} {"name":"${route}"}`);
+    expect(getCurrentRoute()).toMatchObject({ name: route, params: { name: route } });
+    expect(screen.getByTestId(component)).toBeOnTheScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
 

@@ -24,8 +24,6 @@ import { forgetInitialLink } from '../links/openedLinks';
 import { anonymousUser, emailUser, renderApp } from './appHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const backend = withLoopbackBackend();
 const server = () => backend.server();

@@ -17,10 +17,6 @@ import { renderApp, settle } from '@/navigation/__tests__/appHarness';
 import { Timestamp } from '@test/fakes/firebase/firestore';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-// The workout screens draw a bottom sheet and animations, whose native parts have no Jest form.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
-require('react-native-reanimated').setUpTests();
 
 type BackListener = () => boolean | null | undefined;
 let backListeners: { listener: BackListener; removed: boolean }[] = [];

@@ -13,10 +13,6 @@ import { firestoreState, Timestamp } from '@test/fakes/firebase/firestore';
 import { videoState } from '@test/fakes/video';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-// The workout screens draw a bottom sheet and animations, whose native parts have no Jest form.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
-require('react-native-reanimated').setUpTests();
 
 beforeEach(() => {
   jest.useFakeTimers();

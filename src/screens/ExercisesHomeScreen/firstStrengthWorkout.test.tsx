@@ -7,13 +7,6 @@ import { analyticsState } from '@test/fakes/firebase/analytics';
 import { firestoreState } from '@test/fakes/firebase/firestore';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-// The workout screens draw a bottom sheet and animations, whose native parts have no Jest form.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-require('react-native-reanimated').setUpTests();
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -9,8 +9,6 @@ import { analyticsState } from '@test/fakes/firebase/analytics';
 import { firestoreState } from '@test/fakes/firebase/firestore';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 // Sorted by key, as the store keeps them.
 const COUNTRIES = [

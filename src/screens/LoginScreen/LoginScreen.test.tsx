@@ -17,8 +17,6 @@ import {
 import { BLUR_GUARD_DELAY, FIRST_FOCUS_DELAY } from './LoginScreen';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('@react-native-picker/picker/dist/commonjs/PickerAndroid', () =>
   require('../Setup/__tests__/pickerAndroidStandIn'),
 );

@@ -11,8 +11,6 @@ import { firestoreState, Timestamp } from '@test/fakes/firebase/firestore';
 import { testBuildKeys } from '@test/setupEnv';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const NOW = new Date('2025-03-10T12:00:00Z');
 const SHOP = 'https://velmorant.example/de/shop';

@@ -6,8 +6,6 @@ import { firestoreState } from '@test/fakes/firebase/firestore';
 import { notificationsState, scheduleNotificationAsync } from '@test/fakes/notifications';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const shown = (identifier: string, date: number, title: string, body: string) => ({
   date,

@@ -13,8 +13,6 @@ import { messagingState } from '@test/fakes/firebase/messaging';
 import { notificationsState } from '@test/fakes/notifications';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 type Permission = 'granted' | 'denied';
 

@@ -7,8 +7,6 @@ import { authState } from '@test/fakes/firebase/auth';
 import { firestoreState } from '@test/fakes/firebase/firestore';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const USER_PATH = 'users/anonymous-uid';
 

@@ -7,8 +7,6 @@ import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
 import { pass, passUntil, serveSignedOutBackend, withIoFriendlyFakeTimers } from '../Setup/__tests__/signedOutHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-email-link', () => ({ openInbox: jest.fn() }));
 
 const backend = serveSignedOutBackend();

@@ -12,8 +12,6 @@ import { changeAppState, pass, passUntil, withIoFriendlyFakeTimers, serveSignedO
 import { PARTNER_NOTICE_DELAY, SETUP_LOADING_PERIOD } from './Setup';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('@react-native-picker/picker/dist/commonjs/PickerAndroid', () => require('./__tests__/pickerAndroidStandIn'));
 
 serveSignedOutBackend();

@@ -6,8 +6,6 @@ import { anonymousUser, renderApp, settle } from '@/navigation/__tests__/appHarn
 import { fetchCountriesRoutine, setAppSettingsCountryCreator } from '@/store/settings/routines';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const SHOP = 'https://velmorant.example/de/shop';
 

@@ -9,8 +9,6 @@ import { crashlyticsState } from '@test/fakes/firebase/crashlytics';
 import { firestoreState } from '@test/fakes/firebase/firestore';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const VIDEO_ID = 'dQw4w9WgXcQ';
 

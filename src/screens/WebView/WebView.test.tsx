@@ -5,8 +5,6 @@ import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
 import { anonymousUser, renderApp, settle } from '@/navigation/__tests__/appHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const openPage = async (uri: string) => {
   await renderApp({ user: anonymousUser(), isAuthenticated: true });

@@ -16,8 +16,6 @@ import {
 } from '../../ExerciseVideoShowCase/__tests__/workoutHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {

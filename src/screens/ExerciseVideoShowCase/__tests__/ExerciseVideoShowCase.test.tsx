@@ -21,8 +21,6 @@ import {
 } from './workoutHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 // Counts the views that keep the screen awake: held from mount to unmount, as the library's hook does.
 const mockAwakeHolders = { count: 0 };

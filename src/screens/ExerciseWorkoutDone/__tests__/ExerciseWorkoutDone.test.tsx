@@ -7,8 +7,6 @@ import { sportsWorkoutCreatorRoutine } from '@/store/sports/routines';
 import { analyticsState } from '@test/fakes/firebase/analytics';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

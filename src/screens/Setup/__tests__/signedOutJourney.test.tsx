@@ -11,8 +11,6 @@ import { SETUP_LOADING_PERIOD } from '../Setup';
 import { pass, passUntil, serveSignedOutBackend, withIoFriendlyFakeTimers } from './signedOutHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const backend = serveSignedOutBackend();
 withIoFriendlyFakeTimers();

@@ -8,8 +8,6 @@ import { renderWorkoutApp, type WorkoutAppOptions } from '../../ExerciseVideoSho
 import { historyEntry, IMPRINT, openSavedWorkouts } from './listHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
