@@ -1,7 +1,7 @@
 import { useEventListener } from 'expo';
 import { Image as CachingImage } from 'expo-image';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { styled } from 'styled-components/native';
@@ -65,8 +65,12 @@ const ExerciseVideo = ({ source, hidden, height, onLoad, onPlayed, onError }: Ex
     // A silent animation must not take the audio from whatever else plays.
     created.audioMixingMode = 'mixWithOthers';
     created.timeUpdateEventInterval = PROGRESS_INTERVAL_SECONDS;
-    created.play();
   });
+
+  // Started once its view is there: a browser's player ignores a start before it has a video element.
+  useEffect(() => {
+    player.play();
+  }, [player]);
 
   useEventListener(player, 'sourceLoad', (event) => onLoad(naturalSizeOf(player, event.availableVideoTracks)));
   useEventListener(player, 'timeUpdate', (event) => {

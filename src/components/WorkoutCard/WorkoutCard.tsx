@@ -211,13 +211,13 @@ export const WorkoutCard = ({ exerciseDetails }: WorkoutCardProps) => {
             scrollEventThrottle={16}
             onScroll={onScroll}
             renderItem={({ item }) => (
-              <View style={{ width: box.width, height: '100%' }}>
+              <View style={{ width: box.width, height: box.height }}>
                 <Image
                   testID="WorkoutCard__Thumbnail"
                   cache
                   source={item ? { uri: item } : null}
                   resizeMode="cover"
-                  style={{ width: box.width, height: '100%' }}
+                  style={{ width: box.width, height: box.height }}
                 />
               </View>
             )}

@@ -110,7 +110,9 @@ export const ExerciseSportTemplate = ({ navigation, route }: ExerciseSportTempla
   return (
     <ScrollView testID="ExerciseSportTemplate" style={styles.screen} showsVerticalScrollIndicator={false}>
       {fixedRows(workouts).map(renderRow)}
-      <Headline i18nKey="injury_patterns" variant="small" noMargin style={styles.sectionHeading} />
+      <View style={styles.sectionHeading}>
+        <Headline i18nKey="injury_patterns" variant="small" noMargin />
+      </View>
       {injuryRows(workouts, sport).map(renderRow)}
     </ScrollView>
   );
