@@ -77,7 +77,7 @@ export const mainRoad = {
     await step('strength area', async () => {
       await app.either(
         'Exercises',
-        null,
+        () => page.getByRole('button', { name: 'STRENGTHENING' }).click(),
         // The home screen's strength card opens the area's wizard.
         () =>
           app.drive(
@@ -111,7 +111,23 @@ export const mainRoad = {
     await step('products, level and amount', async () => {
       await app.either(
         'ExerciseCategoryDetails',
-        null,
+        async () => {
+          const dialog = page.getByRole('dialog');
+          const level = page.getByRole('button', { name: 'Exercise level' });
+          expectTrue(await level.isDisabled(), 'the level is offered before the products');
+          await page.getByRole('button', { name: 'Product' }).click();
+          for (const product of ['VELMORANT BRASSO BAND', 'VELMORANT SOMA BAND']) await dialog.getByRole('button', { name: product }).click();
+          await dialog.getByRole('button', { name: 'Save selection' }).click();
+          await dialog.waitFor({ state: 'hidden' });
+          await level.click();
+          await dialog.getByRole('button', { name: 'BEGINNER' }).click();
+          await dialog.getByRole('button', { name: 'Save selection' }).click();
+          await dialog.waitFor({ state: 'hidden' });
+          await page.getByRole('button', { name: 'Number' }).click();
+          await dialog.getByRole('button', { name: String(AMOUNT), exact: true }).click();
+          await dialog.getByRole('button', { name: 'Save selection' }).click();
+          await dialog.waitFor({ state: 'hidden' });
+        },
         // The wizard's choices build the workout.
         () =>
           app.drive(
@@ -133,7 +149,12 @@ export const mainRoad = {
     await step('Start', async () => {
       await app.either(
         'ExerciseCategoryDetails',
-        null,
+        async () => {
+          await app.shownText(`${AMOUNT} Exercises selected`).waitFor();
+          const start = page.getByRole('button', { name: 'Start', exact: true });
+          expectTrue(await start.isEnabled(), 'Start stays disabled with a workout built');
+          await start.click();
+        },
         // The wizard's Start saves the selection and opens the workout.
         () =>
           app.drive((area) => {
@@ -169,7 +190,11 @@ export const mainRoad = {
       await app.waitForRoute('Exercises');
       await app.either(
         'Exercises',
-        null,
+        async () => {
+          const recent = page.getByRole('button', { name: /Most recent workout/ });
+          expectTrue(await recent.isEnabled(), 'the saved workouts are not offered after a workout');
+          await recent.click();
+        },
         // The home screen's saved-workouts button.
         () => app.drive(() => window.velmorant.navigate('WorkoutsListScreen')),
         'saved-workouts button',
@@ -180,7 +205,13 @@ export const mainRoad = {
     await step('replay the saved workout', async () => {
       await app.either(
         'WorkoutsListScreen',
-        null,
+        async () => {
+          await app.shownText('Most recent workout', { exact: true }).waitFor();
+          await app.shownText('Beginner').first().waitFor();
+          const replay = page.getByRole('button', { name: 'Start', exact: true });
+          expectTrue((await replay.count()) === 1, 'the list does not hold exactly one workout');
+          await replay.click();
+        },
         // The workout card's replay rebuilds from the stored filters and opens the workout with the
         // entry's time stamp as read from the database.
         () =>
@@ -213,6 +244,26 @@ export const mainRoad = {
         JSON.stringify(firstEntry),
       );
       expectTrue((await workoutHistory(app)).length === 1, 'the replay added a second entry');
+      // And the saved workouts show it once.
+      await page.getByRole('button', { name: 'Start new training' }).click();
+      await app.waitForRoute('Exercises');
+      await app.either(
+        'Exercises',
+        () => page.getByRole('button', { name: /Most recent workout/ }).click(),
+        () => app.drive(() => window.velmorant.navigate('WorkoutsListScreen')),
+        'saved-workouts button',
+      );
+      await app.waitForRoute('WorkoutsListScreen');
+      await app.either(
+        'WorkoutsListScreen',
+        async () => {
+          await app.shownText('Most recent workout', { exact: true }).waitFor();
+          const cards = await page.getByRole('button', { name: 'Start', exact: true }).count();
+          expectTrue(cards === 1, `the saved workouts show ${cards} workouts, not one`);
+        },
+        async () => undefined,
+        'saved workouts list',
+      );
     });
   },
 };
