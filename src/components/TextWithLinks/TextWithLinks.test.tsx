@@ -171,6 +171,20 @@ describe('TextWithLinks mark-up', () => {
     expect(style(screen.getByText('I accept the '))).toMatchObject({ color: '#c00' });
   });
 
+  it('with a press handler, is one button whose plain runs call it once and whose link still opens', async () => {
+    const onPress = jest.fn();
+    await renderOnScreen(<TextWithLinks i18nKey="setup_legal_notice_accept_2" onPress={onPress} />);
+
+    // The runs inside stay text, so a browser keeps them and the link on one line.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByText(/^I agree that my use/));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('link', { name: 'privacy policy' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('web-view')).toHaveTextContent('https://go.velmorant.example/privacy_policy_en');
+  });
+
   it('draws nothing inside the paragraph without key or text', async () => {
     await renderOnScreen(<TextWithLinks testID="empty" />);
 

@@ -44,7 +44,9 @@ export const TextWithLinks = ({
             {segment.raw}
           </ExternalLink>
         ) : (
-          <Text key={index} {...shared} textColor={textColor}>
+          // A segment is a run of the paragraph, never a control of its own: with a press handler
+          // the kit's Text would be a button, which a browser lays out as a block of its own.
+          <Text key={index} {...shared} textColor={textColor} accessibilityRole="text">
             {segment.text}
           </Text>
         ),
