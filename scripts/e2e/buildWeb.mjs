@@ -1,11 +1,12 @@
-// Exports the browser build into web-build/: Expo's web export with the in-memory services swapped
-// in (metro.config.js) and the browser build's configuration keys baked in.
+// Exports the browser build into dist/web/ (beside the phone bundles, out of lint's and Jest's way):
+// Expo's web export with the in-memory services swapped in (metro.config.js) and the browser build's
+// configuration keys baked in.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 export const projectRoot = fileURLToPath(new URL('../../', import.meta.url));
-export const webBuildDir = fileURLToPath(new URL('../../web-build/', import.meta.url));
+export const webBuildDir = fileURLToPath(new URL('../../dist/web/', import.meta.url));
 
 const buildKeys = JSON.parse(readFileSync(new URL('../../web/data/buildKeys.json', import.meta.url), 'utf8'));
 
@@ -33,7 +34,7 @@ export const buildWeb = ({ quiet = false } = {}) =>
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   buildWeb().then(
-    ({ seconds }) => console.log(`Browser build in web-build/ (${seconds.toFixed(0)} s)`),
+    ({ seconds }) => console.log(`Browser build in dist/web/ (${seconds.toFixed(0)} s)`),
     (error) => {
       console.error(error.message);
       process.exit(1);

@@ -1,7 +1,7 @@
 // `npm run e2e`: builds the browser build, serves it with the back-end stand-in, and walks the
 // journeys in Debian's Chromium through playwright-core in a phone-sized page. Screenshots of every
 // step go to e2e-output/screenshots, a failing step's screenshot and console to e2e-output/failures.
-//   --no-build    use the last export in web-build/
+//   --no-build    use the last export in dist/web/
 //   --only=NAME   run one journey (mainRoad, signedOut, tabs)
 //   CHROMIUM=/path/to/chromium   another Chromium than the one on PATH
 import { execFileSync } from 'node:child_process';
