@@ -1,7 +1,8 @@
 import type { Action } from 'redux';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { errorMessage, reportToMonitoring } from '@/store/user/flows/reporting';
+import { errorMessage } from '@/app/utils';
+import { reportToMonitoring } from '@/store/user/flows/reporting';
 
 export interface GuardedRoutine {
   readonly TRIGGER: string;

@@ -1,6 +1,6 @@
-// A routine is the family of five actions that one asynchronous flow dispatches.
-export const ROUTINE_STAGES = ['TRIGGER', 'REQUEST', 'SUCCESS', 'FAILURE', 'FULFILL'] as const;
-export type RoutineStage = (typeof ROUTINE_STAGES)[number];
+import { ROUTINE_STAGES, type RoutineStage } from '@/app/constants/actionStatus';
+
+export { ROUTINE_STAGES, type RoutineStage };
 
 export interface PayloadAction<P = unknown, T extends string = string> {
   type: T;

@@ -1,4 +1,6 @@
-import { ROUTINE_STAGES, type RoutineStage } from '@/store/routines';
+// A routine is the family of five actions that one asynchronous flow dispatches.
+export const ROUTINE_STAGES = ['TRIGGER', 'REQUEST', 'SUCCESS', 'FAILURE', 'FULFILL'] as const;
+export type RoutineStage = (typeof ROUTINE_STAGES)[number];
 
 export const ACTION_STATUS = Object.freeze({
   TRIGGER: 'TRIGGER',
@@ -10,5 +12,5 @@ export const ACTION_STATUS = Object.freeze({
 
 export type ActionStatus = RoutineStage;
 
-// The routine factory's own list, so the stages recorded and the stages dispatched cannot drift apart.
+// The routines' own list, so the stages recorded and the stages dispatched cannot drift apart.
 export const actionStatusesArr: readonly ActionStatus[] = Object.freeze([...ROUTINE_STAGES]);

@@ -1,4 +1,4 @@
-import { ROUTINE_STAGES, type RoutineStage } from '@/store/routines';
+import { ROUTINE_STAGES, type RoutineStage } from '@/app/constants/actionStatus';
 
 export const isSagaAction = (stage?: string | null): stage is RoutineStage =>
   typeof stage === 'string' && (ROUTINE_STAGES as readonly string[]).includes(stage);
@@ -37,9 +37,13 @@ export const mapErrorToMessage = (message: string): string => {
   return message;
 };
 
-/** The text a task records for a failure: an error's message, anything else as text. */
-export const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** A plain object, as outside data must be before its fields are read. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The text a task records for a failure: a text as it is, an error's message, else the empty text. */
+export const errorMessage = (error: unknown): string => {
+  if (typeof error === 'string') return error;
+  if (isRecord(error) && typeof error.message === 'string') return error.message;
+  return '';
+};

@@ -9,8 +9,9 @@ import { clearExercisesData, clearVideoCacheSaga } from '@/store/exercises/sagas
 import { deleteUserRoutine, logoutUserRoutine } from '../routines';
 import { selectCurrentUser } from '../selectors';
 import { SET_CURRENT_USER_AUTH_STATUS, type UserPayloadAction, type UserRecord } from '../types';
-import { dropPushToken, errorMessage, reportToMonitoring, toReportableError } from './reporting';
+import { dropPushToken, reportToMonitoring, toReportableError } from './reporting';
 import { userDocument, type FlowAction } from './userRecord';
+import { errorMessage } from '@/app/utils';
 
 export const userAuthStatusCreator = (isSignedIn: boolean): UserPayloadAction<boolean> => ({
   type: SET_CURRENT_USER_AUTH_STATUS,

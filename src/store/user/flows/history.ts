@@ -11,7 +11,8 @@ import {
 import { selectCurrentUser } from '../selectors';
 import type { FinishedWorkout, ReplayPayload, UserRecord, WorkoutHistoryEntry } from '../types';
 import { fetchUserData, userDocument, type FlowAction } from './userRecord';
-import { errorMessage, recordNonFatal, toReportableError } from './reporting';
+import { recordNonFatal, toReportableError } from './reporting';
+import { errorMessage } from '@/app/utils';
 
 const HISTORY_FIELD = 'history.workoutHistory';
 

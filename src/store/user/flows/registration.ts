@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select } from 'redux-saga/effects';
 import { ANALYTICS_EVENTS, NAVIGATION_ROUTES } from '@/app/constants';
-import { isRecord, mapErrorToMessage } from '@/app/utils';
+import { errorMessage, isRecord, mapErrorToMessage } from '@/app/utils';
 import { i18n } from '@/i18n';
 import { AuthService } from '@/services/api/AuthService';
 import type {
@@ -39,7 +39,7 @@ import { selectIsAuthenticated, selectUserUID } from '../selectors';
 import { CANCEL_LOGIN_ERROR, CANCEL_REGISTER_ERROR, type UserPayloadAction, type UserRecord } from '../types';
 import { deleteUser, logoutUser } from './account';
 import { userDocument, type FlowAction } from './userRecord';
-import { errorMessage, logCrashlyticsLine, recordNonFatal, reportToMonitoring, toReportableError } from './reporting';
+import { logCrashlyticsLine, recordNonFatal, reportToMonitoring, toReportableError } from './reporting';
 
 export const LOGIN_TIMEOUT = 25000;
 const DEFAULT_LANGUAGE = 'de';

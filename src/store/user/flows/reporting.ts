@@ -1,18 +1,12 @@
 import { deletePushToken } from '@/services/firebase/authentication';
 import { CrashlyticsService, reportError } from '@/services/monitoring';
-import { isRecord } from '@/app/utils';
+import { errorMessage, isRecord } from '@/app/utils';
 
 /** An error as it may leave the device: its name, message, stack and HTTP status, nothing else. */
 export interface ReportableError extends Error {
   status?: number;
 }
 
-/** The error's message text; the empty text when it has none. */
-export const errorMessage = (error: unknown): string => {
-  if (typeof error === 'string') return error;
-  if (isRecord(error) && typeof error.message === 'string') return error.message;
-  return '';
-};
 
 const statusOf = (error: unknown): number | undefined => {
   if (!isRecord(error)) return undefined;

@@ -7,7 +7,7 @@ import { NavigationService } from '@/services';
 import { fetchUserDataRoutine } from '../routines';
 import { isBrokenSportsEntry, selectUserUID } from '../selectors';
 import type { UserRecord, WorkoutHistoryEntry } from '../types';
-import { errorMessage } from './reporting';
+import { errorMessage } from '@/app/utils';
 
 /** What a watcher hands a flow; flows that run another one build the same shape. */
 export interface FlowAction<P = undefined> {

@@ -18,7 +18,8 @@ import { selectCancelEmailVerificationPooling } from '../selectors';
 import { CANCEL_EMAIL_VERIFICATION_POOLING, type UserPayloadAction } from '../types';
 import { userAuthStatusCreator } from './account';
 import { userDocument, type FlowAction } from './userRecord';
-import { errorMessage, logCrashlyticsLine, recordNonFatal } from './reporting';
+import { logCrashlyticsLine, recordNonFatal } from './reporting';
+import { errorMessage } from '@/app/utils';
 
 export const VERIFICATION_POLL_INTERVAL = 2000;
 
