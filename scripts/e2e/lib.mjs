@@ -29,40 +29,21 @@ export const expectTrue = (condition, message) => {
   if (!condition) fail(message);
 };
 
-/**
- * Helpers on one page: the harness (`window.velmorant`, web/harness.ts) and the stand-in screens,
- * which show their route's name and parameters until the real screen lands.
- */
-export const appHelpers = (page, shortcuts = []) => {
-  const isStandIn = async (route) => (await page.getByText(new RegExp(`^${route} \\{`)).count()) > 0;
-  return {
-    /**
-     * A text on the screen shown now. Screens of other tabs and further down a stack stay mounted,
-     * hidden from assistive technology as from the user's eye.
-     */
-    shownText: (text, options) =>
-      page.getByText(text, options).and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]')),
-    /** Runs `fn(arg)` in the page, where `window.velmorant` is the harness. */
-    drive: (fn, arg) => page.evaluate(fn, arg),
-    currentRoute: () => page.evaluate(() => window.velmorant.currentRoute()),
-    /** The stand-in of a screen that is not built yet shows "<route> {params}". */
-    standIn: (route) => page.getByText(new RegExp(`^${route} \\{`)),
-    isStandIn,
-    /**
-     * Does a step on the screen `route` with its own controls (`real`), or, while the screen is a
-     * stand-in or its controls are not driven yet (`real` null), the same through the harness.
-     * Every shortcut taken is listed in the run's summary.
-     */
-    either: async (route, real, shortcut, what) => {
-      if (real && !(await isStandIn(route))) return real();
-      shortcuts.push(`${what ?? route} (${(await isStandIn(route)) ? 'stand-in screen' : 'screen not driven yet'}: ${route})`);
-      return shortcut();
-    },
-    waitForRoute: async (route, timeout = 10000) => {
-      await page.waitForFunction((name) => window.velmorant?.currentRoute()?.name === name, route, { timeout });
-    },
-  };
-};
+/** Helpers on one page, through the harness (`window.velmorant`, web/harness.ts) where needed. */
+export const appHelpers = (page) => ({
+  /**
+   * A text on the screen shown now. Screens of other tabs and further down a stack stay mounted,
+   * hidden from assistive technology as from the user's eye.
+   */
+  shownText: (text, options) =>
+    page.getByText(text, options).and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]')),
+  /** Runs `fn(arg)` in the page, where `window.velmorant` is the harness. */
+  drive: (fn, arg) => page.evaluate(fn, arg),
+  currentRoute: () => page.evaluate(() => window.velmorant.currentRoute()),
+  waitForRoute: async (route, timeout = 10000) => {
+    await page.waitForFunction((name) => window.velmorant?.currentRoute()?.name === name, route, { timeout });
+  },
+});
 
 /**
  * Runs one journey in a fresh browser context (its own storage). Gives { name, passed, steps }.
@@ -86,9 +67,9 @@ export const runJourney = async ({ browser, baseURL, backend, routeExternal, jou
 
   const journeyDir = join(screenshotsDir, journey.name);
   mkdirSync(journeyDir, { recursive: true });
-  const result = { name: journey.name, passed: true, steps: [], shortcuts: [] };
+  const result = { name: journey.name, passed: true, steps: [] };
   let index = 0;
-  const app = appHelpers(page, result.shortcuts);
+  const app = appHelpers(page);
 
   const step = async (title, body) => {
     if (!result.passed) return;

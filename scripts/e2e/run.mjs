@@ -79,8 +79,6 @@ const main = async () => {
 
   const passed = results.filter((result) => result.passed).length;
   const steps = results.flatMap((result) => result.steps);
-  const shortcuts = results.flatMap((result) => result.shortcuts.map((shortcut) => `${result.name} › ${shortcut}`));
-  if (shortcuts.length > 0) console.log(`\nsteps done through the harness:\n  ${shortcuts.join('\n  ')}`);
   console.log(`\n${steps.filter((s) => s.passed).length} steps passed; screenshots in e2e-output/screenshots`);
   console.log(`journeys: ${passed} passed, ${results.length - passed} failed`);
   return passed === results.length;

@@ -1,9 +1,6 @@
 // The signed-out path: welcome -> registration -> verification wait -> the verification link opened as
 // the platform hands it over -> login -> Exercises. The back-end stand-in creates the account and
 // sends the mail; the journey takes the link from its outbox.
-//
-// Steps on screens that are still stand-ins (or not driven yet) go through the harness with
-// `app.either`, and the run lists them.
 import { expectTrue } from '../lib.mjs';
 
 const EMAIL = 'ben@velmorant.example';
@@ -23,77 +20,34 @@ export const signedOut = {
     await step('registration', async () => {
       await page.getByRole('button', { name: /^Sign up/ }).click();
       await app.waitForRoute('RegistrationScreen');
-      await app.either(
-        'RegistrationScreen',
-        async () => {
-          const create = page.getByRole('button', { name: 'Create user account' });
-          expectTrue(await create.isDisabled(), 'the account can be created with an empty form');
-          await page.getByRole('textbox', { name: 'First name' }).fill(NAME);
-          await page.getByRole('textbox', { name: 'Email' }).fill(EMAIL);
-          await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
-          // The consent to the account itself.
-          await page.getByRole('checkbox').first().click();
-          await create.click();
-        },
-        () =>
-          app.drive(
-            ({ email, password, name }) =>
-              window.velmorant.dispatch({
-                type: 'REGISTER_USER_WITH_EMAIL/TRIGGER',
-                payload: {
-                  email,
-                  password,
-                  name,
-                  accountConsent: true,
-                  emailSubscriptionConsent: false,
-                  signedInWithEmail: true,
-                  device: 'browser',
-                  registerData: { termsAccepted: true, privacyPolicyAccepted: false, selectedCountry: 'DE', selectedLanguage: 'en' },
-                },
-              }),
-            { email: EMAIL, password: PASSWORD, name: NAME },
-          ),
-        'registration form',
-      );
+      const create = page.getByRole('button', { name: 'Create user account' });
+      expectTrue(await create.isDisabled(), 'the account can be created with an empty form');
+      await page.getByRole('textbox', { name: 'First name' }).fill(NAME);
+      await page.getByRole('textbox', { name: 'Email' }).fill(EMAIL);
+      await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
+      expectTrue(await create.isDisabled(), 'the account can be created without the consent to it');
+      // The consent to the account itself.
+      await page.getByRole('checkbox').first().click();
+      await create.click();
       await app.waitForRoute('RegisterConfirmationScreen', 15000);
       expectTrue(backend.accounts.size === 1, 'the back end holds no new account');
     });
 
     let link;
     await step('verification wait', async () => {
-      await app.either(
-        'RegisterConfirmationScreen',
-        async () => {
-          await page.getByText(EMAIL).first().waitFor();
-        },
-        async () => {
-          // The waiting screen shows the address it waits for.
-          const route = await app.currentRoute();
-          expectTrue(route.params?.email === EMAIL, 'the waiting screen was not given the address');
-        },
-        'verification wait',
-      );
+      // The waiting screen shows the address it waits for.
+      await app.shownText(EMAIL).first().waitFor();
       const mail = backend.outbox.find((entry) => entry.to === EMAIL && entry.mode === 'verifyEmail');
       expectTrue(mail, 'no verification mail was sent');
       link = mail.link;
-      const verified = await page.evaluate(async () => (await fetch('/api/users/account000001/isVerified')).json());
+      const [account] = backend.accounts.values();
+      const verified = await page.evaluate(async (uid) => (await fetch(`/api/users/${uid}/isVerified`)).json(), account.uid);
       expectTrue(verified === false, 'the address counts as verified before the link was opened');
     });
 
     await step('verification link opened', async () => {
       await app.drive((url) => window.velmorant.openLink(url), link);
-      await page.waitForFunction(() => ['LoadingScreen', 'LoginScreen'].includes(window.velmorant.currentRoute()?.name));
-      await app.either(
-        'LoadingScreen',
-        // The loading screen confirms the address with the link's code by itself.
-        async () => undefined,
-        () =>
-          app.drive(() => {
-            const { oobCode } = window.velmorant.currentRoute().params;
-            window.velmorant.dispatch({ type: 'CONFIRM_EMAIL_ADDRESS/TRIGGER', payload: { oobCode: oobCode.trim() } });
-          }),
-        'address confirmation',
-      );
+      // The loading screen confirms the address with the link's code and leads on to the login.
       await app.waitForRoute('LoginScreen', 15000);
       const route = await app.currentRoute();
       expectTrue(route.params?.email === EMAIL, 'the login screen was not given the address');
@@ -101,22 +55,10 @@ export const signedOut = {
     });
 
     await step('login', async () => {
-      await app.either(
-        'LoginScreen',
-        async () => {
-          const email = page.getByRole('textbox', { name: 'Email' });
-          expectTrue((await email.inputValue()) === EMAIL, 'the login form is not filled with the address');
-          await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
-          await page.getByRole('button', { name: 'Login', exact: true }).click();
-        },
-        () =>
-          app.drive(
-            ({ email, password }) =>
-              window.velmorant.dispatch({ type: 'LOGIN_USER_WITH_EMAIL/TRIGGER', payload: { email, password } }),
-            { email: EMAIL, password: PASSWORD },
-          ),
-        'login form',
-      );
+      const email = page.getByRole('textbox', { name: 'Email' });
+      expectTrue((await email.inputValue()) === EMAIL, 'the login form is not filled with the address');
+      await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
     });
 
     await step('Exercises', async () => {
