@@ -8,6 +8,7 @@ import type { ProductRecord } from '@/store/products/types';
 import type { PayloadAction } from '@/store/routines';
 import { selectCurrentUser } from '@/store/user/selectors';
 import { buildMediaList, resolveExerciseReferences } from './catalogue';
+import { prepareCatalogueConstants } from './exerciseConstants';
 import { getRandomSource } from './random';
 import {
   CANCEL_WORKOUT_REQUEST,
@@ -59,6 +60,7 @@ export function* getExercises(): SagaIterator {
     const products: Record<string, ProductRecord> = yield call(readProductsById);
     const repetitionCategories: RepetitionCategoryRecord[] = yield call(readList, 'repetitionsCategories');
     const exercises = resolveExerciseReferences(documents, { products, repetitionCategories, levels: exerciseLevels });
+    prepareCatalogueConstants(exercises);
     const media = buildMediaList(exercises);
     yield put(fetchExercisesRoutine.success({ exercises, exerciseCategories, exerciseLevels, media }));
   } catch (error) {

@@ -1,13 +1,20 @@
 // The workout build as plain functions over the catalogue, so it can be measured and tested apart
 // from the store. Randomness comes in as a parameter.
 import { getProductDescription, getProductsInsights } from '@/store/products/classification';
+import type { ProductRecord } from '@/store/products/types';
 import { documentIdOf } from './catalogue';
+import {
+  DEFAULT_EXERCISE_DURATION,
+  getCatalogueConstants,
+  getExerciseConstants,
+  type ExerciseConstants,
+  type ExerciseProductConstants,
+} from './exerciseConstants';
 import type {
   CurrentWorkout,
   ExerciseCategoryRecord,
   ExercisePainPoint,
   ExerciseRecord,
-  IdFlags,
   LevelName,
   WorkoutFilters,
 } from './types';
@@ -15,7 +22,7 @@ import type {
 /** Uniform in [0, 1), like Math.random. */
 export type RandomSource = () => number;
 
-export const DEFAULT_EXERCISE_DURATION = 45;
+export { DEFAULT_EXERCISE_DURATION };
 export const PAUSE_BETWEEN_EXERCISES = 20;
 export const PAIN_POINT_SLOTS = ['exercise1', 'exercise2', 'exercise3', 'exercise4', 'exercise5', 'exercise6'] as const;
 
@@ -23,13 +30,6 @@ export const getLevelName = (level: unknown): LevelName => {
   if (level === 2) return 'intermediate';
   if (level === 3) return 'professional';
   return 'beginner';
-};
-
-// A higher level also offers every easier exercise.
-const allowedLevelValues = (level: unknown): readonly number[] => {
-  if (level === 3) return [1, 2, 3];
-  if (level === 2) return [1, 2];
-  return [1];
 };
 
 export const withoutNullFields = (payload: WorkoutFilters | null | undefined): WorkoutFilters => {
@@ -43,24 +43,41 @@ export const withoutNullFields = (payload: WorkoutFilters | null | undefined): W
 const isNonEmptyList = <T>(value: readonly T[] | null | undefined): value is readonly T[] =>
   Array.isArray(value) && value.length > 0;
 
-const hasAnyFlag = (flags: IdFlags | undefined, ids: readonly string[]): boolean =>
-  !!flags && ids.some((id) => !!flags[id]);
+const selectionOf = (ids: readonly string[] | null | undefined): ReadonlySet<string> | null =>
+  isNonEmptyList(ids) ? new Set(ids) : null;
 
-/** Whether an exercise fits the selected products; sets its badge when any of them matched. */
-const fitsProducts = (exercise: ExerciseRecord, selection: readonly string[]): boolean => {
-  const { products } = exercise;
-  if (!Array.isArray(products)) return false;
-  const insights = getProductsInsights(exercise, selection);
-  const { matchedProducts, missedProducts } = insights;
-  if (matchedProducts.length === 0) return false;
-  // The badge lands on the catalogue record itself, so every holder of it shows the same one.
-  exercise.productDescription = getProductDescription({ ...insights, products });
-  if (matchedProducts.length === products.length || missedProducts.length === 0) return true;
+const marksAny = (marked: readonly string[], selection: ReadonlySet<string>): boolean => {
+  for (const id of marked) if (selection.has(id)) return true;
+  return false;
+};
+
+/** Whether an exercise's products fit the selection. */
+const fitsProducts = (products: ExerciseConstants['products'], selection: ReadonlySet<string>): boolean => {
+  if (!products) return false;
+  let matched = 0;
+  let missed = 0;
+  let firstMatched: ExerciseProductConstants | undefined;
+  let lastMissed: ExerciseProductConstants | undefined;
+  for (const product of products) {
+    if (selection.has(product.id)) {
+      matched += 1;
+      firstMatched ??= product;
+    } else if (!product.optional) {
+      missed += 1;
+      lastMissed = product;
+    }
+  }
+  if (matched === 0) return false;
+  if (matched === products.length || missed === 0) return true;
   // One missing product is tolerated when a sibling of the same family can stand in for it.
-  if (matchedProducts.length !== products.length - 1 || missedProducts.length !== 1) return false;
-  const missedKey = String(missedProducts[0].i18nKey ?? '');
-  const matchedKey = String(matchedProducts[0].i18nKey ?? '');
-  return missedKey.includes('_dimsa_') || (missedKey.includes('_pello_') && matchedKey.includes('_pello_'));
+  if (matched !== products.length - 1 || missed !== 1 || !lastMissed || !firstMatched) return false;
+  return lastMissed.dimsa || (lastMissed.pello && firstMatched.pello);
+};
+
+/** The badge of an exercise the product filter kept. It lands on the catalogue record, so every holder shows it. */
+const setProductBadge = (exercise: ExerciseRecord, selection: readonly string[]) => {
+  const products = exercise.products as ProductRecord[];
+  exercise.productDescription = getProductDescription({ ...getProductsInsights(exercise, selection), products });
 };
 
 export interface FilteredExercises {
@@ -68,49 +85,49 @@ export interface FilteredExercises {
   selectableBodySections: Record<string, true>;
 }
 
+// Allowed level values by chosen level: a higher level also offers every easier exercise.
+const highestAllowedLevel = (level: unknown): number => (level === 3 ? 3 : level === 2 ? 2 : 1);
+
 export const getExercisesWithFilter = (
   catalogue: readonly ExerciseRecord[],
   filters: WorkoutFilters,
   categories: readonly ExerciseCategoryRecord[] | null | undefined,
 ): FilteredExercises => {
-  let exercises: ExerciseRecord[] = [...catalogue];
-
+  let categoryId: string | undefined;
   if (filters.exerciseCategory) {
     const category = (categories ?? []).find((record) => record.title?.en === filters.exerciseCategory);
     // An area without a category record does not restrict anything.
-    if (category) {
-      const categoryId = documentIdOf(category.ref) ?? category.id;
-      exercises = exercises.filter((exercise) => documentIdOf(exercise.category) === categoryId);
-    }
+    if (category) categoryId = documentIdOf(category.ref) ?? category.id;
   }
+  const productIds = isNonEmptyList(filters.products) ? filters.products : null;
+  const products = selectionOf(productIds);
+  const painPoints = selectionOf(filters.painPoints);
+  const bodySections = selectionOf(filters.bodySections);
+  const hasLevel = filters.level !== undefined && filters.level !== null;
+  const highestLevel = highestAllowedLevel(filters.level);
 
-  const { products, painPoints, bodySections } = filters;
-  if (isNonEmptyList(products)) {
-    exercises = exercises.filter((exercise) => fitsProducts(exercise, products));
-  }
-
-  if (isNonEmptyList(painPoints)) {
-    exercises = exercises.filter((exercise) => hasAnyFlag(exercise.painPoints, painPoints));
-  }
-
-  if (filters.level !== undefined && filters.level !== null) {
-    const allowed = allowedLevelValues(filters.level);
-    exercises = exercises.filter((exercise) => {
-      const value = exercise.level?.value;
-      return typeof value === 'number' && allowed.includes(value);
-    });
-  }
-
+  const constants = getCatalogueConstants(catalogue);
+  const exercises: ExerciseRecord[] = [];
   // Taken before the body-section step: the figure offers every region these exercises train.
   const selectableBodySections: Record<string, true> = {};
-  for (const exercise of exercises) {
-    for (const [id, flag] of Object.entries(exercise.bodySections ?? {})) {
-      if (flag) selectableBodySections[id] = true;
-    }
-  }
 
-  if (isNonEmptyList(bodySections)) {
-    exercises = exercises.filter((exercise) => hasAnyFlag(exercise.bodySections, bodySections));
+  // The steps of the filter in their order, in one pass over the catalogue.
+  for (let index = 0; index < catalogue.length; index += 1) {
+    const exercise = catalogue[index];
+    const known = constants[index];
+    if (categoryId !== undefined && known.categoryId !== categoryId) continue;
+    if (products) {
+      if (!fitsProducts(known.products, products)) continue;
+      setProductBadge(exercise, productIds as readonly string[]);
+    }
+    if (painPoints && !marksAny(known.painPoints, painPoints)) continue;
+    if (hasLevel) {
+      const value = known.levelValue;
+      if (value === undefined || !Number.isInteger(value) || value < 1 || value > highestLevel) continue;
+    }
+    for (const id of known.bodySections) selectableBodySections[id] = true;
+    if (bodySections && !marksAny(known.bodySections, bodySections)) continue;
+    exercises.push(exercise);
   }
 
   return { exercises, selectableBodySections };
@@ -151,25 +168,16 @@ export const pickRandomSubset = <T>(list: readonly T[], amount: number, random: 
   return amount > 0 ? copy.slice(0, wanted) : copy.slice(0, amount);
 };
 
-/** Whole decimal number of a count; a numeric text counts by its leading digits. */
-const wholeNumber = (value: unknown): number =>
-  typeof value === 'number' || typeof value === 'string' ? parseInt(String(value), 10) : NaN;
-
 export const getExerciseDuration = (exercise: ExerciseRecord, levelName: LevelName): number => {
-  const { repetition } = exercise;
-  if (!repetition || typeof repetition !== 'object') {
-    throw new Error(`Exercise ${exercise.id} has no repetition`);
-  }
-  const seconds = wholeNumber(repetition.duration);
-  const count = wholeNumber(repetition.levels?.[levelName]);
-  // Missing and unreadable values count like null ones.
-  if (Number.isNaN(seconds) || Number.isNaN(count)) return DEFAULT_EXERCISE_DURATION;
-  return seconds * count;
+  const { durations } = getExerciseConstants(exercise);
+  if (!durations) throw new Error(`Exercise ${exercise.id} has no repetition`);
+  return durations[levelName];
 };
 
 export const getWorkoutDuration = (exercises: readonly ExerciseRecord[], levelName: LevelName): number => {
   if (exercises.length === 0) return 0;
-  const exerciseTime = exercises.reduce((sum, exercise) => sum + getExerciseDuration(exercise, levelName), 0);
+  let exerciseTime = 0;
+  for (const exercise of exercises) exerciseTime += getExerciseDuration(exercise, levelName);
   return exerciseTime + PAUSE_BETWEEN_EXERCISES * (exercises.length - 1);
 };
 

@@ -14,7 +14,7 @@ import { selectCurrentWorkout, selectError, selectExerciseById, selectExercises 
 import type { CurrentWorkout, WorkoutFilters } from '../types';
 import * as workoutModule from '../workout';
 import { getWorkoutDuration, pickRandomSubset } from '../workout';
-import { seedCatalogue, waitForRoutine, type TestStore } from './catalogue.fixture';
+import { exerciseDocuments, seedCatalogue, waitForRoutine, type TestStore } from './catalogue.fixture';
 
 const BUILD = createWorkoutWizardRoutine.PREFIX;
 
@@ -134,12 +134,13 @@ describe('filters', () => {
       'ex08',
       { label: 'velmorant_lenta', icon: 'velmorant_lenta' },
     ],
-    // Judged and badged, then left out.
+    ['an exercise the product rule leaves out', { products: ['kubra'] }, 'ex04', undefined],
+    // The badge follows the product rule; a later step may still leave the exercise out.
     [
-      'a kubra and zinno exercise that is out',
-      { products: ['kubra'] },
-      'ex04',
-      { label: 'velmorant_kubra_and_zinno', icon: 'velmorant_kubra_and_zinno' },
+      'an exercise that fits the products but not the level',
+      { products: ['pello12'], level: 1 },
+      'ex02',
+      { label: 'velmorant_pello_12', icon: 'velmorant_pello_12' },
     ],
     ['no product filter, no badge', { exerciseCategory: 'strength', level: 2 }, 'ex02', undefined],
     ['no matched product, no badge', { products: ['gorvo'], exerciseCategory: 'regeneration' }, 'ex06', undefined],
@@ -187,6 +188,44 @@ describe('filters', () => {
     expect(workout?.filters).not.toHaveProperty('products');
     // 3 × 30 s per exercise at the intermediate level, 20 s between them.
     expect(workout?.duration).toBe(4 * 90 + 3 * 20);
+  });
+});
+
+describe('the catalogue the build reads', () => {
+  it('follows a new load that changed an exercise', async () => {
+    const store = await storeWithCatalogue();
+    expect(build(store, { exerciseCategory: 'strength', level: 1 })?.exercises).toEqual(['ex01', 'ex05']);
+
+    seedCatalogue({
+      ex05: { ...exerciseDocuments.ex05, category: firestoreState.ref('categories/catRegeneration') },
+      ex03: { ...exerciseDocuments.ex03, level: 'lvl1', bodySections: { hips: true } },
+    });
+    await loadCatalogue(store);
+
+    const workout = build(store, { exerciseCategory: 'strength', level: 1 });
+    expect(workout?.exercises).toEqual(['ex01', 'ex03']);
+    expect([...(workout?.containedBodySections ?? [])].sort()).toEqual(['back', 'hips']);
+  });
+
+  it('gives the same workouts from a catalogue restored after a restart', async () => {
+    const first = await createTestStore();
+    await loadCatalogue(first.store);
+    const filters: WorkoutFilters[] = [
+      { exerciseCategory: 'strength', products: ['pello12'], level: 3 },
+      { exerciseCategory: 'regeneration', bodySections: ['hips'] },
+      { painPoints: ['neck'], level: 2 },
+    ];
+    const before = filters.map((filter) => build(first.store, filter));
+    await first.persistor.flush();
+    first.persistor.pause();
+    first.sagaTask.cancel();
+
+    const { store } = await createTestStore();
+    const after = filters.map((filter) => build(store, filter));
+
+    expect(after.map((workout) => workout?.exercises)).toEqual(before.map((workout) => workout?.exercises));
+    expect(after.map((workout) => workout?.duration)).toEqual(before.map((workout) => workout?.duration));
+    expect(badgeOf(store, 'ex02')?.i18nLableKey).toBe('velmorant_pello_12');
   });
 });
 
