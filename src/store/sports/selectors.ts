@@ -1,5 +1,4 @@
 import { createSelector } from 'reselect';
-import { getExerciseDetailsById } from '@/store/exercises/selectors';
 import type { ExerciseRecord, LocalizedText, StateWithExercises } from '@/store/exercises/types';
 import { getProductDescription, getProductsInsights } from '@/store/products/classification';
 import { selectLanguage } from '@/store/settings/selectors';
@@ -75,19 +74,25 @@ const withBadge = (exercise: ExerciseRecord): ExerciseRecord => {
 const hasExercises = (workout: SportsState['currentWorkout']): workout is SportWorkout =>
   isRecord(workout) && Array.isArray(workout.exercises);
 
+const firstById = (catalogue: readonly ExerciseRecord[], id: string): ExerciseRecord | undefined =>
+  catalogue.find((exercise) => exercise.id === id);
+
 /**
  * The sport workout with copies of its catalogue records, each with its product badge. An exercise
  * that left the catalogue since the build is dropped, and the count follows, so that the player's
- * last page is the last exercise it holds.
+ * last page is the last exercise it holds. Made once per workout and catalogue: a render reads it
+ * many times.
  */
-export const getCurrentWorkout = (
+export const getCurrentWorkout: (
   state: StateWithSports & StateWithExercises,
-): SportsState['currentWorkout'] | PlayableSportWorkout => {
-  const workout = state.sports.currentWorkout;
-  if (!hasExercises(workout)) return workout;
-  const records = workout.exercises
-    .map((id) => getExerciseDetailsById(state, id))
-    .filter((exercise): exercise is ExerciseRecord => exercise !== undefined)
-    .map(withBadge);
-  return { ...workout, exercises: records, exercisesData: records, filteredExerciseAmount: records.length };
-};
+) => SportsState['currentWorkout'] | PlayableSportWorkout = createSelector(
+  [(state: StateWithSports) => state.sports.currentWorkout, (state: StateWithExercises) => state.exercises.exercises],
+  (workout, catalogue): SportsState['currentWorkout'] | PlayableSportWorkout => {
+    if (!hasExercises(workout)) return workout;
+    const records = workout.exercises
+      .map((id) => firstById(catalogue, id))
+      .filter((exercise): exercise is ExerciseRecord => exercise !== undefined)
+      .map(withBadge);
+    return { ...workout, exercises: records, exercisesData: records, filteredExerciseAmount: records.length };
+  },
+);

@@ -1,6 +1,5 @@
-import isEqual from 'lodash/isEqual';
 import merge from 'lodash/merge';
-import { createSelector } from 'reselect';
+import { createSelector, weakMapMemoize } from 'reselect';
 import { EXERCISES_CATEGORIES } from '@/app/constants';
 import { JSOG_MARK, isRecord } from '@/store/sports/templates';
 import type { HistoryFilters, UserRecord, UserState, WorkoutHistoryEntry } from './types';
@@ -33,6 +32,8 @@ export const selectCancelEmailVerificationPooling = (state: StateWithUser): bool
   orNone(state.user?.cancelEmailVerificationPooling);
 
 type PlainRecord = Record<string, unknown>;
+
+const hasOwn = Object.prototype.hasOwnProperty;
 
 // Records restored from storage carry the encoder's identity mark; it is never data.
 const withoutMark = <T extends PlainRecord>(record: T): T => {
@@ -72,55 +73,116 @@ const completedSeconds = (entry: WorkoutHistoryEntry): number | null => {
 };
 
 // Entries without seconds sort before every entry that has them.
-const bySecondsAscending = (left: WorkoutHistoryEntry, right: WorkoutHistoryEntry): number => {
-  const leftSeconds = completedSeconds(left);
-  const rightSeconds = completedSeconds(right);
+const bySecondsAscending = (leftSeconds: number | null, rightSeconds: number | null): number => {
   if (leftSeconds === rightSeconds) return 0;
   if (leftSeconds === null) return -1;
   if (rightSeconds === null) return 1;
   return leftSeconds - rightSeconds;
 };
 
-const repeatKey = (filters: HistoryFilters): [unknown, unknown] => {
+const hasAnyField = (record: PlainRecord): boolean => {
+  for (const field in record) if (hasOwn.call(record, field)) return true;
+  return false;
+};
+
+const functionIds = new WeakMap<object, number>();
+let functionCount = 0;
+
+/**
+ * A text that two values share exactly when they are equal by value, records field by field in
+ * any order of fields, lists in order. Grouping by it keeps the repeat check linear in the history.
+ */
+const valueKey = (value: unknown, path: Set<object> = new Set()): string => {
+  switch (typeof value) {
+    case 'string':
+      return JSON.stringify(value);
+    case 'number':
+      // Zero and minus zero are one value here, and NaN equals NaN.
+      return Object.is(value, -0) ? '0' : String(value);
+    case 'boolean':
+    case 'undefined':
+    case 'bigint':
+      return `${typeof value}:${String(value)}`;
+    case 'symbol':
+      return String(value);
+    case 'function': {
+      // Functions equal only themselves.
+      let id = functionIds.get(value);
+      if (id === undefined) {
+        functionCount += 1;
+        id = functionCount;
+        functionIds.set(value, id);
+      }
+      return `function:${id}`;
+    }
+    default:
+      break;
+  }
+  if (value === null) return 'null';
+  const object = value as object;
+  if (path.has(object)) return 'cycle';
+  if (object instanceof Date) return `date:${object.getTime()}`;
+  path.add(object);
+  let key: string;
+  if (Array.isArray(object)) {
+    key = `[${object.map((entry) => valueKey(entry, path)).join(',')}]`;
+  } else {
+    const record = object as PlainRecord;
+    const prototype = Object.getPrototypeOf(record) as { constructor?: { name?: string } } | null;
+    const kind = prototype === Object.prototype || prototype === null ? '' : String(prototype.constructor?.name);
+    const fields = Object.keys(record).sort();
+    key = `${kind}{${fields.map((field) => `${JSON.stringify(field)}:${valueKey(record[field], path)}`).join(',')}}`;
+  }
+  path.delete(object);
+  return key;
+};
+
+const repeatKey = (filters: HistoryFilters): string => {
   const category = filters.exerciseCategory;
-  if (category === EXERCISES_CATEGORIES.PAIN_POINTS) return [category, filters.painPoint?.id ?? ''];
+  if (category === EXERCISES_CATEGORIES.PAIN_POINTS) return `${valueKey(category)}|${valueKey(filters.painPoint?.id ?? '')}`;
   if (category === EXERCISES_CATEGORIES.SPORT_CATEGORY) {
     const template = isRecord(filters.sportType) ? filters.sportType.template : undefined;
-    return [category, isRecord(template) ? withoutMark(template) : ''];
+    return `${valueKey(category)}|${valueKey(isRecord(template) ? withoutMark(template) : '')}`;
   }
-  return [category, filters];
+  return `${valueKey(category)}|${valueKey(filters)}`;
 };
 
-const buildHistoryList = (
-  isLoggingOut: boolean,
-  history: WorkoutHistoryEntry[] | undefined,
-): (WorkoutHistoryEntry & { filters: HistoryFilters })[] => {
+type ListedEntry = WorkoutHistoryEntry & { filters: HistoryFilters };
+
+const buildHistoryList = (isLoggingOut: boolean, history: WorkoutHistoryEntry[] | undefined): ListedEntry[] => {
   if (isLoggingOut || !history || history.length === 0) return [];
 
-  const cleaned = history
-    .filter(
-      (entry): entry is WorkoutHistoryEntry & { filters: HistoryFilters } =>
-        isRecord(entry?.filters) && Object.keys(entry.filters).length > 0,
-    )
-    .filter((entry) => !isBrokenSportsEntry(entry.filters))
-    .map((entry) => ({ ...entry, filters: cleanFilters(entry.filters) }));
+  const candidates: { entry: WorkoutHistoryEntry; filters: HistoryFilters; seconds: number | null }[] = [];
+  for (const entry of history) {
+    const filters = entry?.filters;
+    if (!isRecord(filters) || !hasAnyField(filters) || isBrokenSportsEntry(filters)) continue;
+    candidates.push({ entry, filters: cleanFilters(filters), seconds: completedSeconds(entry) });
+  }
 
-  // Array sort is stable, so equal seconds keep their stored order before the reversal.
-  const newestFirst = [...cleaned].sort(bySecondsAscending).reverse();
+  // Array sort is stable, so equal seconds keep their stored order; walking backwards then gives
+  // the newest first, as sorting ascending and reversing would.
+  candidates.sort((left, right) => bySecondsAscending(left.seconds, right.seconds));
 
-  const seenKeys: [unknown, unknown][] = [];
-  return newestFirst.filter((entry) => {
-    const key = repeatKey(entry.filters);
-    if (seenKeys.some((seen) => isEqual(seen, key))) return false;
-    seenKeys.push(key);
-    return true;
-  });
+  const seenKeys = new Set<string>();
+  const list: ListedEntry[] = [];
+  for (let index = candidates.length - 1; index >= 0; index -= 1) {
+    const { entry, filters } = candidates[index];
+    const key = repeatKey(filters);
+    if (seenKeys.has(key)) continue;
+    seenKeys.add(key);
+    list.push({ ...entry, filters });
+  }
+  return list;
 };
+
+// Every category's selector reads the one list made for a history, so a screen with a tab per
+// category builds it once.
+const historyListOf = weakMapMemoize(buildHistoryList);
 
 /** Past workouts of one training area (or "all"), newest first and without repeats. */
 export const selectUserWorkoutHistoryByCategory = (category: string) =>
   createSelector([selectUserIsLoggingOut, selectUserWorkoutHistory], (isLoggingOut, history) => {
-    const list = buildHistoryList(isLoggingOut, history);
+    const list = historyListOf(isLoggingOut, history);
     if (category === EXERCISES_CATEGORIES.ALL) return list;
     return list.filter((entry) => entry.filters.exerciseCategory === category);
   });
@@ -145,6 +207,16 @@ const currentUserDefaults = (): UserRecord => ({
   uid: 'defaultUID',
 });
 
+const layOverDefaults = (user: UserRecord | null | undefined): UserRecord => {
+  if (!isRecord(user) || !isRecord(user.history)) return merge(currentUserDefaults(), user);
+  // The defaults hold an empty history, so the merge would only copy the user's, entry by entry.
+  const merged: UserRecord = merge(currentUserDefaults(), { ...user, history: undefined });
+  merged.history = { ...user.history };
+  return merged;
+};
+
 /** The current user laid over complete defaults; lists merge element by element. */
-export const getCurrentUser = (state: StateWithUser): UserRecord =>
-  merge(currentUserDefaults(), state.user?.currentUser);
+export const getCurrentUser: (state: StateWithUser) => UserRecord = createSelector(
+  [(state: StateWithUser) => state.user?.currentUser],
+  layOverDefaults,
+);

@@ -1,5 +1,5 @@
 import exercisesReducer from '@/store/exercises/reducer';
-import { fetchExercisesRoutine } from '@/store/exercises/routines';
+import { addCachedAnimationPathRoutine, fetchExercisesRoutine } from '@/store/exercises/routines';
 import type { ExerciseRecord } from '@/store/exercises/types';
 import settingsReducer from '@/store/settings/reducer';
 import { setAppSettingsLanguageCreator } from '@/store/settings/routines';
@@ -146,6 +146,22 @@ describe('the sport workout for the player', () => {
     expect(z).not.toBe(catalogue[2]);
     expect(catalogue.every((exercise) => !('productDescription' in exercise))).toBe(true);
     expect(playable).toMatchObject({ level: 'intermediate', filters: { exerciseCategory: 'sports' }, filteredExerciseAmount: 3 });
+  });
+
+  it('is made once for a workout and catalogue, and anew when a record changes', () => {
+    const state = stateWith({ workout });
+    const first = getCurrentWorkout(state);
+
+    expect(getCurrentWorkout({ ...state, sports: { ...state.sports, isLoading: true } })).toBe(first);
+
+    const z = state.exercises.exercises[2];
+    const cached = exercisesReducer(
+      state.exercises,
+      addCachedAnimationPathRoutine.success({ exercise: z, filePath: 'file:///videos/z.MP4' }),
+    );
+    const again = getCurrentWorkout({ ...state, exercises: cached }) as PlayableSportWorkout;
+    expect(again).not.toBe(first);
+    expect(again.exercisesData[0].media?.animation?.localPath).toBe('file:///videos/z.MP4');
   });
 
   it('drops an exercise that left the catalogue and counts only those it keeps', () => {

@@ -154,6 +154,34 @@ describe('selectUserWorkoutHistoryByCategory', () => {
     expect(tags(list)).toEqual(['footballAgain']);
   });
 
+  // Repeats are equal by value: fields in any order, lists in order, values of the same type.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, number]>([
+    ['nested fields in another order', { sportType: { a: 1, b: { c: [1, 2] } } }, { sportType: { b: { c: [1, 2] }, a: 1 } }, 1],
+    ['a number and its text', { level: 1 }, { level: '1' }, 2],
+    ['a list in another order', { products: ['p1', 'p2'] }, { products: ['p2', 'p1'] }, 2],
+    ['a list and a record of the same entries', { products: ['p1'] }, { products: { 0: 'p1' } }, 2],
+    ['a text that looks like a list', { products: ['p1,p2'] }, { products: ['p1', 'p2'] }, 2],
+    ['a field that is false and one that is missing', { withVideo: false }, {}, 2],
+    ['the same time stamp twice', { startedAt: at(5) }, { startedAt: at(5) }, 1],
+    ['two time stamps', { startedAt: at(5) }, { startedAt: at(6) }, 2],
+  ])('tells repeats by value: %s', (_case, first, second, count) => {
+    const entries = [first, second].map((extra, index) => ({
+      filters: { exerciseCategory: 'strength', amount: 5, ...extra },
+      completedAt: at(index),
+    }));
+
+    expect(selectUserWorkoutHistoryByCategory('strength')(withHistory(entries))).toHaveLength(count);
+  });
+
+  it('gives every category its part of the one list made for a history', () => {
+    const state = withHistory(history);
+    const all = selectUserWorkoutHistoryByCategory('all')(state);
+    const painPoints = selectUserWorkoutHistoryByCategory('painPoint')(state);
+
+    expect(painPoints.every((entry) => all.includes(entry))).toBe(true);
+    expect(selectUserWorkoutHistoryByCategory('all')(state)).toBe(all);
+  });
+
   it.each([
     ['a logout is under way', history, true],
     ['the history is empty', [], false],
@@ -249,5 +277,18 @@ describe('user path selectors', () => {
       uid: 'u1',
     });
     expect(getCurrentUser(stateOf({ currentUser: {} })).uid).toBe('defaultUID');
+  });
+
+  it('gives one merged user per user record, and a new one once the record changes', () => {
+    const user: UserRecord = { uid: 'u1', history: { workoutHistory: [strengthNew], lastSavedExercises: { strength: {} } } };
+    const state = stateOf({ currentUser: user });
+
+    const first = getCurrentUser(state);
+
+    expect(getCurrentUser({ user: { ...state.user, isLoading: true } })).toBe(first);
+    expect(first.history).toEqual(user.history);
+    const changed = getCurrentUser(stateOf({ currentUser: { ...user, history: null as never } }));
+    expect(changed).not.toBe(first);
+    expect(changed.history).toBeNull();
   });
 });
