@@ -12,8 +12,11 @@ const dist = join(distArg ?? fileURLToPath(new URL('../../dist/', import.meta.ur
 const named = args.filter((arg) => !arg.startsWith('--'));
 const platforms = named.length > 0 ? named : ['android'];
 
+// Sources are named from the project's root ("/src/app/index.ts"); packages may sit elsewhere when
+// node_modules is a link.
 const BROWSER_BUILD = /^\/(test|web)\//;
 const REQUIRED = ['/src/app/index.ts', '/node_modules/@react-native-firebase/firestore/', '/node_modules/@sentry/react-native/'];
+const holds = (source, required) => (required.startsWith('/node_modules/') ? source.includes(required) : source === required);
 
 let failures = 0;
 for (const platform of platforms) {
@@ -31,7 +34,7 @@ for (const platform of platforms) {
   }
   const sources = maps.flatMap((name) => JSON.parse(readFileSync(join(folder, name), 'utf8')).sources ?? []);
   const foreign = sources.filter((source) => BROWSER_BUILD.test(source));
-  const missing = REQUIRED.filter((required) => !sources.some((source) => source.startsWith(required)));
+  const missing = REQUIRED.filter((required) => !sources.some((source) => holds(source, required)));
   if (foreign.length > 0 || missing.length > 0) {
     failures += 1;
     if (foreign.length > 0) console.error(`${platform}: the bundle holds browser-build modules:\n  ${foreign.join('\n  ')}`);
