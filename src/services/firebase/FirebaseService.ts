@@ -20,6 +20,7 @@ import {
   type SetOptions,
   type WhereFilterOp,
 } from '@react-native-firebase/firestore';
+import { fromDatabase } from './records';
 
 export interface ReadOptions {
   /** An object from document id to element instead of an array. */
@@ -69,8 +70,13 @@ export class DocumentHandle {
     return getAuth().currentUser;
   }
 
-  /** The document's fields; an empty record when the document does not exist. */
+  /** The document's fields as the app keeps records; an empty record when the document does not exist. */
   async data<T extends DocumentData = DocumentData>(): Promise<T> {
+    return fromDatabase(await this.storedData<T>());
+  }
+
+  /** The fields exactly as stored, for writing back what the app does not change. */
+  async storedData<T extends DocumentData = DocumentData>(): Promise<T> {
     const snapshot = await getDoc(this.reference);
     return (snapshot.data() ?? {}) as T;
   }
@@ -130,7 +136,7 @@ export class CollectionHandle {
     const constraints = this.orderField ? [...this.filters, orderBy(this.orderField)] : this.filters;
     const snapshot = await getDocs(query(this.reference, ...constraints));
     const elements = snapshot.docs.map((document) => {
-      const element: DocumentData = { ...document.data() };
+      const element: DocumentData = fromDatabase({ ...document.data() });
       if (includeId) element.id = document.id;
       if (includeRef) element.ref = document.ref;
       return [document.id, element as DatabaseElement<T>] as const;

@@ -20,19 +20,11 @@ import {
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
-import { API_COLLECTION } from '@/app/constants';
-import { getEnv } from '@/app/utils';
 import { i18n } from '@/i18n';
-import { FirebaseService } from './FirebaseService';
 import type { LegalConsent, RegisterData, UserRecord } from './types';
+import { createUserDocument, readUserDocument, requireUserDocument, topicName, writeTopics } from './userDocument';
 
-const usersCollection = () => FirebaseService().collection(API_COLLECTION.USERS);
-
-export const getTopicSuffix = (environment: string | undefined = getEnv('REACT_APP_ENVIRONMENT')): string => {
-  if (environment === 'dev') return '-dev';
-  if (environment === 'staging') return '-stag';
-  return '';
-};
+export { getTopicSuffix, loadUserData } from './userDocument';
 
 const toDate = (value: RegisterData['thirdPartyHintAcceptedAt']): Date | null => {
   if (value === null || value === undefined || value === '') return null;
@@ -89,26 +81,12 @@ export const registerNewUser = async ({
   if (!signedInWithEmail && auth.currentUser) await signOut(auth);
   const { user } = await signInAnonymously(auth);
 
-  const userDocument = usersCollection().doc(user.uid);
-  const signedIn = userDocument.currentUser;
+  const signedIn = auth.currentUser;
   if (!signedIn) throw new Error('No user is signed in');
-  await userDocument.set(buildNewUserRecord(registerData, signedInWithEmail, signedIn), { merge: true });
+  await createUserDocument(user.uid, buildNewUserRecord(registerData, signedInWithEmail, signedIn));
   const token = await getIdToken(signedIn);
-  const data = await userDocument.data<UserRecord>();
+  const data = await readUserDocument(user.uid);
   return { data, token };
-};
-
-// Every reader of the history walks it as a list; a document holding anything else reads as empty.
-const withListedHistory = (data: UserRecord): UserRecord => {
-  const { history } = data;
-  if (typeof history !== 'object' || history === null || !('workoutHistory' in history)) return data;
-  return Array.isArray(history.workoutHistory) ? data : { ...data, history: { ...history, workoutHistory: [] } };
-};
-
-/** The user's document with `uid` set to the id asked for. */
-export const loadUserData = async (uid: string): Promise<UserRecord> => {
-  const data = await usersCollection().doc(uid).data<UserRecord>();
-  return { ...withListedHistory(data), uid };
 };
 
 export const registerUserWithEmailAndPassword = (email: string, password: string): Promise<UserCredential> =>
@@ -161,30 +139,29 @@ export const subscribeToFCMTopics = async (
   user: UserRecord,
   topics: readonly (string | null | undefined)[],
 ): Promise<UserRecord> => {
-  // Addressed first: a record without id fails before the device holds any topic.
-  const userDocument = usersCollection().doc(user.uid as string);
+  // A record without id fails before the device holds any topic.
+  requireUserDocument(user.uid);
   const messaging = getMessaging();
-  const suffix = getTopicSuffix();
   const names: string[] = [];
   for (const topic of topics) {
     if (topic === null || topic === undefined || topic === '') continue;
-    const name = `${topic}${suffix}`;
+    const name = topicName(topic);
     await subscribeToTopic(messaging, name);
     names.push(name);
   }
   const token = await readPushToken();
-  await userDocument.update({ cloudMessageTopics: names, cloudMessageTokens: token ? [token] : [] });
+  await writeTopics(user.uid, names, token ? [token] : []);
   return { ...user, cloudMessageTopics: names };
 };
 
 /** Unsubscribes every topic the record lists and empties the topics and tokens of the document. */
 export const unSubscribeToFCMTopics = async (user: UserRecord): Promise<UserRecord> => {
-  const userDocument = usersCollection().doc(user.uid as string);
+  requireUserDocument(user.uid);
   const messaging = getMessaging();
   for (const name of user.cloudMessageTopics ?? []) {
     if (name !== null && name !== undefined) await unsubscribeFromTopic(messaging, name);
   }
-  await userDocument.update({ cloudMessageTopics: [], cloudMessageTokens: [] });
+  await writeTopics(user.uid, [], []);
   return { ...user, cloudMessageTopics: [] };
 };
 

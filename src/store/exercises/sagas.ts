@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay as sagaDelay, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import { FirebaseService } from '@/services/firebase/FirebaseService';
+import { writeLastSavedExercises } from '@/services/firebase/userDocument';
 import { CrashlyticsService } from '@/services/monitoring';
 import { loadBodySectionsAndPainPoints } from '@/store/bodySectionsAndPainPoints/sagas';
 import { getProducts } from '@/store/products/sagas';
@@ -115,9 +116,6 @@ const without = (record: Record<string, unknown>, fields: readonly string[]): Re
   return copy;
 };
 
-const updateUserDocument = (uid: string, changes: Record<string, unknown>) =>
-  FirebaseService().collection('users').doc(uid).update(changes);
-
 export function* saveLastSelectedExercises(action: PayloadAction<SaveLastSelectedExercisesPayload>): SagaIterator {
   yield put(saveLastSelectedExercisesRoutine.request());
   try {
@@ -127,9 +125,7 @@ export function* saveLastSelectedExercises(action: PayloadAction<SaveLastSelecte
     }
     const selection = without(data ?? {}, [JSOG_MARK]);
     const user: { uid?: string } | undefined = yield select(selectCurrentUser);
-    yield call(updateUserDocument, user?.uid as string, {
-      [`history.lastSavedExercises.${category}`]: without(selection, ['exerciseCategory', 'ref']),
-    });
+    yield call(writeLastSavedExercises, user?.uid, category, without(selection, ['exerciseCategory', 'ref']));
     yield put(
       saveLastSelectedExercisesRoutine.success({ exerciseData: without(selection, ['exerciseCategory']), category }),
     );

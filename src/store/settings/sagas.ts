@@ -1,10 +1,15 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { API_COLLECTION } from '@/app/constants';
 import { SettingsService } from '@/services/api/SettingsService';
 import type { BackendLanguageRecord, CountryRecord } from '@/services/api/types';
-import { FirebaseService } from '@/services/firebase/FirebaseService';
-import type { UserRecord } from '@/services/firebase/types';
+import {
+  writeLegalConfirmation,
+  writeLocale,
+  writeNotificationsAllowed,
+  writeTrackingAllowed,
+  writeUsageConsent,
+} from '@/services/firebase/userDocument';
+import type { NotificationsAllowed, UserRecord } from '@/services/firebase/types';
 import { CrashlyticsService } from '@/services/monitoring';
 import { AsyncStorageService } from '@/services/storage/AsyncStorageService';
 import { takeLatestGuarded } from '@/store/flowGuard';
@@ -23,11 +28,6 @@ import {
 } from './routines';
 import type { LanguageAndCountryPayload, LocaleSettings, SelectedSettings, UserSettingPayload } from './types';
 import { errorMessage, isRecord } from '@/app/utils';
-
-const userDocument = (uid: string | undefined) => FirebaseService().collection(API_COLLECTION.USERS).doc(uid as string);
-
-const updateUserDocument = (uid: string | undefined, changes: Record<string, unknown>): Promise<void> =>
-  userDocument(uid).update(changes);
 
 // The lists come from outside: anything but a list of records is a failed answer.
 const recordsOf = <T>(body: unknown, what: string): T[] => {
@@ -75,7 +75,7 @@ export function* fetchLanguages(): SagaIterator {
 
 /** Writes the choice first and then lets the topics follow it, in one flow, so the two never race. */
 function* setNotificationsAllowed(uid: string | undefined, value: unknown): SagaIterator {
-  yield call(updateUserDocument, uid, { 'settings.notificationSettings.notificationsAllowed': value });
+  yield call(writeNotificationsAllowed, uid, value as NotificationsAllowed);
   const followed: boolean = yield call(setFCMTopic);
   if (!followed) throw new Error('The push topics could not follow the notification choice');
 }
@@ -90,17 +90,17 @@ export function* setUserSettings(action: PayloadAction<UserSettingPayload>): Sag
         yield call(setNotificationsAllowed, uid, value);
         break;
       case 'canBeTracked':
-        yield call(updateUserDocument, uid, { 'legal.privacyPolicy.accepted': value });
+        yield call(writeUsageConsent, uid, value as boolean);
         // The consent selector reads the reloaded record, so it follows before SUCCESS arrives. The
         // reload runs here rather than by its trigger, which would cancel one the user started.
         yield reloadUser();
         break;
       case 'trackingAllowed':
-        yield call(updateUserDocument, uid, { 'settings.privacySettings.trackingAllowed': value });
+        yield call(writeTrackingAllowed, uid, value as boolean);
         break;
       case 'legalConfirmation':
         if (typeof value !== 'string' || value === '') throw new Error('No consent field given');
-        yield call(updateUserDocument, uid, { [value]: { accepted: true, lastAcceptedAt: new Date() } });
+        yield call(writeLegalConfirmation, uid, value);
         break;
       default:
         return;
@@ -119,7 +119,7 @@ export function* updateUserCountryAndLanguageDetails(action: PayloadAction<Langu
     const { language, country } = action?.payload ?? ({} as Partial<LanguageAndCountryPayload>);
     if (typeof language !== 'string' || typeof country !== 'string') throw new Error('No language and country given');
     const locale: LocaleSettings = { language, country, localeCode: `${language}-${country.toUpperCase()}` };
-    yield call(updateUserDocument, user?.uid, { 'settings.locale': locale });
+    yield call(writeLocale, user?.uid, locale);
     yield call(storeLocally, {
       selectedLanguage: language,
       selectedCountry: country,

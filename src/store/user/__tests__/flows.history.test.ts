@@ -79,7 +79,9 @@ describe('saveWorkoutHistory', () => {
     expect((storedUser().lastWorkoutAt as Timestamp).isEqual(saved.completedAt)).toBe(true);
 
     const [entry] = flows.payloadsOf(saveWorkoutHistoryRoutine.SUCCESS) as WorkoutHistoryEntry[];
-    expect((entry.completedAt as Date).getTime()).toBe(saved.completedAt.toMillis());
+    // Kept as the database gives it back, the form every reader of the history gets.
+    expect(entry.completedAt).toBeInstanceOf(Timestamp);
+    expect((entry.completedAt as Timestamp).isEqual(saved.completedAt)).toBe(true);
     expect(flows.state().user.currentUser.history?.workoutHistory?.at(-1)).toBe(entry);
   });
 
@@ -163,6 +165,25 @@ describe('updateUserWorkoutHistory', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('keeps the history as a reload gives it, and writes the other entries back exactly as stored', async () => {
+    // Saved by an earlier version from restored state: its time as plain fields, with the old persistence mark.
+    const legacyStamp = { seconds: Math.floor(OTHER_AT.getTime() / 1000), nanoseconds: 456000000 };
+    const legacy = { ...otherEntry, completedAt: legacyStamp, __jsogObjectId: '7' };
+    const flows = await startFlows(NAVIGATION_ROUTES.EXERCISE_VIDEO_SHOWCASE);
+    await loadUser(flows, { history: { workoutHistory: [replayedEntry, legacy] } });
+
+    const loaded = flows.state().user.currentUser.history?.workoutHistory?.[1];
+    expect(loaded).not.toHaveProperty('__jsogObjectId');
+    expect((loaded?.completedAt as Timestamp).toMillis()).toBe(OTHER_AT.getTime());
+
+    await flows.dispatch(updateUserWorkoutHistoryRoutine({ timeStamp: REPLAYED_AT }));
+    await flows.settle();
+
+    expect(storedHistory()[1]).toEqual(legacy);
+    const [list] = flows.payloadsOf(updateUserWorkoutHistoryRoutine.SUCCESS) as WorkoutHistoryEntry[][];
+    expect(list.every((entry) => entry.completedAt instanceof Timestamp && !('__jsogObjectId' in entry))).toBe(true);
   });
 
   it('saves the finished run as a new entry when the repeated one is gone', async () => {

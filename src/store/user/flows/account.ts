@@ -3,6 +3,7 @@ import { call, fork, put, select } from 'redux-saga/effects';
 import { NAVIGATION_ROUTES } from '@/app/constants';
 import { AuthService } from '@/services/api/AuthService';
 import { deleteSignedInUser, getToken, signUserOut } from '@/services/firebase/authentication';
+import { deleteUserDocument, readStoredUserDocument, restoreUserDocument } from '@/services/firebase/userDocument';
 import { NavigationService } from '@/services';
 import { clearAppData } from '@/store/app/sagas';
 import { clearExercisesData, clearVideoCacheSaga } from '@/store/exercises/sagas';
@@ -10,7 +11,7 @@ import { deleteUserRoutine, logoutUserRoutine } from '../routines';
 import { selectCurrentUser } from '../selectors';
 import { SET_CURRENT_USER_AUTH_STATUS, type UserPayloadAction, type UserRecord } from '../types';
 import { dropPushToken, reportToMonitoring, toReportableError } from './reporting';
-import { userDocument, type FlowAction } from './userRecord';
+import type { FlowAction } from './userRecord';
 import { errorMessage } from '@/app/utils';
 
 export const userAuthStatusCreator = (isSignedIn: boolean): UserPayloadAction<boolean> => ({
@@ -46,9 +47,8 @@ export interface DeleteUserOptions {
  * back, so that the account stays whole instead of signed in without a document.
  */
 function* deleteAnonymousAccount(uid: string | undefined): SagaIterator {
-  const document = userDocument(uid);
-  const stored: Record<string, unknown> = yield call([document, 'data']);
-  const deleted: boolean = yield call([document, 'delete']);
+  const stored: UserRecord = yield call(readStoredUserDocument, uid);
+  const deleted: boolean = yield call(deleteUserDocument, uid);
   // An unconfirmed deletion would leave the sign-in behind a wiped device.
   if (!deleted) throw new Error('The user document was not deleted');
   try {
@@ -56,7 +56,7 @@ function* deleteAnonymousAccount(uid: string | undefined): SagaIterator {
   } catch (error) {
     if (Object.keys(stored).length > 0) {
       try {
-        yield call([document, 'set'], stored, { merge: false });
+        yield call(restoreUserDocument, uid, stored);
       } catch (restoreError) {
         reportToMonitoring(restoreError);
       }

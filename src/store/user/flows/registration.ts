@@ -14,10 +14,10 @@ import type {
 import {
   getCurrentUser,
   getToken,
-  loadUserData,
   loginUserWithEmailAndPassword,
   registerNewUser,
 } from '@/services/firebase/authentication';
+import { loadUserData, writeEmailVerified } from '@/services/firebase/userDocument';
 import type { RegisterData } from '@/services/firebase/types';
 import { logUsageEvent } from '@/services/monitoring';
 import { WexaService } from '@/services/wexa/WexaService';
@@ -38,7 +38,7 @@ import { withoutPasswords } from '../records';
 import { selectIsAuthenticated, selectUserUID } from '../selectors';
 import { CANCEL_LOGIN_ERROR, CANCEL_REGISTER_ERROR, type UserPayloadAction, type UserRecord } from '../types';
 import { deleteUser, logoutUser } from './account';
-import { userDocument, type FlowAction } from './userRecord';
+import type { FlowAction } from './userRecord';
 import { logCrashlyticsLine, recordNonFatal, reportToMonitoring, toReportableError } from './reporting';
 
 export const LOGIN_TIMEOUT = 25000;
@@ -196,7 +196,7 @@ export function* loginUserWithEmail(action: FlowAction<LoginPayload>): SagaItera
       throw new Error(`No sign-in result within ${LOGIN_TIMEOUT} ms`);
     }
     const { uid, emailVerified } = credential.user as { uid: string; emailVerified: boolean };
-    yield call([userDocument(uid), 'update'], { emailVerified });
+    yield call(writeEmailVerified, uid, emailVerified);
     const user: UserRecord = yield call(loadUserData, uid);
     yield put(setUserLastExercises(user.history as UserHistoryWithLastExercises | undefined));
 

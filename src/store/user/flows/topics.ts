@@ -1,12 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { CountryRecord } from '@/services/api/types';
-import {
-  getTopicSuffix,
-  loadUserData,
-  subscribeToFCMTopics,
-  unSubscribeToFCMTopics,
-} from '@/services/firebase/authentication';
+import { subscribeToFCMTopics, unSubscribeToFCMTopics } from '@/services/firebase/authentication';
+import { loadUserData, pushTopicsFor, topicName } from '@/services/firebase/userDocument';
 import { selectCountry } from '@/store/settings/selectors';
 import { removeFromFCMTopicsRoutine, setFCMTopicRoutine } from '../routines';
 import { selectUserUID } from '../selectors';
@@ -27,12 +23,6 @@ const oneAfterAnother = <T>(change: () => Promise<T>): Promise<T> => {
   return result;
 };
 
-const topicsFor = (user: UserRecord, countryKey: string | undefined): string[] => {
-  const topics = ['global', user.signedInWithEmail === true ? 'account' : 'incognito'];
-  if (countryKey) topics.push(countryKey);
-  return topics;
-};
-
 // Read when its turn comes, so that the choice and the topics are those the change before left.
 const loadForChange = (uid: string | undefined): Promise<UserRecord> => loadUserData(uid as string);
 
@@ -43,12 +33,12 @@ const followStoredChoice = (uid: string | undefined, countryKey: string | undefi
     const cleared = await unSubscribeToFCMTopics(user);
     // "askForPermission" is not a yes.
     if (user.settings?.notificationSettings?.notificationsAllowed !== true) return cleared;
-    const topics = topicsFor(user, countryKey);
+    const topics = pushTopicsFor(user, countryKey);
     try {
       return await subscribeToFCMTopics(cleared, topics);
     } catch (error) {
       // Topics subscribed before the failure are on the device but in no list: take them off again.
-      const names = topics.map((topic) => `${topic}${getTopicSuffix()}`);
+      const names = topics.map(topicName);
       await unSubscribeToFCMTopics({ ...cleared, cloudMessageTopics: names }).catch(() => undefined);
       throw error;
     }

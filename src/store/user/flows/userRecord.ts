@@ -1,8 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { API_COLLECTION, type NavigationRoute } from '@/app/constants';
-import { loadUserData } from '@/services/firebase/authentication';
-import { FirebaseService } from '@/services/firebase/FirebaseService';
+import type { NavigationRoute } from '@/app/constants';
+import { loadUserData, readStoredUserDocument, writeWorkoutHistory } from '@/services/firebase/userDocument';
 import { NavigationService } from '@/services';
 import { fetchUserDataRoutine } from '../routines';
 import { isBrokenSportsEntry, selectUserUID } from '../selectors';
@@ -15,11 +14,6 @@ export interface FlowAction<P = undefined> {
   payload?: P;
 }
 
-export const userDocument = (uid: string | undefined) =>
-  FirebaseService()
-    .collection(API_COLLECTION.USERS)
-    .doc(uid as string);
-
 const hasFilters = (entry: WorkoutHistoryEntry): boolean => {
   const filters = entry?.filters;
   return typeof filters === 'object' && filters !== null && Object.keys(filters).length > 0;
@@ -27,9 +21,15 @@ const hasFilters = (entry: WorkoutHistoryEntry): boolean => {
 
 const isBrokenEntry = (entry: WorkoutHistoryEntry): boolean => isBrokenSportsEntry(entry?.filters);
 
-const repairedHistory = (history: WorkoutHistoryEntry[] | undefined): WorkoutHistoryEntry[] | null => {
-  if (!Array.isArray(history) || !history.some(isBrokenEntry)) return null;
-  return history.filter((entry) => hasFilters(entry) && !isBrokenEntry(entry));
+const needsRepair = (history: WorkoutHistoryEntry[] | undefined): boolean =>
+  Array.isArray(history) && history.some(isBrokenEntry);
+
+// Written back from the document as stored, so that the entries kept stay exactly as they were.
+const repairStoredHistory = async (uid: string | undefined): Promise<void> => {
+  const stored = await readStoredUserDocument(uid);
+  const history = stored.history?.workoutHistory;
+  if (!Array.isArray(history)) return;
+  await writeWorkoutHistory(uid, history.filter((entry) => hasFilters(entry) && !isBrokenEntry(entry)));
 };
 
 /** Reloads the user record; gives whether it did. */
@@ -41,8 +41,7 @@ export function* fetchUserData(
   try {
     const uid: string | undefined = yield select(selectUserUID);
     const user: UserRecord = yield call(loadUserData, uid as string);
-    const repaired = repairedHistory(user.history?.workoutHistory);
-    if (repaired) yield call([userDocument(uid), 'update'], { 'history.workoutHistory': repaired });
+    if (needsRepair(user.history?.workoutHistory)) yield call(repairStoredHistory, uid);
     // The record as loaded: the history selectors leave the same entries out.
     yield put(fetchUserDataRoutine.success(user));
     if (route) {

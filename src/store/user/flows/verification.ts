@@ -5,6 +5,7 @@ import { ANALYTICS_EVENTS, NAVIGATION_ROUTES, type NavigationRoute } from '@/app
 import { AuthService } from '@/services/api/AuthService';
 import type { ApiPayload, EmailPayload } from '@/services/api/types';
 import { getCurrentUser } from '@/services/firebase/authentication';
+import { writeEmailVerified } from '@/services/firebase/userDocument';
 import { logUsageEvent } from '@/services/monitoring';
 import { NavigationService } from '@/services';
 import {
@@ -17,7 +18,7 @@ import {
 import { selectCancelEmailVerificationPooling } from '../selectors';
 import { CANCEL_EMAIL_VERIFICATION_POOLING, type UserPayloadAction } from '../types';
 import { userAuthStatusCreator } from './account';
-import { userDocument, type FlowAction } from './userRecord';
+import type { FlowAction } from './userRecord';
 import { logCrashlyticsLine, recordNonFatal } from './reporting';
 import { errorMessage } from '@/app/utils';
 
@@ -83,7 +84,7 @@ export function* hasVerifiedEmail(
 
     yield call(logUsageEvent, ANALYTICS_EVENTS.NEW_ACCOUNT_VERIFIED);
     if (signedIn) {
-      yield call([userDocument(userId), 'update'], { emailVerified });
+      yield call(writeEmailVerified, userId, emailVerified);
       yield call(NavigationService.reset, [{ name: NAVIGATION_ROUTES.EXERCISES }]);
     } else {
       // Registered through the back end: the user still has to sign in.

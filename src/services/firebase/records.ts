@@ -1,0 +1,70 @@
+import { Timestamp } from '@react-native-firebase/firestore';
+
+/**
+ * The identity mark an earlier persistence wrote onto records; documents saved from such records
+ * still carry it, and so may state restored from an old install.
+ */
+export const JSOG_MARK = '__jsogObjectId';
+
+// Fields that hold a moment. Outside these, a text that happens to read as a date stays a text.
+const TIME_FIELDS = new Set(['completedAt', 'createdAt', 'lastAcceptedAt', 'lastWorkoutAt', 'registeredAt']);
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+const stampOfParts = (seconds: unknown, nanoseconds: unknown): Timestamp | undefined => {
+  if (!isWholeNumber(seconds) || !isWholeNumber(nanoseconds)) return undefined;
+  try {
+    return new Timestamp(seconds, nanoseconds);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * A moment in the one form the app keeps: the database's time stamp. It accepts what a moment may
+ * have turned into on its way here: a time stamp, its stored form (`seconds`/`nanoseconds`, or
+ * `_seconds`/`_nanoseconds` as a server writes it out), a date, or a date's text.
+ */
+export const toTimestamp = (value: unknown): Timestamp | undefined => {
+  if (value instanceof Timestamp) return value;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : Timestamp.fromDate(value);
+  if (typeof value === 'string') {
+    const milliseconds = Date.parse(value);
+    return Number.isNaN(milliseconds) ? undefined : Timestamp.fromMillis(milliseconds);
+  }
+  if (!isPlainRecord(value)) return undefined;
+  return value._seconds !== undefined
+    ? stampOfParts(value._seconds, value._nanoseconds ?? 0)
+    : stampOfParts(value.seconds, value.nanoseconds ?? 0);
+};
+
+const looksLikeStamp = (record: Record<string, unknown>): boolean =>
+  (isWholeNumber(record.seconds) && isWholeNumber(record.nanoseconds)) ||
+  (isWholeNumber(record._seconds) && isWholeNumber(record._nanoseconds));
+
+const normalise = (value: unknown, field: string | undefined): unknown => {
+  if (Array.isArray(value)) return value.map((entry) => normalise(entry, field));
+  if (field !== undefined && TIME_FIELDS.has(field) && (typeof value === 'string' || value instanceof Date)) {
+    return toTimestamp(value) ?? value;
+  }
+  // References, time stamps and other values of the SDK keep their class.
+  if (!isPlainRecord(value)) return value;
+  if (looksLikeStamp(value)) return toTimestamp(value) ?? value;
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    if (key !== JSOG_MARK) copy[key] = normalise(value[key], key);
+  }
+  return copy;
+};
+
+/**
+ * A record as it enters the app from the database, a back end or an old stored state: every moment
+ * a time stamp, and no persistence mark at any depth. The input is left as it was.
+ */
+export const fromDatabase = <T>(value: T): T => normalise(value, undefined) as T;
