@@ -1,11 +1,11 @@
-import type { AxiosResponse } from 'axios';
-
 import type { UserRecord } from '@/services/firebase/types';
+import { fromDatabase } from '@/services/firebase/records';
+import { isRecord } from '@/app/utils';
+import { payloadRecord, send } from '@/services/http/ApiError';
 import { readStoredToken, removeStoredToken, storeToken } from '@/services/storage/tokenStorage';
 
 import apiInterceptor from './APIInterceptor';
 import type {
-  ApiPayload,
   ConvertAnonymousAccountBody,
   CreateNewUserBody,
   CredentialsBody,
@@ -17,60 +17,75 @@ import type {
   UidBody,
 } from './types';
 
-/** Account operations of the REST back end, and the bearer token they are sent with. */
+// A user record from the back end enters like one from the database.
+const userRecordOf = (payload: Record<string, unknown>): UserRecord => fromDatabase(payload as UserRecord);
+
+const emailOf = (body: unknown): EmailPayload => {
+  const data = isRecord(body) ? body.data : undefined;
+  const email = isRecord(data) ? data.email : undefined;
+  return { email: typeof email === 'string' ? email : undefined };
+};
+
+/**
+ * Account operations of the REST back end, and the bearer token they are sent with. Each gives the
+ * answer's payload, checked; a failed request or an unusable answer rejects with an `ApiError`.
+ */
 export class AuthService {
-  static createNewUser(body: CreateNewUserBody): Promise<AxiosResponse<ApiPayload<UserRecord>>> {
-    return apiInterceptor.post<ApiPayload<UserRecord>>('/users', body);
+  static async createNewUser(body: CreateNewUserBody): Promise<UserRecord> {
+    return userRecordOf(payloadRecord(await send(() => apiInterceptor.post('/users', body))));
   }
 
-  static convertAnonymousAccount(body: ConvertAnonymousAccountBody): Promise<AxiosResponse<ApiPayload<UserRecord>>> {
-    return apiInterceptor.post<ApiPayload<UserRecord>>('/users/convertAnonymousAccount', body);
+  static async convertAnonymousAccount(body: ConvertAnonymousAccountBody): Promise<UserRecord> {
+    return userRecordOf(payloadRecord(await send(() => apiInterceptor.post('/users/convertAnonymousAccount', body))));
   }
 
-  static login(body?: unknown): Promise<AxiosResponse<unknown>> {
-    return apiInterceptor.post('/users/login', body);
+  static async login(body?: unknown): Promise<unknown> {
+    return (await send(() => apiInterceptor.post('/users/login', body))).body;
   }
 
   /**
    * The answer is the body itself, not wrapped in `data`. Only a JSON `true` counts: a captive
-   * portal answers with its own page and status 200, which axios hands over as a text.
+   * portal answers with its own page and status 200, which the client hands over as a text.
    */
-  static async hasVerifiedEmail(uid: string): Promise<AxiosResponse<boolean>> {
-    const response = await apiInterceptor.get<unknown>(`/users/${encodeURIComponent(uid)}/isVerified`);
-    return { ...response, data: response.data === true };
+  static async hasVerifiedEmail(uid: string): Promise<boolean> {
+    const answer = await send(() => apiInterceptor.get(`/users/${encodeURIComponent(uid)}/isVerified`));
+    return answer.body === true;
   }
 
-  static resendVerificationEmailLink(body: UidBody): Promise<AxiosResponse<unknown>> {
-    return apiInterceptor.post('/users/resendVerificationEmailLink', body);
+  static async resendVerificationEmailLink(body: UidBody): Promise<void> {
+    await send(() => apiInterceptor.post('/users/resendVerificationEmailLink', body));
   }
 
-  static getCurrentUserInfo(): Promise<AxiosResponse<ApiPayload<UserRecord>>> {
-    return apiInterceptor.get<ApiPayload<UserRecord>>('/users');
+  static async getCurrentUserInfo(): Promise<UserRecord> {
+    return userRecordOf(payloadRecord(await send(() => apiInterceptor.get('/users'))));
   }
 
   /** The stored token names the user to delete. */
-  static deleteCurrentUser(): Promise<AxiosResponse<unknown>> {
-    return apiInterceptor.delete('/users');
+  static async deleteCurrentUser(): Promise<void> {
+    await send(() => apiInterceptor.delete('/users'));
   }
 
-  static resetUserPassword(body: EmailBody): Promise<AxiosResponse<unknown>> {
-    return apiInterceptor.post('/users/passwordReset', body);
+  static async resetUserPassword(body: EmailBody): Promise<void> {
+    await send(() => apiInterceptor.post('/users/passwordReset', body));
   }
 
-  static newPasswordResetConfirm(body: PasswordResetConfirmBody): Promise<AxiosResponse<ApiPayload<EmailPayload>>> {
-    return apiInterceptor.post<ApiPayload<EmailPayload>>('/users/passwordResetConfirm', body);
+  /** The address of the account whose password was set, when the answer names it. */
+  static async newPasswordResetConfirm(body: PasswordResetConfirmBody): Promise<EmailPayload> {
+    return emailOf((await send(() => apiInterceptor.post('/users/passwordResetConfirm', body))).body);
   }
 
-  static confirmEmailAddress(body: OobCodeBody): Promise<AxiosResponse<ApiPayload<EmailPayload>>> {
-    return apiInterceptor.post<ApiPayload<EmailPayload>>('/users/confirmEmail', body);
+  /** The confirmed address, when the answer names it. */
+  static async confirmEmailAddress(body: OobCodeBody): Promise<EmailPayload> {
+    return emailOf((await send(() => apiInterceptor.post('/users/confirmEmail', body))).body);
   }
 
-  static setUserRole(body?: unknown): Promise<AxiosResponse<unknown>> {
-    return apiInterceptor.post('/users/setUserRole', body);
+  static async setUserRole(body?: unknown): Promise<unknown> {
+    return (await send(() => apiInterceptor.post('/users/setUserRole', body))).body;
   }
 
-  static checkUserCredentials(body: CredentialsBody): Promise<AxiosResponse<ApiPayload<CredentialsCheckPayload>>> {
-    return apiInterceptor.post<ApiPayload<CredentialsCheckPayload>>('/users/checkCredentials', body);
+  static async checkUserCredentials(body: CredentialsBody): Promise<CredentialsCheckPayload> {
+    const payload = payloadRecord(await send(() => apiInterceptor.post('/users/checkCredentials', body)));
+    return { isValid: payload.isValid === true };
   }
 
   static saveToken(token: string): Promise<void> {

@@ -1,16 +1,18 @@
-import type { AxiosResponse } from 'axios';
+import { payloadList, send } from '@/services/http/ApiError';
 
 import apiInterceptor from './APIInterceptor';
-import type { ApiPayload, BackendLanguageRecord, CountryRecord } from './types';
+import type { BackendLanguageRecord, CountryRecord } from './types';
 
 /** Lists of languages and countries served by the REST back end. */
 export class SettingsService {
-  static fetchLanguages(): Promise<AxiosResponse<ApiPayload<BackendLanguageRecord[]>>> {
-    return apiInterceptor.get<ApiPayload<BackendLanguageRecord[]>>('/languages');
+  static async fetchLanguages(): Promise<BackendLanguageRecord[]> {
+    const answer = await send(() => apiInterceptor.get('/languages'));
+    return payloadList(answer, 'Unexpected languages answer') as BackendLanguageRecord[];
   }
 
-  static fetchCountries(): Promise<AxiosResponse<ApiPayload<CountryRecord[]>>> {
-    return apiInterceptor.get<ApiPayload<CountryRecord[]>>('/countries');
+  static async fetchCountries(): Promise<CountryRecord[]> {
+    const answer = await send(() => apiInterceptor.get('/countries'));
+    return payloadList(answer, 'Unexpected countries answer') as CountryRecord[];
   }
 }
 

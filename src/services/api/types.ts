@@ -49,7 +49,7 @@ export interface CredentialsBody {
 }
 
 export interface EmailPayload {
-  email: string;
+  email: string | undefined;
 }
 
 export interface CredentialsCheckPayload {

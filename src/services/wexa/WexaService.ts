@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import { send } from '@/services/http/ApiError';
 
 import wexaInterceptor from './WEXAInterceptor';
 
@@ -7,8 +7,8 @@ export const CUSTOMER_QUERY_BODY = JSON.stringify({ query: 'query { customerByEm
 
 export class WexaService {
   /** Lets the customer-account back end know the signed-in customer; the answer is not used. */
-  static createCustomer(): Promise<AxiosResponse<unknown>> {
-    return wexaInterceptor.post('/customer_account_service', CUSTOMER_QUERY_BODY);
+  static async createCustomer(): Promise<void> {
+    await send(() => wexaInterceptor.post('/customer_account_service', CUSTOMER_QUERY_BODY));
   }
 }
 

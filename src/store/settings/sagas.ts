@@ -27,14 +27,7 @@ import {
   updateUserLanguageAndCountryRoutine,
 } from './routines';
 import type { LanguageAndCountryPayload, LocaleSettings, SelectedSettings, UserSettingPayload } from './types';
-import { errorMessage, isRecord } from '@/app/utils';
-
-// The lists come from outside: anything but a list of records is a failed answer.
-const recordsOf = <T>(body: unknown, what: string): T[] => {
-  const data = isRecord(body) ? body.data : undefined;
-  if (!Array.isArray(data)) throw new Error(`Unexpected ${what} answer`);
-  return data.filter(isRecord) as T[];
-};
+import { errorMessage } from '@/app/utils';
 
 // Array sort is stable, so records with equal keys keep their order.
 const byI18nKey = <T extends { i18nKey?: unknown }>(records: T[]): T[] =>
@@ -54,8 +47,8 @@ const storeLocally = async (entries: Record<string, string | null | undefined>):
 export function* fetchCountries(): SagaIterator {
   yield put(fetchCountriesRoutine.request());
   try {
-    const response: { data: unknown } = yield call([SettingsService, SettingsService.fetchCountries]);
-    const countries = byI18nKey(recordsOf<CountryRecord>(response.data, 'countries'));
+    const records: CountryRecord[] = yield call([SettingsService, SettingsService.fetchCountries]);
+    const countries = byI18nKey(records);
     yield put(fetchCountriesRoutine.success(countries));
   } catch (error) {
     yield put(fetchCountriesRoutine.failure(errorMessage(error)));
@@ -65,8 +58,8 @@ export function* fetchCountries(): SagaIterator {
 export function* fetchLanguages(): SagaIterator {
   yield put(fetchLanguagesRoutine.request());
   try {
-    const response: { data: unknown } = yield call([SettingsService, SettingsService.fetchLanguages]);
-    const languages = byI18nKey(recordsOf<BackendLanguageRecord>(response.data, 'languages'));
+    const records: BackendLanguageRecord[] = yield call([SettingsService, SettingsService.fetchLanguages]);
+    const languages = byI18nKey(records);
     yield put(fetchLanguagesRoutine.success(languages));
   } catch (error) {
     yield put(fetchLanguagesRoutine.failure(errorMessage(error)));

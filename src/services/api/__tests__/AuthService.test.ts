@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAxiosError } from 'axios';
+import Constants from 'expo-constants';
 
 import { secureStoreState } from '@test/fakes/secureStore';
 import { serveDuringTests } from '@test/http/serveDuringTests';
 import { startTestServer } from '@test/http/server';
+
+import { ApiError } from '@/services/http/ApiError';
 
 import apiInterceptor, { APIInterceptor } from '../APIInterceptor';
 import { AuthService } from '../AuthService';
@@ -115,7 +118,7 @@ describe('AuthService endpoints', () => {
     ['SettingsService.fetchLanguages', 'GET', '/languages', () => SettingsService.fetchLanguages(), undefined],
     ['SettingsService.fetchCountries', 'GET', '/countries', () => SettingsService.fetchCountries(), undefined],
   ])('%s sends %s %s with its body and the default headers', async (_name, method, path, call, body) => {
-    server.answer(method, path, { body: { data: {} } });
+    server.answer(method, path, { body: { data: method === 'GET' && path !== '/users' ? [] : {} } });
 
     await call();
 
@@ -158,12 +161,10 @@ describe('AuthService endpoints', () => {
   ])('counts only a JSON true as a verification (%s)', async (_case, answer, expected) => {
     server.answer('GET', '/users/u-1/isVerified', answer);
 
-    const response = await AuthService.hasVerifiedEmail('u-1');
-
-    expect(response.data).toBe(expected);
+    await expect(AuthService.hasVerifiedEmail('u-1')).resolves.toBe(expected);
   });
 
-  it('gives the payloads the flows read inside the body field data', async () => {
+  it('gives the payloads from inside the body field data, checked', async () => {
     server.answer('POST', '/users', { status: 201, body: { data: { uid: 'u-9', email: 'ann@example.com' } } });
     server.answer('POST', '/users/checkCredentials', { body: { data: { isValid: false } } });
     server.answer('POST', '/users/confirmEmail', { body: { data: { email: 'ann@example.com' } } });
@@ -186,28 +187,64 @@ describe('AuthService endpoints', () => {
     const confirmed = await AuthService.confirmEmailAddress({ oobCode: 'c' });
     const countries = await SettingsService.fetchCountries();
 
-    expect(created.data.data).toEqual({ uid: 'u-9', email: 'ann@example.com' });
-    expect(credentials.data.data.isValid).toBe(false);
-    expect(confirmed.data.data.email).toBe('ann@example.com');
-    expect(countries.data.data).toEqual([{ countryCode: 'DE', i18nKey: 'germany', hasOwnContent: true }]);
+    expect(created).toEqual({ uid: 'u-9', email: 'ann@example.com' });
+    expect(credentials).toEqual({ isValid: false });
+    expect(confirmed).toEqual({ email: 'ann@example.com' });
+    expect(countries).toEqual([{ countryCode: 'DE', i18nKey: 'germany', hasOwnContent: true }]);
   });
 
-  it.each([403, 422, 500])('rejects with the client error naming status %i', async (status) => {
-    server.answer('POST', '/users/checkCredentials', { status, body: { message: 'refused' } });
+  it.each<[string, () => Promise<unknown>, string, unknown]>([
+    ['a new user', () => AuthService.createNewUser({} as never), '/users', { data: 'created' }],
+    ['a credentials check', () => AuthService.checkUserCredentials({ email: 'a@b.de', password: 'x' }), '/users/checkCredentials', {}],
+    ['the country list', () => SettingsService.fetchCountries(), '/countries', { data: { DE: {} } }],
+    ['the language list', () => SettingsService.fetchLanguages(), '/languages', []],
+  ])('rejects %s whose answer holds no payload of its shape, with the status', async (_case, call, path, body) => {
+    server.answer(path === '/countries' || path === '/languages' ? 'GET' : 'POST', path, { body });
 
-    const failure = await AuthService.checkUserCredentials({ email: 'a@b.de', password: 'x' }).catch(
+    const failure = await call().catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ status: 200 });
+  });
+
+  it('gives the confirmed address only when the answer names one as text', async () => {
+    server.answer('POST', '/users/confirmEmail', { body: { data: { email: 42 } } });
+
+    await expect(AuthService.confirmEmailAddress({ oobCode: 'c' })).resolves.toEqual({ email: undefined });
+  });
+
+  it.each([403, 422, 500])('rejects with one error type naming status %i, and nothing of the request', async (status) => {
+    server.answer('POST', '/users/checkCredentials', { status, body: { message: 'refused' } });
+    await AuthService.saveToken('secret-token');
+
+    const failure = await AuthService.checkUserCredentials({ email: 'a@b.de', password: 'pass-word!' }).catch(
       (error: unknown) => error,
     );
 
-    expect(isAxiosError(failure)).toBe(true);
-    if (!isAxiosError(failure)) return;
+    expect(failure).toBeInstanceOf(ApiError);
     // The flows map the status number found in this text to their messages.
-    expect(failure.message).toBe(`Request failed with status code ${status}`);
-    expect(failure.response?.status).toBe(status);
-    expect(failure.response?.data).toEqual({ message: 'refused' });
+    expect(failure).toMatchObject({ message: `Request failed with status code ${status}`, status });
+    expect(JSON.stringify({ ...(failure as object) })).not.toMatch(/pass-word|secret-token/);
   });
 
-  it('rejects when the back end cannot be reached', async () => {
+  it('rejects without a status when the back end cannot be reached', async () => {
+    const closed = await startTestServer();
+    const config = Constants.expoConfig as unknown as { extra: { buildKeys: Record<string, string> } };
+    const previous = config.extra.buildKeys.REACT_APP_API_URL;
+    config.extra.buildKeys.REACT_APP_API_URL = closed.url;
+    await closed.close();
+
+    try {
+      const failure = await SettingsService.fetchLanguages().catch((error: unknown) => error);
+
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure).toMatchObject({ status: undefined });
+    } finally {
+      config.extra.buildKeys.REACT_APP_API_URL = previous;
+    }
+  });
+
+  it('leaves the client itself rejecting with its own error when the back end cannot be reached', async () => {
     const closed = await startTestServer();
     const unreachable = closed.url;
     await closed.close();

@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { AuthService } from '@/services/api/AuthService';
+import { ApiError } from '@/services/http/ApiError';
 import { serveDuringTests } from '@test/http/serveDuringTests';
 import { startTestServer } from '@test/http/server';
 
@@ -36,13 +35,13 @@ describe('WexaService.createCustomer', () => {
     expect(server.onlyRequest().headers).not.toHaveProperty('authorization');
   });
 
-  it.each([403, 422, 500])('rejects with the client error on status %i', async (status) => {
+  it.each([403, 422, 500])('rejects with the back ends\' one error type on status %i', async (status) => {
     server.answer('POST', '/customer_account_service', { status, body: { errors: [{ message: 'no' }] } });
 
     const failure = await WexaService.createCustomer().catch((error: unknown) => error);
 
-    expect(isAxiosError(failure) && failure.response?.status).toBe(status);
-    expect(isAxiosError(failure) && failure.message).toBe(`Request failed with status code ${status}`);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ status, message: `Request failed with status code ${status}` });
   });
 });
 

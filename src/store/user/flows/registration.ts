@@ -1,16 +1,10 @@
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select } from 'redux-saga/effects';
 import { ANALYTICS_EVENTS, NAVIGATION_ROUTES } from '@/app/constants';
 import { errorMessage, isRecord, mapErrorToMessage } from '@/app/utils';
 import { i18n } from '@/i18n';
 import { AuthService } from '@/services/api/AuthService';
-import type {
-  ApiPayload,
-  ConvertAnonymousAccountBody,
-  CreateNewUserBody,
-  CredentialsCheckPayload,
-} from '@/services/api/types';
+import type { ConvertAnonymousAccountBody, CreateNewUserBody, CredentialsCheckPayload } from '@/services/api/types';
 import {
   getCurrentUser,
   getToken,
@@ -58,13 +52,6 @@ export interface AccountFormFields {
   registerData?: RegisterData;
   signedInWithEmail?: boolean;
 }
-
-/** The `data` of an answer's body; an answer without one is a failed answer. */
-const payloadOf = <T>(response: AxiosResponse<ApiPayload<T>>): T => {
-  const data = isRecord(response?.data) ? response.data.data : undefined;
-  if (!isRecord(data)) throw new Error('Unexpected answer from the back end');
-  return data as T;
-};
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -136,8 +123,8 @@ export function* registerUserWithEmail(action: FlowAction<AccountFormFields>): S
     yield call(storeSettingsSaga, { selectedCountry, selectedLanguage });
     yield put(setAppSettingsLanguageCreator(selectedLanguage as string));
     yield put(setAppSettingsCountryCreator(selectedCountry as string));
-    const response: AxiosResponse<ApiPayload<UserRecord>> = yield call([AuthService, AuthService.createNewUser], body);
-    const user = withoutPasswords(payloadOf(response));
+    const created: UserRecord = yield call([AuthService, AuthService.createNewUser], body);
+    const user = withoutPasswords(created);
     yield put(registerUserWithEmailRoutine.success(user));
     yield call(logUsageEvent, ANALYTICS_EVENTS.NEW_ACCOUNT_UNVERIFIED);
     yield call(NavigationService.navigate, NAVIGATION_ROUTES.REGISTER_CONFIRMATION_SCREEN, {
@@ -248,11 +235,10 @@ export function* callLoginFromAnonymousAccount(action: FlowAction<LoginPayload>)
   try {
     const payload = requireFields<LoginPayload>(action?.payload, ['email', 'password'], 'The login');
     yield call(saveFreshToken);
-    const response: AxiosResponse<ApiPayload<CredentialsCheckPayload>> = yield call(
-      [AuthService, AuthService.checkUserCredentials],
-      { email: payload.email, password: payload.password },
-    );
-    const isValid = payloadOf(response).isValid === true;
+    const { isValid }: CredentialsCheckPayload = yield call([AuthService, AuthService.checkUserCredentials], {
+      email: payload.email,
+      password: payload.password,
+    });
     let deleted = false;
     if (isValid) {
       deleted = yield call(deleteUser, { payload: { withNoRedirect: true, withLoadingScreen: true } });
@@ -285,11 +271,8 @@ export function* convertAnonymousToEmailAccount(action: FlowAction<AccountFormFi
       signedInWithEmail: true,
       uid: uid as string,
     };
-    const response: AxiosResponse<ApiPayload<UserRecord>> = yield call(
-      [AuthService, AuthService.convertAnonymousAccount],
-      body,
-    );
-    const user = withoutPasswords(payloadOf(response));
+    const converted: UserRecord = yield call([AuthService, AuthService.convertAnonymousAccount], body);
+    const user = withoutPasswords(converted);
     yield put(convertAnonymousToEmailAccountRoutine.success(user));
     yield call(logoutUser, withoutReset);
 

@@ -7,18 +7,14 @@ export interface ReportableError extends Error {
   status?: number;
 }
 
-
-const statusOf = (error: unknown): number | undefined => {
-  if (!isRecord(error)) return undefined;
-  const response = error.response;
-  if (isRecord(response) && typeof response.status === 'number') return response.status;
-  return typeof error.status === 'number' ? error.status : undefined;
-};
+// The back ends' failures carry their HTTP status.
+const statusOf = (error: unknown): number | undefined =>
+  isRecord(error) && typeof error.status === 'number' ? error.status : undefined;
 
 /**
- * HTTP client errors carry the request (its body holds passwords and one-time codes, its headers the
- * bearer token), so no error object of a flow reaches the store, the logs or the monitoring services
- * as it came: this copy keeps what helps and nothing that could be a secret.
+ * Errors of the SDKs may carry what they were given, so no error object of a flow reaches the
+ * store, the logs or the monitoring services as it came: this copy keeps what helps and nothing
+ * that could be a secret.
  */
 export const toReportableError = (error: unknown): ReportableError => {
   const reportable: ReportableError = new Error(errorMessage(error));

@@ -1,9 +1,8 @@
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 import { ANALYTICS_EVENTS, NAVIGATION_ROUTES, type NavigationRoute } from '@/app/constants';
 import { AuthService } from '@/services/api/AuthService';
-import type { ApiPayload, EmailPayload } from '@/services/api/types';
+import type { EmailPayload } from '@/services/api/types';
 import { getCurrentUser } from '@/services/firebase/authentication';
 import { writeEmailVerified } from '@/services/firebase/userDocument';
 import { logUsageEvent } from '@/services/monitoring';
@@ -42,10 +41,7 @@ const requireText = (value: unknown, what: string): string => {
   return value;
 };
 
-function* askIsVerified(uid: string): SagaIterator<boolean> {
-  const response: AxiosResponse<unknown> = yield call([AuthService, AuthService.hasVerifiedEmail], uid);
-  return Boolean(response?.data);
-}
+const askIsVerified = (uid: string): Promise<boolean> => AuthService.hasVerifiedEmail(uid);
 
 /** Asks every 2000 ms until the address is verified or the flag calls it off. */
 export function* pollEmailVerification(uid: string): SagaIterator {
@@ -57,11 +53,6 @@ export function* pollEmailVerification(uid: string): SagaIterator {
     yield delay(VERIFICATION_POLL_INTERVAL);
   }
 }
-
-const emailOf = (response: AxiosResponse<ApiPayload<EmailPayload>>): string | undefined => {
-  const data = (response?.data as { data?: unknown } | undefined)?.data;
-  return typeof data === 'object' && data !== null ? (data as EmailPayload).email : undefined;
-};
 
 const resetToSetupWith = (name: NavigationRoute, params?: Record<string, unknown>) =>
   call(NavigationService.reset, [{ name: NAVIGATION_ROUTES.SETUP }, params ? { name, params } : { name }], {}, 1);
@@ -111,11 +102,7 @@ export function* confirmEmailAddress(action: FlowAction<{ oobCode: string }>): S
   yield put(confirmEmailAddressRoutine.request());
   try {
     const oobCode = requireText(action?.payload?.oobCode, 'action code');
-    const response: AxiosResponse<ApiPayload<EmailPayload>> = yield call(
-      [AuthService, AuthService.confirmEmailAddress],
-      { oobCode },
-    );
-    const email = emailOf(response);
+    const { email }: EmailPayload = yield call([AuthService, AuthService.confirmEmailAddress], { oobCode });
     yield put(confirmEmailAddressRoutine.success());
     yield resetToSetupWith(NAVIGATION_ROUTES.LOGIN_SCREEN, { email });
   } catch (error) {
@@ -144,11 +131,10 @@ export function* newPasswordResetConfirm(action: FlowAction<{ oobCode: string; p
   try {
     const oobCode = requireText(action?.payload?.oobCode, 'action code');
     const password = requireText(action?.payload?.password, 'password');
-    const response: AxiosResponse<ApiPayload<EmailPayload>> = yield call(
-      [AuthService, AuthService.newPasswordResetConfirm],
-      { oobCode, password },
-    );
-    const email = emailOf(response);
+    const { email }: EmailPayload = yield call([AuthService, AuthService.newPasswordResetConfirm], {
+      oobCode,
+      password,
+    });
     yield put(newPasswordResetConfirmRoutine.success());
     yield resetToSetupWith(NAVIGATION_ROUTES.LOGIN_SCREEN, { email });
   } catch (error) {
