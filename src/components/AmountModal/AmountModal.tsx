@@ -1,13 +1,6 @@
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
-import {
-  CloseControl,
-  CloseIconBase,
-  ConfirmButton,
-  IconBase,
-  WizardModalFrame,
-  type WizardModalProps,
-} from '../WizardModal/WizardModal';
+import { CloseIconBase, IconBase, WizardSelectionModal, type WizardModalProps } from '../WizardModal/WizardModal';
 
 export const CloseIconWrapper = styled(CloseIconBase).withConfig({ displayName: 'AmountModal__CloseIconWrapper' })`
   position: absolute;
@@ -17,23 +10,10 @@ export const CloseIconWrapper = styled(CloseIconBase).withConfig({ displayName: 
 
 export const IconWrapper = styled(IconBase).withConfig({ displayName: 'AmountModal__IconWrapper' })``;
 
-const doNothing = () => undefined;
+const CLOSE_CONTROL = { hitSlop: 5, Wrapper: CloseIconWrapper, GlyphWrapper: IconWrapper };
 
-export const AmountModal = ({
-  children,
-  onConfirm = doNothing,
-  onClose = doNothing,
-  open = false,
-  textButton,
-  withCloseButton = false,
-}: WizardModalProps) => (
-  <WizardModalFrame testID="AmountModal" open={open} onRequestClose={withCloseButton ? onClose : undefined}>
-    {children}
-    <ConfirmButton label={textButton} onPress={onConfirm} />
-    {withCloseButton ? (
-      <CloseControl onPress={onClose} hitSlop={5} Wrapper={CloseIconWrapper} GlyphWrapper={IconWrapper} />
-    ) : null}
-  </WizardModalFrame>
+export const AmountModal = (props: WizardModalProps) => (
+  <WizardSelectionModal {...props} testID="AmountModal" closeControl={CLOSE_CONTROL} />
 );
 
 AmountModal.displayName = 'AmountModal';

@@ -2,14 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 import { useDeviceType, useDimensions } from '@/app/hooks';
-import {
-  CloseControl,
-  CloseIconBase,
-  ConfirmButton,
-  IconBase,
-  WizardModalFrame,
-  type WizardModalProps,
-} from '../WizardModal/WizardModal';
+import { CloseIconBase, IconBase, WizardSelectionModal, type WizardModalProps } from '../WizardModal/WizardModal';
 
 export const CloseIconWrapper = styled(CloseIconBase).withConfig({
   displayName: 'BodySectionModal__CloseIconWrapper',
@@ -34,16 +27,7 @@ export const ButtonRow = styled(View).withConfig({ displayName: 'BodySectionModa
   align-self: center;
 `;
 
-const doNothing = () => undefined;
-
-export const BodySectionModal = ({
-  children,
-  onConfirm = doNothing,
-  onClose = doNothing,
-  open = false,
-  textButton,
-  withCloseButton = false,
-}: WizardModalProps) => {
+export const BodySectionModal = ({ children, ...props }: WizardModalProps) => {
   const { isTablet, hasNotch } = useDeviceType();
   const window = useDimensions();
   const paper = isTablet ? { width: '80%' as const, maxWidth: '70%' as const } : { width: 350, maxWidth: 350 };
@@ -51,26 +35,20 @@ export const BodySectionModal = ({
   const contentHeight = isTablet ? window.height * 0.6 : hasNotch ? 450 : 400;
 
   return (
-    <WizardModalFrame
+    <WizardSelectionModal
+      {...props}
       testID="BodySectionModal"
-      open={open}
-      onRequestClose={withCloseButton ? onClose : undefined}
       paperStyle={paper}
+      wrapButton={(button) => <ButtonRow $isTablet={isTablet}>{button}</ButtonRow>}
+      closeControl={{
+        hitSlop: 5,
+        style: { right: isTablet ? -60 : -18 },
+        Wrapper: CloseIconWrapper,
+        GlyphWrapper: IconWrapper,
+      }}
     >
       <ContentBox $height={contentHeight}>{children}</ContentBox>
-      <ButtonRow $isTablet={isTablet}>
-        <ConfirmButton label={textButton} onPress={onConfirm} />
-      </ButtonRow>
-      {withCloseButton ? (
-        <CloseControl
-          onPress={onClose}
-          hitSlop={5}
-          style={{ right: isTablet ? -60 : -18 }}
-          Wrapper={CloseIconWrapper}
-          GlyphWrapper={IconWrapper}
-        />
-      ) : null}
-    </WizardModalFrame>
+    </WizardSelectionModal>
   );
 };
 

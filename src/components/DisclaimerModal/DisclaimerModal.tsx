@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
-import { ConfirmButton, WizardModalFrame, type WizardModalProps } from '../WizardModal/WizardModal';
+import { WizardSelectionModal, type WizardModalProps } from '../WizardModal/WizardModal';
 
 export type DisclaimerModalProps = Omit<WizardModalProps, 'onClose' | 'withCloseButton'>;
 
@@ -9,21 +9,19 @@ export const ButtonRow = styled(View).withConfig({ displayName: 'DisclaimerModal
   margin-top: ${({ theme }) => theme.spacing(5)}px;
 `;
 
-const doNothing = () => undefined;
+const inButtonRow = (button: ReactNode) => <ButtonRow>{button}</ButtonRow>;
 
 /** A notice that only its confirm button ends: no close control, whatever the caller passes. */
-export const DisclaimerModal = ({
-  children,
-  onConfirm = doNothing,
-  open = false,
-  textButton,
-}: DisclaimerModalProps) => (
-  <WizardModalFrame testID="DisclaimerModal" open={open}>
+export const DisclaimerModal = ({ children, onConfirm, open, textButton }: DisclaimerModalProps) => (
+  <WizardSelectionModal
+    testID="DisclaimerModal"
+    open={open}
+    onConfirm={onConfirm}
+    textButton={textButton}
+    wrapButton={inButtonRow}
+  >
     {children}
-    <ButtonRow>
-      <ConfirmButton label={textButton} onPress={onConfirm} />
-    </ButtonRow>
-  </WizardModalFrame>
+  </WizardSelectionModal>
 );
 
 DisclaimerModal.displayName = 'DisclaimerModal';

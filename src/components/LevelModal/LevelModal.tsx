@@ -1,14 +1,7 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
-import {
-  CloseControl,
-  CloseIconBase,
-  ConfirmButton,
-  IconBase,
-  WizardModalFrame,
-  type WizardModalProps,
-} from '../WizardModal/WizardModal';
+import { CloseIconBase, IconBase, WizardSelectionModal, type WizardModalProps } from '../WizardModal/WizardModal';
 
 export const CloseIconWrapper = styled(CloseIconBase).withConfig({ displayName: 'LevelModal__CloseIconWrapper' })`
   position: absolute;
@@ -22,25 +15,11 @@ export const ButtonRow = styled(View).withConfig({ displayName: 'LevelModal__But
   margin-top: ${({ theme }) => -theme.spacing(3)}px;
 `;
 
-const doNothing = () => undefined;
+const CLOSE_CONTROL = { hitSlop: 10, Wrapper: CloseIconWrapper, GlyphWrapper: IconWrapper };
+const inButtonRow = (button: ReactNode) => <ButtonRow>{button}</ButtonRow>;
 
-export const LevelModal = ({
-  children,
-  onConfirm = doNothing,
-  onClose = doNothing,
-  open = false,
-  textButton,
-  withCloseButton = false,
-}: WizardModalProps) => (
-  <WizardModalFrame testID="LevelModal" open={open} onRequestClose={withCloseButton ? onClose : undefined}>
-    {children}
-    <ButtonRow>
-      <ConfirmButton label={textButton} onPress={onConfirm} />
-    </ButtonRow>
-    {withCloseButton ? (
-      <CloseControl onPress={onClose} hitSlop={10} Wrapper={CloseIconWrapper} GlyphWrapper={IconWrapper} />
-    ) : null}
-  </WizardModalFrame>
+export const LevelModal = (props: WizardModalProps) => (
+  <WizardSelectionModal {...props} testID="LevelModal" wrapButton={inButtonRow} closeControl={CLOSE_CONTROL} />
 );
 
 LevelModal.displayName = 'LevelModal';

@@ -1,14 +1,7 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
-import {
-  CloseControl,
-  CloseIconBase,
-  ConfirmButton,
-  IconBase,
-  WizardModalFrame,
-  type WizardModalProps,
-} from '../WizardModal/WizardModal';
+import { CloseIconBase, IconBase, WizardSelectionModal, type WizardModalProps } from '../WizardModal/WizardModal';
 
 export const CloseIconWrapper = styled(CloseIconBase).withConfig({ displayName: 'ProductModal__CloseIconWrapper' })`
   position: absolute;
@@ -18,31 +11,19 @@ export const CloseIconWrapper = styled(CloseIconBase).withConfig({ displayName: 
 
 export const IconWrapper = styled(IconBase).withConfig({ displayName: 'ProductModal__IconWrapper' })``;
 
-const doNothing = () => undefined;
+const PAPER = { padding: 10, minWidth: 100, minHeight: 100 };
+const CLOSE_CONTROL = { hitSlop: 5, Wrapper: CloseIconWrapper, GlyphWrapper: IconWrapper };
+// A two-line product name reaches below its tile.
+const clearOfTheTiles = (button: ReactNode) => <View style={{ marginTop: 10 }}>{button}</View>;
 
-export const ProductModal = ({
-  children,
-  onConfirm = doNothing,
-  onClose = doNothing,
-  open = false,
-  textButton,
-  withCloseButton = false,
-}: WizardModalProps) => (
-  <WizardModalFrame
+export const ProductModal = (props: WizardModalProps) => (
+  <WizardSelectionModal
+    {...props}
     testID="ProductModal"
-    open={open}
-    onRequestClose={withCloseButton ? onClose : undefined}
-    paperStyle={{ padding: 10, minWidth: 100, minHeight: 100 }}
-  >
-    {children}
-    {/* A two-line product name reaches below its tile. */}
-    <View style={{ marginTop: 10 }}>
-      <ConfirmButton label={textButton} onPress={onConfirm} />
-    </View>
-    {withCloseButton ? (
-      <CloseControl onPress={onClose} hitSlop={5} Wrapper={CloseIconWrapper} GlyphWrapper={IconWrapper} />
-    ) : null}
-  </WizardModalFrame>
+    paperStyle={PAPER}
+    wrapButton={clearOfTheTiles}
+    closeControl={CLOSE_CONTROL}
+  />
 );
 
 ProductModal.displayName = 'ProductModal';

@@ -108,3 +108,44 @@ export const WizardModalFrame = ({ open, paperStyle, children, onRequestClose, t
     </Modal>
   );
 };
+
+/** Where one member of the family puts its parts; what it does is the same for all of them. */
+export interface WizardModalLayout {
+  testID: string;
+  paperStyle?: StyleProp<ViewStyle>;
+  /** Sets the confirm button off from the content; without it the button sits right under it. */
+  wrapButton?: (button: ReactNode) => ReactNode;
+  /** Without it the modal has no close control, whatever its caller passes. */
+  closeControl?: Omit<CloseControlProps, 'onPress'>;
+}
+
+const doNothing = () => undefined;
+
+/** The content, the confirm button under it and, when asked for, the close control. */
+export const WizardSelectionModal = ({
+  children,
+  onConfirm = doNothing,
+  onClose = doNothing,
+  open = false,
+  textButton,
+  withCloseButton = false,
+  testID,
+  paperStyle,
+  wrapButton,
+  closeControl,
+}: WizardModalProps & WizardModalLayout) => {
+  const closable = withCloseButton && closeControl !== undefined;
+  const button = <ConfirmButton label={textButton} onPress={onConfirm} />;
+  return (
+    <WizardModalFrame
+      testID={testID}
+      open={open}
+      onRequestClose={closable ? onClose : undefined}
+      paperStyle={paperStyle}
+    >
+      {children}
+      {wrapButton ? wrapButton(button) : button}
+      {closable ? <CloseControl {...closeControl} onPress={onClose} /> : null}
+    </WizardModalFrame>
+  );
+};

@@ -4,5 +4,7 @@ export {
   ConfirmButton,
   IconBase,
   WizardModalFrame,
+  WizardSelectionModal,
+  type WizardModalLayout,
   type WizardModalProps,
 } from './WizardModal';
