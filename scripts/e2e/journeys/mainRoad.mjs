@@ -62,7 +62,7 @@ export const mainRoad = {
     });
 
     await step('language and country', async () => {
-      const [language, country] = [page.getByRole('combobox').nth(0), page.getByRole('combobox').nth(1)];
+      const [language, country] = [page.getByRole('combobox', { name: 'Select language' }), page.getByRole('combobox', { name: 'Select country' })];
       await language.selectOption({ label: 'English' });
       await country.selectOption({ label: 'Germany' });
       expectTrue((await country.inputValue()) !== '', 'no country chosen');
@@ -71,7 +71,8 @@ export const mainRoad = {
     await step('terms accepted', async () => {
       // Without the terms there is no way in but the login.
       expectTrue((await page.getByRole('button', { name: 'Start and sign up later' }).count()) === 0, 'start offered before the terms');
-      await page.getByRole('checkbox').first().click();
+      await page.getByRole('checkbox', { name: 'I accept the terms of use' }).click();
+      await page.getByRole('checkbox', { name: 'I accept the terms of use', checked: true }).waitFor();
       await page.getByRole('button', { name: 'Start and sign up later' }).waitFor();
     });
 

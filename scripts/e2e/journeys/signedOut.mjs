@@ -12,8 +12,8 @@ export const signedOut = {
   title: 'registration, verification link and login',
   run: async ({ page, app, step, backend }) => {
     await step('welcome screen', async () => {
-      await page.getByRole('combobox').nth(1).selectOption({ label: 'Germany' });
-      await page.getByRole('checkbox').first().click();
+      await page.getByRole('combobox', { name: 'Select country' }).selectOption({ label: 'Germany' });
+      await page.getByRole('checkbox', { name: 'I accept the terms of use' }).click();
       await page.getByRole('button', { name: /^Sign up/ }).waitFor();
     });
 
@@ -26,8 +26,7 @@ export const signedOut = {
       await page.getByRole('textbox', { name: 'Email' }).fill(EMAIL);
       await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
       expectTrue(await create.isDisabled(), 'the account can be created without the consent to it');
-      // The consent to the account itself.
-      await page.getByRole('checkbox').first().click();
+      await page.getByRole('checkbox', { name: /^I agree that a user account is created/ }).click();
       await create.click();
       await app.waitForRoute('RegisterConfirmationScreen', 15000);
       expectTrue(backend.accounts.size === 1, 'the back end holds no new account');

@@ -15,8 +15,8 @@ export const tabs = {
   title: 'News, Videos, Shop and Settings',
   run: async ({ page, app, step }) => {
     await step('start without an account', async () => {
-      await page.getByRole('combobox').nth(1).selectOption({ label: 'Germany' });
-      await page.getByRole('checkbox').first().click();
+      await page.getByRole('combobox', { name: 'Select country' }).selectOption({ label: 'Germany' });
+      await page.getByRole('checkbox', { name: 'I accept the terms of use' }).click();
       await page.getByRole('button', { name: 'Start and sign up later' }).click();
       await app.waitForRoute('Exercises', 15000);
     });
@@ -79,7 +79,7 @@ export const tabs = {
       await app.waitForRoute('LanguageAndCountrySettings');
       const save = page.getByRole('button', { name: 'Save' });
       expectTrue(await save.isDisabled(), 'Save is offered before anything changed');
-      await page.getByRole('combobox').first().selectOption({ label: 'Deutsch' });
+      await page.getByRole('combobox', { name: 'Select language' }).selectOption({ label: 'Deutsch' });
       // The choice shows at once in the new language.
       await app.shownText('Sprache wählen', { exact: true }).first().waitFor();
       await page.getByRole('button', { name: 'Speichern' }).click();

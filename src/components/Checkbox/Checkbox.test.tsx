@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, isHiddenFromAccessibility, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -24,7 +24,9 @@ const renderOnScreen = (ui: ReactElement) =>
   );
 
 const style = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
-const iconColor = () => style(screen.getByTestId('Checkbox__Icon')).color;
+// The glyph is hidden from screen readers; only a finger or the eye finds it.
+const icon = () => screen.getByTestId('Checkbox__Icon', { includeHiddenElements: true });
+const iconColor = () => style(icon()).color;
 
 describe('Checkbox', () => {
   it.each([
@@ -34,8 +36,9 @@ describe('Checkbox', () => {
   ])('draws the box %s', async (_case, props, checked, colour) => {
     await renderOnScreen(<Checkbox i18nKey="setup_legal_notice_accept_1" onPress={jest.fn()} {...props} />);
 
-    if (checked) expect(screen.getByRole('checkbox')).toBeChecked();
-    else expect(screen.getByRole('checkbox')).not.toBeChecked();
+    const box = screen.getByRole('checkbox', { name: 'I accept the terms of use' });
+    if (checked) expect(box).toBeChecked();
+    else expect(box).not.toBeChecked();
     expect(iconColor()).toBe(colour);
   });
 
@@ -44,11 +47,21 @@ describe('Checkbox', () => {
     await renderOnScreen(<Checkbox checkedValue={false} value="termsAccepted" onPress={onPress} />);
 
     fireEvent.press(screen.getByRole('checkbox'));
-    fireEvent.press(screen.getByTestId('Checkbox__Icon'));
+    fireEvent.press(icon());
 
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('checkbox')).not.toBeChecked();
     expect(screen.getByRole('checkbox').props.accessibilityValue).toEqual({ text: 'termsAccepted' });
+  });
+
+  it.each([
+    ['setup_legal_notice_accept_1', 'I accept the terms of use'],
+    ['confirm_updated_privacy_policy', 'I have read the updated privacy policy'],
+  ])('is announced by the shown text of %s, never by its icon', async (i18nKey, name) => {
+    await renderOnScreen(<Checkbox i18nKey={i18nKey} checkedValue onPress={jest.fn()} />);
+
+    expect(screen.getByRole('checkbox', { name })).toBeChecked();
+    expect(isHiddenFromAccessibility(icon())).toBe(true);
   });
 
   it('draws its label white by default, with links in the link colour', async () => {

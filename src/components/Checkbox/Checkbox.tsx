@@ -5,6 +5,7 @@ import { Container } from '../Container/Container';
 import { colors } from '../designTokens';
 import { Icon } from '../icons/Icon';
 import { TextWithLinks } from '../TextWithLinks/TextWithLinks';
+import { useSpokenLabel } from './spokenLabel';
 
 export interface CheckboxProps {
   checkedValue?: boolean;
@@ -58,23 +59,29 @@ export const Checkbox = ({
 }: CheckboxProps) => {
   const checked = Boolean(checkedValue);
   const labelInputs = { i18nKey, textColor, linkColor, fontSize };
+  const spokenLabel = useSpokenLabel(i18nKey);
 
   return (
     <Checkbox__Row testID={testID}>
       <Checkbox__Control
         testID={`${testID}__Control`}
         accessibilityRole="checkbox"
+        accessibilityLabel={spokenLabel}
         accessibilityState={{ checked }}
+        // react-native-web reads the checked state only from here.
+        aria-checked={checked}
         accessibilityValue={value === undefined ? undefined : { text: value }}
         onPress={onPress}
       >
-        <Icon
-          iconProvider="material-community-icons"
-          name={checked ? 'checkbox-marked-outline' : 'checkbox-blank-outline'}
-          size={ICON_SIZE}
-          color={checked ? checkedColor : themeColors.brightGrey}
-          testID={`${testID}__Icon`}
-        />
+        <View aria-hidden>
+          <Icon
+            iconProvider="material-community-icons"
+            name={checked ? 'checkbox-marked-outline' : 'checkbox-blank-outline'}
+            size={ICON_SIZE}
+            color={checked ? checkedColor : themeColors.brightGrey}
+            testID={`${testID}__Icon`}
+          />
+        </View>
       </Checkbox__Control>
       <Checkbox__Label transparent center testID={`${testID}__Label`}>
         {avoidTextTouches ? (

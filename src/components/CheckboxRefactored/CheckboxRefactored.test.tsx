@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@test/render';
@@ -23,6 +23,9 @@ const Consent = ({ onPress }: { onPress: () => void }) => {
 };
 
 const box = () => screen.getByRole('checkbox');
+// The glyph is hidden from screen readers; only a finger or the eye finds it.
+const icon = () => screen.getByTestId('CheckboxRefactored__Icon', { includeHiddenElements: true });
+const iconColor = () => StyleSheet.flatten(icon().props.style).color;
 
 describe('CheckboxRefactored', () => {
   it('shows its translated label and reports presses of box and label; the owner flips it', async () => {
@@ -33,9 +36,7 @@ describe('CheckboxRefactored', () => {
 
     fireEvent.press(box());
     expect(box()).toBeChecked();
-    expect(StyleSheet.flatten(screen.getByTestId('CheckboxRefactored__Icon').props.style).color).toBe(
-      colors.checkBoxChecked,
-    );
+    expect(iconColor()).toBe(colors.checkBoxChecked);
 
     fireEvent.press(screen.getByText(/I agree that a user account is created/));
     expect(box()).not.toBeChecked();
@@ -57,6 +58,19 @@ describe('CheckboxRefactored', () => {
 
     expect(handleCheckboxPress).toHaveBeenCalledTimes(1);
     expect(box()).not.toBeChecked();
-    expect(StyleSheet.flatten(screen.getByTestId('CheckboxRefactored__Icon').props.style).color).toBe('#fff');
+    expect(iconColor()).toBe('#fff');
+  });
+
+  it('is announced by its label without the link mark-up, with its icon hidden', async () => {
+    await renderWithProviders(
+      <CheckboxRefactored checked i18nKey="setup_legal_notice_accept_2" handleCheckboxPress={jest.fn()} />,
+    );
+
+    expect(
+      screen.getByRole('checkbox', {
+        name: 'I agree that my use of the app may be analysed to improve it, as described in the privacy policy',
+      }),
+    ).toBeChecked();
+    expect(isHiddenFromAccessibility(icon())).toBe(true);
   });
 });

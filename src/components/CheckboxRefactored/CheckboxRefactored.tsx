@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 import { colors as themeColors } from '@/app/theme/theme';
 import { colors, type FontType } from '../designTokens';
 import { Icon } from '../icons/Icon';
+import { useSpokenLabel } from '../Checkbox/spokenLabel';
 import { TextWithLinks } from '../TextWithLinks/TextWithLinks';
 
 export interface CheckboxRefactoredProps {
@@ -45,36 +46,45 @@ export const CheckboxRefactored = ({
   textLeftPadding = 5,
   textTopPadding = 0,
   testID = 'CheckboxRefactored',
-}: CheckboxRefactoredProps) => (
-  <CheckboxRefactored__Row testID={testID}>
-    <Pressable
-      testID={`${testID}__Box`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      accessibilityValue={value === undefined ? undefined : { text: value }}
-      hitSlop={8}
-      onPress={handleCheckboxPress}
-    >
-      <Icon
-        iconProvider="material-community-icons"
-        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-        size={BOX_SIZE}
-        color={checked ? colors.checkBoxChecked : uncheckedColor}
-        testID={`${testID}__Icon`}
-      />
-    </Pressable>
-    <CheckboxRefactored__Label style={{ paddingLeft: textLeftPadding, paddingTop: textTopPadding }}>
-      <TextWithLinks
-        i18nKey={i18nKey}
-        fontSize={fontSize}
-        fontType={fontType}
-        textColor={textColor}
+}: CheckboxRefactoredProps) => {
+  const spokenLabel = useSpokenLabel(i18nKey);
+
+  return (
+    <CheckboxRefactored__Row testID={testID}>
+      <Pressable
+        testID={`${testID}__Box`}
+        accessibilityRole="checkbox"
+        accessibilityLabel={spokenLabel}
+        accessibilityState={{ checked }}
+        // react-native-web reads the checked state only from here.
+        aria-checked={checked}
+        accessibilityValue={value === undefined ? undefined : { text: value }}
+        hitSlop={8}
         onPress={handleCheckboxPress}
-        testID={`${testID}__Label`}
-      />
-    </CheckboxRefactored__Label>
-  </CheckboxRefactored__Row>
-);
+      >
+        <View aria-hidden>
+          <Icon
+            iconProvider="material-community-icons"
+            name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={BOX_SIZE}
+            color={checked ? colors.checkBoxChecked : uncheckedColor}
+            testID={`${testID}__Icon`}
+          />
+        </View>
+      </Pressable>
+      <CheckboxRefactored__Label style={{ paddingLeft: textLeftPadding, paddingTop: textTopPadding }}>
+        <TextWithLinks
+          i18nKey={i18nKey}
+          fontSize={fontSize}
+          fontType={fontType}
+          textColor={textColor}
+          onPress={handleCheckboxPress}
+          testID={`${testID}__Label`}
+        />
+      </CheckboxRefactored__Label>
+    </CheckboxRefactored__Row>
+  );
+};
 
 CheckboxRefactored.displayName = 'CheckboxRefactored';
 

@@ -57,6 +57,18 @@ describe('Select', () => {
     expect(shown()).toHaveTextContent('English', { exact: true });
   });
 
+  it('is announced by its placeholder, with the choice as its value', async () => {
+    await renderSelect();
+    expect(screen.getByRole('combobox', { name: 'Choose', value: { text: 'English' } })).toBeOnTheScreen();
+
+    await pick(1);
+    expect(screen.getByRole('combobox', { name: 'Choose', value: { text: 'Deutsch' } })).toBeOnTheScreen();
+    expect(screen.getByTestId('Select__Picker')).toHaveAccessibleName('Choose');
+
+    await pick(-1);
+    expect(screen.getByRole('combobox', { name: 'Choose' }).props.accessibilityValue?.text).toBeUndefined();
+  });
+
   it('writes its initial value into the form once and keeps showing what the form holds', async () => {
     await renderSelect({ initialValue: 'de' });
     expect(shown()).toHaveTextContent('Deutsch', { exact: true });

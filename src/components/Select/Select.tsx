@@ -23,7 +23,7 @@ export interface SelectProps<Value = unknown> {
   onChange?: (value: Value | '') => void;
   /** The Done button of the iOS picker. */
   onDonePress?: () => void;
-  /** Label of the empty choice. */
+  /** Label of the empty choice, and the field's name for screen readers. */
   placeholder?: string;
   variant?: SelectVariant;
   testID?: string;
@@ -97,6 +97,7 @@ export const Select = <Value,>({
   const picker = (
     <Picker<number>
       testID={`${testID}__Picker`}
+      accessibilityLabel={placeholder}
       selectedValue={selectedIndex}
       onValueChange={(index) => choose(Number(index))}
       mode="dialog"
@@ -129,6 +130,9 @@ export const Select = <Value,>({
     <>
       <Pressable
         accessibilityRole="combobox"
+        accessibilityLabel={placeholder}
+        // A browser's select and Android's picker announce their choice themselves; this field shows a copy.
+        accessibilityValue={selected ? { text: selected.label } : undefined}
         accessibilityState={{ expanded: isOpen }}
         onPress={() => setIsOpen(true)}
       >
