@@ -303,6 +303,19 @@ export const ExercisesWizard = ({
     />
   );
 
+  // The product and level steps of strength keep the chosen amount only for a reused selection.
+  const confirmStrengthChoice = () => {
+    closeModal();
+    changeSelection({ selectedAmount: isReused ? selection.selectedAmount : null }, true);
+  };
+
+  // The last step of an area builds with everything chosen; without products there is nothing to build.
+  const confirmLastStep = () => {
+    closeModal();
+    if (hasProducts) requestBuild(buildRequest(selection, exerciseCategory, true));
+    else cancelBuild();
+  };
+
   const strengthStep = () => {
     const amountDisabled = !hasProducts || Boolean(buildError);
     const rows = [
@@ -325,25 +338,16 @@ export const ExercisesWizard = ({
           {stepList(rows)}
           <GradientBackground>{summary(true)}</GradientBackground>
         </ScrollView>
-        {productModal(
-          () => {
-            closeModal();
-            changeSelection({ selectedAmount: isReused ? selection.selectedAmount : null }, true);
-          },
-          () => {
-            closeModal();
-            changeSelection({ selectedProducts: [], selectedLevel: null, selectedAmount: null }, true);
-            cancelBuild();
-          },
-        )}
+        {productModal(confirmStrengthChoice, () => {
+          closeModal();
+          changeSelection({ selectedProducts: [], selectedLevel: null, selectedAmount: null }, true);
+          cancelBuild();
+        })}
         <LevelModal
           open={openModal === EXERCISES_FILTERS.LEVEL}
           textButton={t('save_selection')}
           withCloseButton
-          onConfirm={() => {
-            closeModal();
-            changeSelection({ selectedAmount: isReused ? selection.selectedAmount : null }, true);
-          }}
+          onConfirm={confirmStrengthChoice}
           onClose={() => {
             closeModal();
             changeSelection({ selectedLevel: null, selectedAmount: null }, true);
@@ -364,11 +368,7 @@ export const ExercisesWizard = ({
           open={openModal === EXERCISES_FILTERS.AMOUNT}
           textButton={t('save_selection')}
           withCloseButton
-          onConfirm={() => {
-            closeModal();
-            if (hasProducts) requestBuild(buildRequest(selection, exerciseCategory, true));
-            else cancelBuild();
-          }}
+          onConfirm={confirmLastStep}
           onClose={() => {
             closeModal();
             changeSelection({ selectedAmount: null }, true);
@@ -425,11 +425,7 @@ export const ExercisesWizard = ({
           open={openModal === EXERCISES_FILTERS.BODY_SECTION}
           textButton={t('save_selection')}
           withCloseButton
-          onConfirm={() => {
-            closeModal();
-            if (hasProducts) requestBuild(buildRequest(selection, exerciseCategory, true));
-            else cancelBuild();
-          }}
+          onConfirm={confirmLastStep}
           onClose={() => {
             const next = changeSelection({ selectedBodySections: null }, true);
             closeModal();
