@@ -13,6 +13,7 @@ import { analyticsState } from '@test/fakes/firebase/analytics';
 import { crashlyticsState } from '@test/fakes/firebase/crashlytics';
 import { videoState } from '@test/fakes/video';
 import { renderWithProviders } from '@test/render';
+import { withFakeTimersInEnglish } from '@test/screenTimers';
 import { Exercise, type ExerciseProps, type ExerciseSheetControls } from './Exercise';
 
 const SWIPE_EVENT = 'screen_workout_swipe_to_show_more_info';
@@ -76,12 +77,7 @@ const swipeEvents = () => analyticsState.events.filter((event) => event.name ===
 const livePlayer = () => videoState.players.filter((player) => !player.released).at(-1);
 
 // The layout animations a loaded video asks for run on timers.
-beforeEach(() => jest.useFakeTimers());
-
-afterEach(async () => {
-  await act(() => i18n.changeLanguage('en'));
-  jest.useRealTimers();
-});
+withFakeTimersInEnglish();
 
 describe('the sheet header', () => {
   it.each<[string, string | undefined, string]>([

@@ -1,17 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ProviderStack } from '@/app/ProviderStack';
-import { i18n } from '@/i18n';
 import { getCurrentRoute, goBack, navigate } from '@/navigation/NavigationService';
 import { anonymousUser, renderApp, settle } from '@/navigation/__tests__/appHarness';
 import type { UserRecord, WorkoutHistoryEntry } from '@/services/firebase/types';
 import { fetchExercisesRoutine } from '@/store/exercises/routines';
 import { analyticsState } from '@test/fakes/firebase/analytics';
 import { firestoreState, Timestamp } from '@test/fakes/firebase/firestore';
+import { withFakeTimersInEnglish } from '@test/screenTimers';
 import { createTestStore } from '@test/store';
 import { ExercisesWizard } from './ExercisesWizard';
 import { seedWizardCatalogue } from './__tests__/wizardCatalogue';
 import {
+  chooseInStep,
   closeModal,
   confirmedUser,
   confirmModal,
@@ -26,15 +27,9 @@ import {
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  seedWizardCatalogue();
-});
+withFakeTimersInEnglish();
 
-afterEach(async () => {
-  jest.useRealTimers();
-  await act(() => i18n.changeLanguage('en'));
-});
+beforeEach(() => seedWizardCatalogue());
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 
@@ -79,9 +74,7 @@ describe('the strength steps', () => {
     await openArea('strength');
     const from = app.dispatchedActions().length;
 
-    await pressRow('PRODUCT');
-    await pressTile('VELMORANT PELLO 08');
-    await confirmModal();
+    await chooseInStep('PRODUCT', 'VELMORANT PELLO 08');
     expect(wizardCalls(app.dispatchedActions, from).every((call) => call === 'cancel')).toBe(true);
     expect(exercisesShown()).toBe('0 Exercises selected');
     expect(startButton()).toBeDisabled();
@@ -108,12 +101,8 @@ describe('the strength steps', () => {
   it('builds without the amount while one is picked, and with it once confirmed, still offering every possible number', async () => {
     const app = await start();
     await openArea('strength');
-    await pressRow('PRODUCT');
-    await pressTile('VELMORANT PELLO 08');
-    await confirmModal();
-    await pressRow('EXERCISE LEVEL');
-    await pressTile('ADVANCED');
-    await confirmModal();
+    await chooseInStep('PRODUCT', 'VELMORANT PELLO 08');
+    await chooseInStep('EXERCISE LEVEL', 'ADVANCED');
     await pressRow('NUMBER');
     expect(openModal().getByText('12')).toBeOnTheScreen();
     expect(openModal().queryByText('13')).toBeNull();
@@ -139,12 +128,8 @@ describe('the strength steps', () => {
   it('clears the later steps and cancels when the product step is closed with its close control', async () => {
     const app = await start();
     await openArea('strength');
-    await pressRow('PRODUCT');
-    await pressTile('VELMORANT PELLO 08');
-    await confirmModal();
-    await pressRow('EXERCISE LEVEL');
-    await pressTile('BEGINNER');
-    await confirmModal();
+    await chooseInStep('PRODUCT', 'VELMORANT PELLO 08');
+    await chooseInStep('EXERCISE LEVEL', 'BEGINNER');
     expect(exercisesShown()).toBe('6 Exercises selected');
 
     await pressRow('PRODUCT');
@@ -326,9 +311,7 @@ describe('a restored strength selection', () => {
 
 describe('the recovery steps', () => {
   const chooseLenta = async () => {
-    await pressRow('PRODUCT');
-    await pressTile('VELMORANT LENTA');
-    await confirmModal();
+    await chooseInStep('PRODUCT', 'VELMORANT LENTA');
   };
 
   it('build from the product confirm alone, and no watcher cancels that workout', async () => {

@@ -3,26 +3,26 @@ import { StatusBar } from 'expo-status-bar';
 import { BackHandler, StyleSheet } from 'react-native';
 import { imageAssets } from '@/assets/images';
 import {
+  chooseInStep,
   confirmedUser,
   confirmModal,
   openArea,
   press,
-  pressRow,
-  pressTile,
 } from '@/components/ExercisesWizard/__tests__/wizardHarness';
 import { seedWizardCatalogue } from '@/components/ExercisesWizard/__tests__/wizardCatalogue';
-import { i18n } from '@/i18n';
 import { getCurrentRoute } from '@/navigation/NavigationService';
 import { renderApp, settle } from '@/navigation/__tests__/appHarness';
 import { Timestamp } from '@test/fakes/firebase/firestore';
+import { withFakeTimersInEnglish } from '@test/screenTimers';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 
 type BackListener = () => boolean | null | undefined;
 let backListeners: { listener: BackListener; removed: boolean }[] = [];
 
+withFakeTimersInEnglish();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   seedWizardCatalogue();
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
@@ -30,11 +30,6 @@ beforeEach(() => {
     backListeners.push(entry);
     return { remove: () => (entry.removed = true) } as ReturnType<typeof BackHandler.addEventListener>;
   });
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await act(() => i18n.changeLanguage('en'));
 });
 
 // The hardware button goes to the newest handler still installed, as on Android.
@@ -100,12 +95,8 @@ describe('the training-area screen', () => {
     await openArea('strength');
     expect(store.getState().exercises.currentWorkout).toBeNull();
 
-    await pressRow('PRODUCT');
-    await pressTile('VELMORANT PELLO 08');
-    await confirmModal();
-    await pressRow('EXERCISE LEVEL');
-    await pressTile('BEGINNER');
-    await confirmModal();
+    await chooseInStep('PRODUCT', 'VELMORANT PELLO 08');
+    await chooseInStep('EXERCISE LEVEL', 'BEGINNER');
     expect(store.getState().exercises.currentWorkout).not.toBeNull();
 
     expect(await pressHardwareBack()).toBe(true);

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 import { AppState, Dimensions, StyleSheet, type AppStateStatus } from 'react-native';
 import { TRAINING_AREAS } from '@/components/TrainingAreas';
-import { i18n } from '@/i18n';
 import { getCurrentRoute, goBack, navigate } from '@/navigation/NavigationService';
 import { anonymousUser, emailUser, renderApp, settle, trackedUser } from '@/navigation/__tests__/appHarness';
 import type { UserRecord, WorkoutHistoryEntry } from '@/services/firebase/types';
@@ -11,17 +10,11 @@ import { analyticsState } from '@test/fakes/firebase/analytics';
 import { authState } from '@test/fakes/firebase/auth';
 import { firestoreState, Timestamp } from '@test/fakes/firebase/firestore';
 import { videoState } from '@test/fakes/video';
+import { withFakeTimersInEnglish } from '@test/screenTimers';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await act(() => i18n.changeLanguage('en'));
-});
+withFakeTimersInEnglish();
 
 const finished = (level: number, seconds: number): WorkoutHistoryEntry => ({
   completedAt: new Timestamp(seconds, 0) as unknown as WorkoutHistoryEntry['completedAt'],

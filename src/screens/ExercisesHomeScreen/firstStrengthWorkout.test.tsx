@@ -1,29 +1,17 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { seedWizardCatalogue } from '@/components/ExercisesWizard/__tests__/wizardCatalogue';
-import { i18n } from '@/i18n';
+import { confirmModal, openModal, press } from '@/components/ExercisesWizard/__tests__/wizardHarness';
 import { getCurrentRoute } from '@/navigation/NavigationService';
 import { anonymousUser, renderApp, settle, trackedUser } from '@/navigation/__tests__/appHarness';
 import { analyticsState } from '@test/fakes/firebase/analytics';
 import { firestoreState } from '@test/fakes/firebase/firestore';
+import { withFakeTimersInEnglish } from '@test/screenTimers';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  seedWizardCatalogue();
-});
+withFakeTimersInEnglish();
 
-afterEach(async () => {
-  jest.useRealTimers();
-  await act(() => i18n.changeLanguage('en'));
-});
-
-const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(element);
-  await settle();
-};
-
-const openModal = () => screen.getByTestId('Modal__Paper');
+beforeEach(() => seedWizardCatalogue());
 
 describe("a new user's first strength workout", () => {
   it('goes from the home screen through the wizard to the workout with the chosen filters', async () => {
@@ -44,8 +32,8 @@ describe("a new user's first strength workout", () => {
 
     // A user who never confirmed the notes sees them first; confirming records it for good.
     await settle(250);
-    expect(within(openModal()).getByText('Please read these notes before you start training:')).toBeOnTheScreen();
-    await press(within(openModal()).getByRole('button', { name: 'Save selection' }));
+    expect(openModal().getByText('Please read these notes before you start training:')).toBeOnTheScreen();
+    await confirmModal();
     await settle();
     expect(screen.queryByTestId('Modal__Paper')).toBeNull();
     expect(firestoreState.read(`users/${user.uid}`)?.legal).toMatchObject({
@@ -54,16 +42,16 @@ describe("a new user's first strength workout", () => {
 
     // Product, then level: the watcher builds every matching exercise.
     await press(screen.getByText('PRODUCT'));
-    await press(within(openModal()).getByRole('button', { name: 'VELMORANT PELLO 08' }));
-    await press(within(openModal()).getByRole('button', { name: 'Save selection' }));
+    await press(openModal().getByRole('button', { name: 'VELMORANT PELLO 08' }));
+    await confirmModal();
     await press(screen.getByText('EXERCISE LEVEL'));
-    await press(within(openModal()).getByRole('button', { name: 'BEGINNER' }));
-    await press(within(openModal()).getByRole('button', { name: 'Save selection' }));
+    await press(openModal().getByRole('button', { name: 'BEGINNER' }));
+    await confirmModal();
     expect(screen.getByText('6 Exercises selected')).toBeOnTheScreen();
 
     // The amount: four of the six, 4 × 60 s and three 20 s gaps.
     await press(screen.getByText('NUMBER'));
-    const amountGrid = within(openModal());
+    const amountGrid = openModal();
     expect(amountGrid.getByText('6')).toBeOnTheScreen();
     expect(amountGrid.queryByText('7')).toBeNull();
     await press(amountGrid.getByText('4'));

@@ -7,6 +7,7 @@ import type { UserRecord } from '@/services/firebase/types';
 import { fetchCountriesRoutine, setAppSettingsCountryCreator } from '@/store/settings/routines';
 import { analyticsState } from '@test/fakes/firebase/analytics';
 import { firestoreState } from '@test/fakes/firebase/firestore';
+import { withFakeTimersInEnglish } from '@test/screenTimers';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 
@@ -66,14 +67,7 @@ const save = async () => {
   await settle();
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await act(() => i18n.changeLanguage('en'));
-});
+withFakeTimersInEnglish();
 
 // The tab bar logs its own arrivals.
 const screenEvents = () =>

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Constants from 'expo-constants';
-import { i18n } from '@/i18n';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
 import { anonymousUser, renderApp, settle, trackedUser } from '@/navigation/__tests__/appHarness';
 import { fetchNewsRoutine } from '@/store/news/routines';
@@ -8,6 +7,7 @@ import type { NewsItem } from '@/store/news/types';
 import { fetchCountriesRoutine, setAppSettingsCountryCreator } from '@/store/settings/routines';
 import { analyticsState } from '@test/fakes/firebase/analytics';
 import { firestoreState, Timestamp } from '@test/fakes/firebase/firestore';
+import { withFakeTimersInEnglish } from '@test/screenTimers';
 import { testBuildKeys } from '@test/setupEnv';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
@@ -73,14 +73,7 @@ const openPost = async (entry: NewsItem, start: Start = {}) => {
 // The tab bar sends events of its own.
 const eventNames = () => analyticsState.events.map((event) => event.name).filter((name) => name.startsWith('screen_news'));
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await act(() => i18n.changeLanguage('en'));
-});
+withFakeTimersInEnglish({ now: NOW });
 
 describe('the News tab', () => {
   it('lists the posts of the country from the tab bar and opens one on its page', async () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { AppState, Linking, Platform } from 'react-native';
-import { i18n } from '@/i18n';
 import { anonymousUser, renderApp, settle, trackedUser } from '@/navigation/__tests__/appHarness';
 import { getCurrentRoute } from '@/navigation/NavigationService';
 import type { NotificationsAllowed, UserRecord } from '@/services/firebase/types';
@@ -11,6 +10,7 @@ import { analyticsState } from '@test/fakes/firebase/analytics';
 import { firestoreState } from '@test/fakes/firebase/firestore';
 import { messagingState } from '@test/fakes/firebase/messaging';
 import { notificationsState } from '@test/fakes/notifications';
+import { withFakeTimersInEnglish } from '@test/screenTimers';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 
@@ -64,14 +64,7 @@ const eventNames = () => analyticsState.events.map((event) => event.name);
 const switchOf = () => screen.getByRole('switch', { name: 'Push notifications' });
 const centreButton = () => screen.queryByRole('button', { name: 'Notification Center' });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await act(() => i18n.changeLanguage('en'));
-});
+withFakeTimersInEnglish();
 
 describe('the notification settings', () => {
   it.each<{

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { i18n } from '@/i18n';
 import { getCurrentRoute } from '@/navigation/NavigationService';
 import { anonymousUser, renderApp, settle } from '@/navigation/__tests__/appHarness';
 import { fetchCountriesRoutine, setAppSettingsCountryCreator } from '@/store/settings/routines';
+import { withFakeTimersInEnglish } from '@test/screenTimers';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 
@@ -44,14 +44,7 @@ const openShop = async () => {
   return app;
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await act(() => i18n.changeLanguage('en'));
-});
+withFakeTimersInEnglish();
 
 describe('the Shop tab', () => {
   it('opens the country shop from the tab bar and follows a product link inside it', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import { Linking } from 'react-native';
-import { addTranslationBundle, i18n } from '@/i18n';
+import { addTranslationBundle } from '@/i18n';
 import { anonymousUser, emailUser, renderApp, settle, trackedUser } from '@/navigation/__tests__/appHarness';
 import { getCurrentRoute } from '@/navigation/NavigationService';
 import type { CountryRecord } from '@/services/api/types';
@@ -10,6 +10,7 @@ import { fetchCountriesRoutine, setAppSettingsCountryCreator } from '@/store/set
 import { analyticsState } from '@test/fakes/firebase/analytics';
 import { authState } from '@test/fakes/firebase/auth';
 import { firestoreState } from '@test/fakes/firebase/firestore';
+import { withFakeTimersInEnglish } from '@test/screenTimers';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 
@@ -45,14 +46,7 @@ const pressRow = async (label: string) => {
 const eventNames = () =>
   analyticsState.events.map((event) => event.name).filter((name) => name.startsWith('screen_settings_'));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await act(() => i18n.changeLanguage('en'));
-});
+withFakeTimersInEnglish();
 
 describe('the settings menu', () => {
   it('shows the six rows and the footer, but no log-out, to an anonymous user', async () => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
-import { i18n } from '@/i18n';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
 import { anonymousUser, renderApp, settle, trackedUser } from '@/navigation/__tests__/appHarness';
 import { fetchCountriesRoutine, setAppSettingsCountryCreator } from '@/store/settings/routines';
 import { analyticsState } from '@test/fakes/firebase/analytics';
 import { crashlyticsState } from '@test/fakes/firebase/crashlytics';
 import { firestoreState } from '@test/fakes/firebase/firestore';
+import { withFakeTimersInEnglish } from '@test/screenTimers';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 
@@ -56,14 +56,7 @@ const rowTitles = (testID: string) =>
 const videoEvents = () =>
   analyticsState.events.filter((event) => event.name.startsWith('screen_video'));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await act(() => i18n.changeLanguage('en'));
-});
+withFakeTimersInEnglish();
 
 describe('the Videos tab', () => {
   it('lists the categories with videos from the tab bar, then a category, then plays one of its videos', async () => {

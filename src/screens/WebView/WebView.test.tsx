@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { i18n } from '@/i18n';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
 import { anonymousUser, renderApp, settle } from '@/navigation/__tests__/appHarness';
+import { withFakeTimersInEnglish } from '@test/screenTimers';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 
@@ -12,14 +12,7 @@ const openPage = async (uri: string) => {
   await settle();
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await act(() => i18n.changeLanguage('en'));
-});
+withFakeTimersInEnglish();
 
 describe('the web page screen', () => {
   it('shows the page of its address under the host, then under the page title once it has loaded', async () => {

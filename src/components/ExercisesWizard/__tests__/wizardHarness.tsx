@@ -38,3 +38,10 @@ export const pressRow = (label: string) => press(screen.getByText(label));
 export const confirmModal = () => press(openModal().getByRole('button', { name: 'Save selection' }));
 export const closeModal = () => press(openModal().getByRole('button', { name: 'Close' }));
 export const pressTile = (label: string) => press(openModal().getByText(label));
+
+/** Opens a step by its row, picks one tile and saves the choice. */
+export const chooseInStep = async (row: string, tile: string) => {
+  await pressRow(row);
+  await pressTile(tile);
+  await confirmModal();
+};

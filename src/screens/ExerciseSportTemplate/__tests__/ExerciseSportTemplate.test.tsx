@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { i18n } from '@/i18n';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
 import { settle } from '@/navigation/__tests__/appHarness';
 import { selectCombineSports } from '@/store/sports/selectors';
 import { analyticsState } from '@test/fakes/firebase/analytics';
 import { firestoreState } from '@test/fakes/firebase/firestore';
+import { withFakeTimersInEnglish } from '@test/screenTimers';
 import {
   eventsNamed,
   measurePage,
@@ -17,11 +17,7 @@ import {
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await act(() => i18n.changeLanguage('en'));
-  jest.useRealTimers();
-});
+withFakeTimersInEnglish();
 
 // ex99 has left the catalogue, so a workout drawn from the knee plan plays two of its three slots.
 const KNEE_PLAN = { a: ['ex05'], b: ['ex99'], c: ['ex02'] };

@@ -1,0 +1,16 @@
+import { act } from '@testing-library/react-native';
+import { i18n } from '@/i18n';
+
+/**
+ * Fake timers for every test of the file, and English again after each: a test that switches the
+ * app's language would otherwise leave the next one reading another table.
+ */
+export const withFakeTimersInEnglish = (config?: Parameters<typeof jest.useFakeTimers>[0]) => {
+  beforeEach(() => {
+    jest.useFakeTimers(config);
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await act(() => i18n.changeLanguage('en'));
+  });
+};
