@@ -3,6 +3,7 @@ import * as kit from '.';
 describe('the kit barrel', () => {
   it.each([
     'BoxedImage',
+    'CentredOverlay',
     'Container',
     'DialogFrame',
     'DisclaimerConfirmation',

@@ -9,6 +9,7 @@ export { BulletItem } from './BulletItem/BulletItem';
 export { Button, type ButtonProps, type ButtonVariant } from './Button/Button';
 export { ButtonWithCounter } from './ButtonWithCounter/ButtonWithCounter';
 export { CategoryCard } from './CategoryCard/CategoryCard';
+export { CentredOverlay } from './CentredOverlay/CentredOverlay';
 export { Checkbox } from './Checkbox/Checkbox';
 export { CheckboxRefactored } from './CheckboxRefactored/CheckboxRefactored';
 export { Container } from './Container/Container';

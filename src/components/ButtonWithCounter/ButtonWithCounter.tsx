@@ -4,6 +4,7 @@ import { useDeviceType, useTranslation } from '@/app/hooks';
 import { colorsNewDesign, fontBoldness, fontSize, radii, spacing } from '@/app/theme/theme';
 import type { GlyphName } from '../SingleColorIcon';
 import { SvgIcon } from '../icons/SvgIcon';
+import { CentredOverlay } from '../CentredOverlay/CentredOverlay';
 import { LoadingIndicator } from '../LoadingIndicator/LoadingIndicator';
 import { DesignText } from '../Text/DesignText';
 
@@ -38,15 +39,8 @@ export const ComponentWrapper = styled(TouchableOpacity).withConfig({
   padding: ${spacing(3)}px ${spacing(2)}px ${spacing(3)}px ${spacing(6)}px;
 `;
 
-export const ButtonLoader = styled(View).withConfig({ displayName: 'ButtonWithCounter__ButtonLoader' })`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
+export const ButtonLoader = styled(CentredOverlay).withConfig({ displayName: 'ButtonWithCounter__ButtonLoader' })`
   z-index: 100;
-  align-items: center;
-  justify-content: center;
 `;
 
 export const CounterWrapper = styled(View).withConfig({ displayName: 'ButtonWithCounter__CounterWrapper' })`

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { useBoolean, type BooleanHolder } from '@/app/hooks/useBoolean';
 import { useDeviceType, useDimensions, useOrientation, useTheme, useTranslation } from '@/app/hooks/sharedValues';
 import { useStopWatch } from '@/app/hooks/useStopWatch';
+import { CentredOverlay } from '@/components/CentredOverlay/CentredOverlay';
 import { SvgIcon } from '@/components/icons/SvgIcon';
 import { DesignText } from '@/components/Text/DesignText';
 
@@ -45,15 +46,7 @@ export const CountdownTimer__Close = styled(TouchableOpacity).withConfig({ displ
   padding: 10px;
 `;
 
-export const CountdownTimer__Number = styled(View).withConfig({ displayName: 'CountdownTimer__Number' })`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  align-items: center;
-  justify-content: center;
-`;
+export const CountdownTimer__Number = styled(CentredOverlay).withConfig({ displayName: 'CountdownTimer__Number' })``;
 
 export const CountdownTimer__Pause = styled(TouchableOpacity).withConfig({ displayName: 'CountdownTimer__Pause' })`
   position: absolute;

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { styled } from 'styled-components/native';
+import { CentredOverlay } from '@/components/CentredOverlay/CentredOverlay';
 import { LoadingIndicator } from '@/components/LoadingIndicator/LoadingIndicator';
 import type { ExerciseRecord } from '@/store/exercises/types';
 import { swipeDirection } from './exerciseLayout';
@@ -27,15 +28,7 @@ export const Exercise__MediaBox = styled(View).withConfig({ displayName: 'Exerci
   justify-content: center;
 `;
 
-export const Exercise__Spinner = styled(View).withConfig({ displayName: 'Exercise__Spinner' })`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  align-items: center;
-  justify-content: center;
-`;
+export const Exercise__Spinner = styled(CentredOverlay).withConfig({ displayName: 'Exercise__Spinner' })``;
 
 const styles = StyleSheet.create({
   video: { width: '100%' },

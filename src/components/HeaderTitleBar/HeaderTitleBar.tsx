@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 import { useDimensions, useTheme, useTranslation } from '@/app/hooks/sharedValues';
 import { getImageAsset } from '@/assets/images';
+import { CentredOverlay } from '../CentredOverlay/CentredOverlay';
 import { Image } from '../Image/Image';
 import { DesignText } from '../Text/DesignText';
 
@@ -38,15 +39,7 @@ export const ImageOverlay = styled(View).withConfig({ displayName: 'HeaderTitleB
   opacity: 0.2;
 `;
 
-export const TextOverlay = styled(View).withConfig({ displayName: 'HeaderTitleBar__TextOverlay' })`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  align-items: center;
-  justify-content: center;
-`;
+export const TextOverlay = styled(CentredOverlay).withConfig({ displayName: 'HeaderTitleBar__TextOverlay' })``;
 
 export const TextBackground = styled(View).withConfig({ displayName: 'HeaderTitleBar__TextBackground' })`
   background-color: ${({ theme }) => theme.colorsNewDesign.secondary};

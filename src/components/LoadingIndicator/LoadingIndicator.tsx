@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 import { colors } from '@/app/theme/theme';
+import { CentredOverlay } from '../CentredOverlay/CentredOverlay';
 import { hexToRgba } from './hexToRgba';
 
 export interface LoadingIndicatorProps {
@@ -20,33 +21,20 @@ export const BACKDROP_ALPHA = 0.2;
 const TURN_DURATION_MS = 900;
 const DEFAULT_SPINNER_STYLE: ViewStyle = { borderRadius: 50 };
 
-export const BackDropWrapper = styled(View).withConfig({ displayName: 'LoadingIndicator__BackDropWrapper' })<{
+export const BackDropWrapper = styled(CentredOverlay).withConfig({
+  displayName: 'LoadingIndicator__BackDropWrapper',
+})<{
   $overlayColor: string;
 }>`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
   flex: 1;
   z-index: 1;
-  align-items: center;
-  justify-content: center;
   border-radius: ${({ theme }) => theme.radii.regular}px;
   background-color: ${({ $overlayColor }) => hexToRgba($overlayColor, BACKDROP_ALPHA)};
 `;
 
 // Fills its parent, whatever else the parent holds, so the arc sits in the middle of a tall area
 // instead of at its top and pushes no sibling aside.
-export const SpinnerBox = styled(View).withConfig({ displayName: 'LoadingIndicator__SpinnerBox' })`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  align-items: center;
-  justify-content: center;
-`;
+export const SpinnerBox = styled(CentredOverlay).withConfig({ displayName: 'LoadingIndicator__SpinnerBox' })``;
 
 interface SpinnerProps {
   color: string;

@@ -7,6 +7,7 @@ import { ANALYTICS_EVENTS } from '@/app/constants';
 import { useTheme, useTranslation } from '@/app/hooks';
 import { logUsageEvent, reportError } from '@/services/monitoring';
 import { selectCanBeTracked } from '@/store/user/selectors';
+import { CentredOverlay } from '../CentredOverlay/CentredOverlay';
 import { Icon } from '../icons/Icon';
 import { LoadingIndicator } from '../LoadingIndicator/LoadingIndicator';
 import { OfflineView } from '../OfflineView/OfflineView';
@@ -35,14 +36,7 @@ export const ShopWebView__Page = styled(View).withConfig({ displayName: 'ShopWeb
 `;
 
 // Covers the page while it loads, so a half-drawn page never shows.
-export const ShopWebView__LoadingBox = styled(View).withConfig({ displayName: 'ShopWebView__LoadingBox' })`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  align-items: center;
-  justify-content: center;
+export const ShopWebView__LoadingBox = styled(CentredOverlay).withConfig({ displayName: 'ShopWebView__LoadingBox' })`
   background-color: ${({ theme }) => theme.backgroundColors.primary};
 `;
 

@@ -1,14 +1,9 @@
 import { Image as CachingImage } from 'expo-image';
 import { useState } from 'react';
-import {
-  Image as NativeImage,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image as NativeImage, type ImageSourcePropType, type ImageStyle, type LayoutChangeEvent } from 'react-native';
 import { styled } from 'styled-components/native';
 import { useBoolean } from '@/app/hooks';
+import { CentredOverlay } from '../CentredOverlay/CentredOverlay';
 import { LoadingIndicator } from '../LoadingIndicator/LoadingIndicator';
 
 export type VariantImageVariant = 'fixedSize' | 'fullWidth' | 'fullHeight' | 'fullscreen';
@@ -29,15 +24,10 @@ export interface VariantImageProps {
   testID?: string;
 }
 
-export const VariantImage__LoadingWrapper = styled(View).withConfig({ displayName: 'VariantImage__LoadingWrapper' })`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
+export const VariantImage__LoadingWrapper = styled(CentredOverlay).withConfig({
+  displayName: 'VariantImage__LoadingWrapper',
+})`
   z-index: 2;
-  align-items: center;
-  justify-content: center;
 `;
 
 const LOADING_INDICATOR_SIZE = 36;

@@ -6,7 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { EXERCISES_CATEGORIES, NAVIGATION_ROUTES } from '@/app/constants';
 import { useTheme, useTranslation } from '@/app/hooks';
-import { CustomStatusBar, HeaderTitleBar, LoadingIndicator } from '@/components';
+import { CentredOverlay, CustomStatusBar, HeaderTitleBar, LoadingIndicator } from '@/components';
 import { ExercisesWizard } from '@/components/ExercisesWizard';
 import { isTrainingAreaRecord } from '@/components/TrainingAreas';
 import type { ExercisesStackParamList } from '@/navigation/types';
@@ -118,20 +118,9 @@ export const ExerciseCategoryDetails = ({ navigation, route }: ExerciseCategoryD
             onSportPress={openSport}
           />
           {catalogueLoading ? (
-            <View
-              testID="ExerciseCategoryDetails__Loading"
-              style={{
-                position: 'absolute',
-                top: 0,
-                right: 0,
-                bottom: 0,
-                left: 0,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <CentredOverlay testID="ExerciseCategoryDetails__Loading">
               <LoadingIndicator size={36} />
-            </View>
+            </CentredOverlay>
           ) : null}
         </View>
       </HeaderTitleBar>

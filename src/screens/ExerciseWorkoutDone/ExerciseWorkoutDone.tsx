@@ -8,6 +8,7 @@ import { ANALYTICS_EVENTS, BOTTOM_MENU_ITEMS, EXERCISES_CATEGORIES } from '@/app
 import { useDeviceType, useTheme, useTranslation } from '@/app/hooks';
 import { imageAssets } from '@/assets/images';
 import { ActionButton } from '@/components/ActionButton/ActionButton';
+import { CentredOverlay } from '@/components/CentredOverlay/CentredOverlay';
 import { Headline } from '@/components/Headline/Headline';
 import { Background } from '@/components/Image/Image';
 import { Text } from '@/components/Text/Text';
@@ -51,12 +52,7 @@ const NEXT_STEPS: readonly NextStep[] = [
   },
 ];
 
-export const ImageOverlay = styled(View).withConfig({ displayName: 'ExerciseWorkoutDone__ImageOverlay' })`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
+export const ImageOverlay = styled(CentredOverlay).withConfig({ displayName: 'ExerciseWorkoutDone__ImageOverlay' })`
   background-color: rgba(0, 0, 0, 0.7);
 `;
 

@@ -9,7 +9,7 @@ import { styled } from 'styled-components/native';
 import { ANIMATION_EASE_IN_OUT } from '@/app/constants';
 import { useDeviceType, useOrientation, useTheme, useTranslation } from '@/app/hooks';
 import { imageAssets } from '@/assets/images';
-import { CustomStatusBar, Image, LoadingIndicator, SvgIcon, Text, TextWithIcon } from '@/components';
+import { CentredOverlay, CustomStatusBar, Image, LoadingIndicator, SvgIcon, Text, TextWithIcon } from '@/components';
 import { DesignText } from '@/components/Text/DesignText';
 import type { SetupStackParamList } from '@/navigation/types';
 import { cancelUserPooling } from '@/store/user/flows';
@@ -59,16 +59,9 @@ export const RegisterConfirmationScreen__ResendRow = styled(View).withConfig({
   gap: ${({ theme }) => theme.spacing(1)}px;
 `;
 
-export const RegisterConfirmationScreen__Overlay = styled(View).withConfig({
+export const RegisterConfirmationScreen__Overlay = styled(CentredOverlay).withConfig({
   displayName: 'RegisterConfirmationScreen__Overlay',
 })`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  align-items: center;
-  justify-content: center;
   background-color: rgba(0, 0, 0, 0.7);
 `;
 

@@ -17,7 +17,7 @@ import {
 import { useBoolean, useDeviceLanguage, useTheme, useTranslation } from '@/app/hooks';
 import { imageAssets } from '@/assets/images';
 import { ActionButton } from '@/components/ActionButton';
-import { Background, CheckboxRefactored, Image, LoadingIndicator, Select, Text } from '@/components';
+import { Background, CentredOverlay, CheckboxRefactored, Image, LoadingIndicator, Select, Text } from '@/components';
 import { ThirdPartyModal } from '@/components/ThirdPartyModal';
 import { i18n } from '@/i18n';
 import type { RootStackParamList, SetupStackParamList } from '@/navigation/types';
@@ -67,12 +67,7 @@ export const Setup__Loading = styled(View).withConfig({ displayName: 'Setup__Loa
   justify-content: center;
 `;
 
-export const Setup__Overlay = styled(View).withConfig({ displayName: 'Setup__Overlay' })`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
+export const Setup__Overlay = styled(CentredOverlay).withConfig({ displayName: 'Setup__Overlay' })`
   background-color: rgba(0, 0, 0, 0.7);
 `;
 

@@ -5,7 +5,7 @@ import YoutubeIframe, { PLAYER_STATES } from 'react-native-youtube-iframe';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 import { useDeviceType, useDimensions, useTheme, useTranslation } from '@/app/hooks';
-import { Icon, LoadingIndicator } from '@/components';
+import { CentredOverlay, Icon, LoadingIndicator } from '@/components';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import { isYoutubeId } from '@/components/YoutubePlayer/youtubeId';
 import type { VideosStackParamList } from '@/navigation/types';
@@ -21,16 +21,9 @@ export const VideoPlayer__Wrapper = styled(View).withConfig({ displayName: 'Vide
   background-color: ${({ theme }) => theme.colorsNewDesign.black};
 `;
 
-export const VideoPlayer__BufferingOverlay = styled(View).withConfig({
+export const VideoPlayer__BufferingOverlay = styled(CentredOverlay).withConfig({
   displayName: 'VideoPlayer__BufferingOverlay',
 })`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  align-items: center;
-  justify-content: center;
   background-color: ${({ theme }) => theme.colorsNewDesign.black};
 `;
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 import { styled } from 'styled-components/native';
-import { Headline, LoadingIndicator } from '@/components';
+import { CentredOverlay, Headline, LoadingIndicator } from '@/components';
 import { OfflineView } from '@/components/OfflineView';
 import { openOutside, parseWebAddress, routeWebRequest, SafeWebView } from '@/components/SafeWebView';
 import type { RootStackParamList } from '@/navigation/types';
@@ -15,14 +15,7 @@ export const WebView__Wrapper = styled(View).withConfig({ displayName: 'WebView_
   background-color: ${({ theme }) => theme.backgroundColors.primary};
 `;
 
-export const WebView__LoadingBox = styled(View).withConfig({ displayName: 'WebView__LoadingBox' })`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  align-items: center;
-  justify-content: center;
+export const WebView__LoadingBox = styled(CentredOverlay).withConfig({ displayName: 'WebView__LoadingBox' })`
   background-color: ${({ theme }) => theme.backgroundColors.primary};
 `;
 

@@ -1,0 +1,2 @@
+export { CentredOverlay } from './CentredOverlay';
+export { default } from './CentredOverlay';
