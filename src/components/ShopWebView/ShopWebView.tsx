@@ -12,6 +12,7 @@ import { Icon } from '../icons/Icon';
 import { LoadingIndicator } from '../LoadingIndicator/LoadingIndicator';
 import { OfflineView } from '../OfflineView/OfflineView';
 import { SafeWebView, type WebViewHandle } from '../SafeWebView/SafeWebView';
+import { usePageLoad } from '../SafeWebView/usePageLoad';
 import { isHttpsAddress, originAndPath, parseWebAddress } from '../SafeWebView/webAddress';
 import { Text } from '../Text/Text';
 import { useShopStartAddress } from './shopAddress';
@@ -105,8 +106,7 @@ interface ShopPageProps {
 const ShopPage = ({ address, onRetry }: ShopPageProps) => {
   const canBeTracked = useSelector(selectCanBeTracked);
   const webView = useRef<WebViewHandle>(null);
-  const [hasError, setHasError] = useState(false);
-  const [isLoading, setIsLoading] = useState(true);
+  const { hasError, isLoading, loadHandlers } = usePageLoad();
   const [history, setHistory] = useState(NO_HISTORY);
   const lockedOrigin = parseWebAddress(address)?.origin;
 
@@ -120,10 +120,6 @@ const ShopPage = ({ address, onRetry }: ShopPageProps) => {
     },
     [canBeTracked],
   );
-
-  const showError = useCallback(() => setHasError(true), []);
-  const startLoading = useCallback(() => setIsLoading(true), []);
-  const endLoading = useCallback(() => setIsLoading(false), []);
 
   if (hasError) return <OfflineView onRetry={onRetry} />;
 
@@ -168,9 +164,7 @@ const ShopPage = ({ address, onRetry }: ShopPageProps) => {
           lockedOrigin={lockedOrigin}
           userAgent={SHOP_USER_AGENT}
           allowsBackForwardNavigationGestures
-          onError={showError}
-          onLoadStart={startLoading}
-          onLoadEnd={endLoading}
+          {...loadHandlers}
           onNavigationStateChange={handleNavigation}
           style={{ flex: 1 }}
         />

@@ -5,7 +5,7 @@ import type { WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 import { styled } from 'styled-components/native';
 import { CentredOverlay, Headline, LoadingIndicator } from '@/components';
 import { OfflineView } from '@/components/OfflineView';
-import { openOutside, parseWebAddress, routeWebRequest, SafeWebView } from '@/components/SafeWebView';
+import { openOutside, parseWebAddress, routeWebRequest, SafeWebView, usePageLoad } from '@/components/SafeWebView';
 import type { RootStackParamList } from '@/navigation/types';
 
 export type WebViewScreenProps = StackScreenProps<RootStackParamList, 'WebView'>;
@@ -34,8 +34,7 @@ interface WebPageProps {
 
 // One visit of the address; a retry mounts a new one.
 const WebPage = ({ uri, onTitle, onRetry }: WebPageProps) => {
-  const [hasError, setHasError] = useState(false);
-  const [isLoading, setIsLoading] = useState(true);
+  const { hasError, isLoading, loadHandlers } = usePageLoad();
 
   const handleNavigation = useCallback(
     ({ title, url }: WebViewNavigation) => {
@@ -45,10 +44,6 @@ const WebPage = ({ uri, onTitle, onRetry }: WebPageProps) => {
     [onTitle],
   );
 
-  const showError = useCallback(() => setHasError(true), []);
-  const startLoading = useCallback(() => setIsLoading(true), []);
-  const endLoading = useCallback(() => setIsLoading(false), []);
-
   if (hasError) return <OfflineView onRetry={onRetry} />;
 
   return (
@@ -56,9 +51,7 @@ const WebPage = ({ uri, onTitle, onRetry }: WebPageProps) => {
       <SafeWebView
         testID="WebView__Page"
         uri={uri}
-        onError={showError}
-        onLoadStart={startLoading}
-        onLoadEnd={endLoading}
+        {...loadHandlers}
         onNavigationStateChange={handleNavigation}
         style={{ flex: 1 }}
       />
