@@ -17,7 +17,7 @@ import { Background, Input, Text } from '@/components';
 import { cancelLoginError } from '@/store/user/flows';
 import { callLoginFromAnonymousAccountRoutine, loginUserWithEmailRoutine } from '@/store/user/routines';
 import { selectIsLoading, selectUserError } from '@/store/user/selectors';
-import { emailRules } from '../RegistrationScreen/formRules';
+import { emailRules, trimmed } from '../RegistrationScreen/formRules';
 
 interface LoginParams {
   email?: string;
@@ -47,8 +47,6 @@ const SERVER_ERROR_TEXTS: Record<string, string> = {
   failure: 'login_password_incorrect',
   too_many: 'too_many_login_requests',
 };
-
-const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 export const LoginScreen__Panel = styled(View).withConfig({ displayName: 'LoginScreen__Panel' })<{ $isTablet: boolean }>`
   margin-top: -${({ theme }) => theme.spacing(6)}px;

@@ -29,7 +29,7 @@ import { cancelRegisterError } from '@/store/user/flows';
 import { convertAnonymousToEmailAccountRoutine, registerUserWithEmailRoutine } from '@/store/user/routines';
 import { selectIsLoading, selectUserError } from '@/store/user/selectors';
 import { readDeviceDetails } from './deviceDetails';
-import { registrationSchema, type RegistrationFormValues } from './formRules';
+import { registrationSchema, trimmed, type RegistrationFormValues } from './formRules';
 
 interface ImprintContent {
   i18nKey?: string;
@@ -53,8 +53,6 @@ const BENEFITS = [
   { icon: 'sliders', key: 'track_your_training' },
   { icon: 'star-empty', key: 'training_recommendation_that_suit_your_needs' },
 ] as const;
-
-const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 export const RegistrationScreen__Root = styled(SafeAreaView).withConfig({ displayName: 'RegistrationScreen__Root' })`
   flex: 1;

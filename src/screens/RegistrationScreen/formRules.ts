@@ -7,6 +7,9 @@ import { PASSWORD_MAX_LENGTH } from '@/components/PasswordHint';
 export const NAME_MAX_LENGTH = 50;
 export const PASSWORD_MIN_LENGTH = 8;
 
+/** What a field holds, trimmed: how the account forms read and send addresses and passwords. */
+export const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
 /** The address is sent trimmed, so it is checked trimmed. */
 export const emailRules = () =>
   yup
