@@ -1,3 +1,4 @@
+export * from './analyticsNames';
 export * from './getEnv';
 export * from './development';
 export * from './helpers';

@@ -1,4 +1,4 @@
-export { analyticsEventName } from './analyticsName';
+export { analyticsEventName } from '@/app/utils/analyticsNames';
 export {
   isTrainingAreaRecord,
   TRAINING_AREAS,

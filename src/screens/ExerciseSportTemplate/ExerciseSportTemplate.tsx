@@ -6,6 +6,7 @@ import type { Action, Dispatch } from 'redux';
 import { styled } from 'styled-components/native';
 import { EXERCISES_CATEGORIES, NAVIGATION_ROUTES } from '@/app/constants';
 import { useTranslation } from '@/app/hooks';
+import { analyticsEventName, analyticsText, snakeCase } from '@/app/utils';
 import { imageAssets } from '@/assets/images';
 import { GradientDivider } from '@/components/GradientDivider/GradientDivider';
 import { Headline } from '@/components/Headline/Headline';
@@ -16,7 +17,6 @@ import { logUsageEvent, reportError } from '@/services/monitoring';
 import { sportsWorkoutCreatorRoutine } from '@/store/sports/routines';
 import { selectSportByCohortKey } from '@/store/sports/selectors';
 import { selectCanBeTracked } from '@/store/user/selectors';
-import { analyticsEventName, analyticsText, snakeCase } from '../ExerciseVideoShowCase/analyticsValues';
 import { fixedRows, injuryRows, withoutMark, type SportPlanRow, type SportPlanWorkouts } from './sportPlanRows';
 
 type ExerciseSportTemplateProps = StackScreenProps<ExercisesStackParamList, 'ExerciseSportTemplate'>;

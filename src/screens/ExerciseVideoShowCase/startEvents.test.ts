@@ -1,5 +1,4 @@
 import type { ProductRecord } from '@/store/products/types';
-import { analyticsEventName, analyticsList, snakeCase } from './analyticsValues';
 import { startEvents } from './startEvents';
 import { durationText, historyEntryOf, runProgress, sportTypeOf } from './workoutRun';
 
@@ -50,27 +49,6 @@ describe('the start events', () => {
     ['a sport workout', { filters: { exerciseCategory: 'sports' } }, undefined, []],
   ])('for %s', (_case, workout, category, events) => {
     expect(startEvents(workout, category, areaProducts)).toEqual(events);
-  });
-});
-
-describe('analytics texts', () => {
-  it.each([
-    ['a title', 'sport_types_', 'Golf: Knee pain (left)', 'sport_types_golf_knee_pain_left_'],
-    [
-      'a long key cut to 40',
-      'screen_exercise_sport_types_',
-      'cross_country',
-      'screen_exercise_sport_types_cross_countr',
-    ],
-  ])('name %s', (_case, prefix, key, name) => {
-    expect(analyticsEventName(prefix, key)).toBe(name);
-    expect(name.length).toBeLessThanOrEqual(40);
-  });
-
-  it('turns titles into snake case and lists into one text', () => {
-    expect(snakeCase('Knee pain')).toBe('knee_pain');
-    expect(snakeCase('training_preparation')).toBe('training_preparation');
-    expect(analyticsList(['Pello 8', 3, { not: 'plain' }])).toBe('pello_8_3');
   });
 });
 

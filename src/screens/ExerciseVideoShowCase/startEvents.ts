@@ -1,6 +1,6 @@
 import { ANALYTICS_EVENTS, EXERCISES_CATEGORIES } from '@/app/constants';
+import { analyticsList, analyticsText } from '@/app/utils';
 import type { ProductRecord } from '@/store/products/types';
-import { analyticsList, analyticsText } from './analyticsValues';
 import { selectedProductNames, type PlayerWorkout } from './workoutRun';
 
 export interface UsageEvent {

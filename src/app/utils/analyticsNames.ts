@@ -1,5 +1,5 @@
-// Analytics accepts names and texts of lower-case letters, digits and "_"; catalogue texts (titles,
-// product names, keys) are brought to that form before they are sent.
+// Analytics accepts names and texts of lower-case letters, digits and "_", at most 40 of them;
+// catalogue texts (titles, product names, keys) are brought to that form before they are sent.
 const MAX_ANALYTICS_LENGTH = 40;
 
 export const analyticsText = (text: string): string =>
@@ -8,7 +8,7 @@ export const analyticsText = (text: string): string =>
     .replace(/[^a-z0-9_]+/g, '_')
     .slice(0, MAX_ANALYTICS_LENGTH);
 
-/** An event name made of a fixed prefix and a key from the catalogue. */
+/** An event name made of a fixed prefix and a key that may come from the catalogue. */
 export const analyticsEventName = (prefix: string, key: string): string => analyticsText(`${prefix}${key}`);
 
 /** A list sent as one text, its entries joined by "_"; an empty list gives the empty text. */
