@@ -1,16 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderApp } from '@/navigation/__tests__/appHarness';
-import { forgetInitialLink } from '@/navigation/links/openedLinks';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
 import { SETUP_LOADING_PERIOD } from '../Setup';
-import { pass, passUntil, serveSignedOutBackend, withIoFriendlyFakeTimers } from '../Setup/__tests__/signedOutHarness';
+import { pass, passUntil, prepareSignedOutTests } from '../Setup/__tests__/signedOutHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 
-const backend = serveSignedOutBackend();
-withIoFriendlyFakeTimers();
-
-beforeEach(() => forgetInitialLink());
+const backend = prepareSignedOutTests();
 
 const land = async (params: Record<string, unknown>) => {
   const app = await renderApp();

@@ -2,18 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 import { i18n } from '@/i18n';
 import { anonymousUser, renderApp } from '@/navigation/__tests__/appHarness';
-import { forgetInitialLink } from '@/navigation/links/openedLinks';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
 import { sendVerificationEmailRoutine } from '@/store/user/routines';
 import { authState } from '@test/fakes/firebase/auth';
 import { firestoreState } from '@test/fakes/firebase/firestore';
-import {
-  focusedFields,
-  pass,
-  passUntil,
-  serveSignedOutBackend,
-  withIoFriendlyFakeTimers,
-} from '../Setup/__tests__/signedOutHarness';
+import { focusedFields, pass, passUntil, prepareSignedOutTests } from '../Setup/__tests__/signedOutHarness';
 import { BLUR_GUARD_DELAY, FIRST_FOCUS_DELAY } from './LoginScreen';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
@@ -21,14 +14,12 @@ jest.mock('@react-native-picker/picker/dist/commonjs/PickerAndroid', () =>
   require('../Setup/__tests__/pickerAndroidStandIn'),
 );
 
-serveSignedOutBackend();
-withIoFriendlyFakeTimers();
+prepareSignedOutTests();
 
 const EMAIL = 'ann@example.com';
 const PASSWORD = 'secret-42';
 const originalOS = Platform.OS;
 
-beforeEach(() => forgetInitialLink());
 afterEach(() => {
   Platform.OS = originalOS;
 });

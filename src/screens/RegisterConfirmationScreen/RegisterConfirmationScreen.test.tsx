@@ -1,26 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { emailUser, renderApp } from '@/navigation/__tests__/appHarness';
-import { forgetInitialLink } from '@/navigation/links/openedLinks';
 import { getCurrentRoute, goBack, navigate } from '@/navigation/NavigationService';
 import type { UserRecord } from '@/services/firebase/types';
-import {
-  changeAppState,
-  pass,
-  passUntil,
-  serveSignedOutBackend,
-  withIoFriendlyFakeTimers,
-} from '../Setup/__tests__/signedOutHarness';
+import { changeAppState, pass, passUntil, prepareSignedOutTests } from '../Setup/__tests__/signedOutHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 
-const backend = serveSignedOutBackend();
-withIoFriendlyFakeTimers();
+const backend = prepareSignedOutTests();
 
 const UID = 'user-7';
 const EMAIL = 'ann@example.com';
 const VERIFIED_PATH = `/users/${UID}/isVerified`;
-
-beforeEach(() => forgetInitialLink());
 
 /** Answers the verification checks from the list (the last answer stands) and counts them. */
 const answerChecks = (answers: boolean[] = [false]) => {

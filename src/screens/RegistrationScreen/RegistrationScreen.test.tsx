@@ -2,20 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import { i18n } from '@/i18n';
 import { anonymousUser, renderApp } from '@/navigation/__tests__/appHarness';
-import { forgetInitialLink } from '@/navigation/links/openedLinks';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
 import { authState } from '@test/fakes/firebase/auth';
-import {
-  pass,
-  passUntil,
-  serveSignedOutBackend,
-  withIoFriendlyFakeTimers,
-} from '../Setup/__tests__/signedOutHarness';
+import { pass, passUntil, prepareSignedOutTests } from '../Setup/__tests__/signedOutHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 
-const backend = serveSignedOutBackend();
-withIoFriendlyFakeTimers();
+const backend = prepareSignedOutTests();
 
 const REGISTER_DATA = {
   privacyPolicyAccepted: false,
@@ -28,7 +21,6 @@ const IMPRINT_CONTENT = { label: 'Poland', value: 'PL', thirdParty: true, i18nKe
 const ERROR_COLOUR = '#af0120';
 
 beforeEach(() => {
-  forgetInitialLink();
   jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue('vendor-id-7');
 });
 

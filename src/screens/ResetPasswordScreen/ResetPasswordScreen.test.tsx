@@ -2,17 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openInbox } from 'react-native-email-link';
 import { i18n } from '@/i18n';
 import { renderApp } from '@/navigation/__tests__/appHarness';
-import { forgetInitialLink } from '@/navigation/links/openedLinks';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
-import { pass, passUntil, serveSignedOutBackend, withIoFriendlyFakeTimers } from '../Setup/__tests__/signedOutHarness';
+import { pass, passUntil, prepareSignedOutTests } from '../Setup/__tests__/signedOutHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 jest.mock('react-native-email-link', () => ({ openInbox: jest.fn() }));
 
-const backend = serveSignedOutBackend();
-withIoFriendlyFakeTimers();
-
-beforeEach(() => forgetInitialLink());
+const backend = prepareSignedOutTests();
 
 const emailField = () => screen.getByLabelText('Email');
 const requestButton = () => screen.getByRole('button', { name: 'Reset password' });

@@ -1,21 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '@/i18n';
 import { renderApp } from '@/navigation/__tests__/appHarness';
-import { forgetInitialLink } from '@/navigation/links/openedLinks';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
 import { SETUP_LOADING_PERIOD } from '../Setup';
-import { pass, passUntil, serveSignedOutBackend, withIoFriendlyFakeTimers } from '../Setup/__tests__/signedOutHarness';
+import { pass, passUntil, prepareSignedOutTests } from '../Setup/__tests__/signedOutHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 
-const backend = serveSignedOutBackend();
-withIoFriendlyFakeTimers();
+const backend = prepareSignedOutTests();
 
 const ERROR_COLOUR = '#af0120';
 const DEFAULT_COLOUR = '#333';
 const LINK = 'https://links.velmorant.example/__/auth/action?mode=resetPassword&oobCode=%20code-9%20';
-
-beforeEach(() => forgetInitialLink());
 
 const passwordField = () => screen.getByLabelText('New password');
 const repetitionField = () => screen.getByLabelText('Repeat new password');

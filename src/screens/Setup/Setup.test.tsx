@@ -2,25 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LayoutAnimation, Platform } from 'react-native';
 import { i18n } from '@/i18n';
 import { renderApp } from '@/navigation/__tests__/appHarness';
-import { forgetInitialLink } from '@/navigation/links/openedLinks';
 import { getCurrentRoute, goBack } from '@/navigation/NavigationService';
 import { analyticsState } from '@test/fakes/firebase/analytics';
 import { authState } from '@test/fakes/firebase/auth';
 import { firestoreState } from '@test/fakes/firebase/firestore';
 import { RemoteConfig } from '@test/fakes/firebase/remote-config';
-import { changeAppState, pass, passUntil, withIoFriendlyFakeTimers, serveSignedOutBackend } from './__tests__/signedOutHarness';
+import { changeAppState, pass, passUntil, prepareSignedOutTests } from './__tests__/signedOutHarness';
 import { PARTNER_NOTICE_DELAY, SETUP_LOADING_PERIOD } from './Setup';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 jest.mock('@react-native-picker/picker/dist/commonjs/PickerAndroid', () => require('./__tests__/pickerAndroidStandIn'));
 
-serveSignedOutBackend();
-withIoFriendlyFakeTimers();
+prepareSignedOutTests();
 
 const originalOS = Platform.OS;
 
 beforeEach(() => {
-  forgetInitialLink();
   jest.setSystemTime(new Date('2026-03-01T10:00:00.000Z'));
 });
 

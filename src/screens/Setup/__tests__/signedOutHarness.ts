@@ -2,6 +2,7 @@
 // language lists, and waits that move fake time on while letting real I/O through.
 import { act } from '@testing-library/react-native';
 import { AppState, TextInput, type AppStateStatus } from 'react-native';
+import { forgetInitialLink } from '@/navigation/links/openedLinks';
 import type { CountryRecord } from '@/services/api/types';
 import { startTestServer, useServerAs as pointBackendsAt, type TestHttpServer } from '@test/http/server';
 
@@ -53,6 +54,17 @@ export const serveSignedOutBackend = (): (() => TestHttpServer) => {
     await server.close();
   });
   return () => server;
+};
+
+/**
+ * What every test file of a signed-out screen sets up: the loopback back end, fake timers that let
+ * its answers through, and no opened link left over from the test before.
+ */
+export const prepareSignedOutTests = (): (() => TestHttpServer) => {
+  const backend = serveSignedOutBackend();
+  withIoFriendlyFakeTimers();
+  beforeEach(() => forgetInitialLink());
+  return backend;
 };
 
 /** Moves fake time on by `milliseconds` in small steps, letting answers arrive between them. */

@@ -2,25 +2,21 @@
 // Auth and Firestore fakes and the loopback back end.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from '@/navigation/__tests__/appHarness';
-import { forgetInitialLink } from '@/navigation/links/openedLinks';
 import { getCurrentRoute } from '@/navigation/NavigationService';
 import { authState } from '@test/fakes/firebase/auth';
 import { firestoreState } from '@test/fakes/firebase/firestore';
 import { openLink } from '@test/fakes/linking';
 import { SETUP_LOADING_PERIOD } from '../Setup';
-import { pass, passUntil, serveSignedOutBackend, withIoFriendlyFakeTimers } from './signedOutHarness';
+import { pass, passUntil, prepareSignedOutTests } from './signedOutHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 
-const backend = serveSignedOutBackend();
-withIoFriendlyFakeTimers();
+const backend = prepareSignedOutTests();
 
 const UID = 'user-7';
 const EMAIL = 'ann@example.com';
 const PASSWORD = 'secret-42';
 const VERIFICATION_LINK = `https://links.velmorant.example/__/auth/action?mode=verifyEmail&oobCode=code-77&apiKey=key&lang=en`;
-
-beforeEach(() => forgetInitialLink());
 
 const choose = async (select: string, index: number) => {
   fireEvent.press(screen.getByTestId(select));
