@@ -6,6 +6,7 @@ import { isDevelopment } from '@/app/utils';
 import { actionStatusMiddleware } from './actionStatus/middleware';
 import { createActionLogger } from './logger';
 import { createRootReducer } from './rootReducer';
+import { flushStoredStateWhenLeavingForeground } from './persistence/writeSchedule';
 import { rootSaga } from './rootSaga';
 
 export interface AppStoreOptions {
@@ -22,6 +23,7 @@ export const createAppStore = ({ storage = AsyncStorage, withLogger = isDevelopm
 
   const store = createStore(createRootReducer(storage), applyMiddleware(...middleware));
   const persistor: Persistor = persistStore(store);
+  flushStoredStateWhenLeavingForeground(persistor);
   const sagaTask: Task = sagaMiddleware.run(rootSaga);
   return { store, persistor, sagaTask };
 };

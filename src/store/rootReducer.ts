@@ -14,6 +14,7 @@ import userReducer, { transientFields as userTransient } from './user/reducer';
 import videosReducer, { transientFields as videosTransient } from './videos/reducer';
 import { JSOGTransform, createRootRestoreTransform, createSliceRestoreTransform } from './persistence/transforms';
 import type { TransientFields } from './persistence/transforms';
+import { STORED_STATE_WRITE_THROTTLE } from './persistence/writeSchedule';
 
 // Fields of a flow in progress return to idle when a stored slice is read back: the flow ended with the process.
 const transientBySlice: Record<string, TransientFields> = {
@@ -34,6 +35,7 @@ export const createRootReducer = (storage: Storage) => {
     key,
     storage,
     timeout: 0,
+    throttle: STORED_STATE_WRITE_THROTTLE,
     stateReconciler: autoMergeLevel2,
     // Read order is reversed: decode the graph first, then reset the transient fields.
     transforms: [createSliceRestoreTransform(transientBySlice[key] ?? {}), JSOGTransform],
@@ -60,6 +62,7 @@ export const createRootReducer = (storage: Storage) => {
     key: 'root',
     storage,
     timeout: 0,
+    throttle: STORED_STATE_WRITE_THROTTLE,
     stateReconciler: autoMergeLevel2,
     blacklist: ['actionStatus'],
     transforms: [createRootRestoreTransform(transientBySlice), JSOGTransform],

@@ -22,7 +22,7 @@ export interface ExerciseConstants {
   products: readonly ExerciseProductConstants[] | null;
   painPoints: readonly string[];
   bodySections: readonly string[];
-  /** The level's `value` when it is a number. */
+  /** The level's `value` when it is a whole number: no level filter passes any other. */
   levelValue: number | undefined;
   /** Seconds per level name; null when the record has no repetition map. */
   durations: Readonly<Record<LevelName, number>> | null;
@@ -69,7 +69,7 @@ const computeConstants = (exercise: ExerciseRecord): ExerciseConstants => {
     products: productsOf(exercise),
     painPoints: markedIds(exercise.painPoints),
     bodySections: markedIds(exercise.bodySections),
-    levelValue: typeof value === 'number' ? value : undefined,
+    levelValue: Number.isInteger(value) ? (value as number) : undefined,
     durations: durationsOf(exercise),
   };
 };

@@ -36,7 +36,8 @@ export const transientFields: TransientFields = { isLoading: false, error: null 
 /**
  * Sets the cached file on the catalogue records of the payload's exercise. The records change in
  * place so every holder sees the path; the list is new so memoised readers of the catalogue and
- * the stored state notice.
+ * the stored state notice. Below the record the video entry is replaced rather than changed, so
+ * the stored state re-encodes only the records whose fields changed.
  */
 export const addCachedAnimationPathToExercise = (
   state: Pick<ExercisesState, 'exercises'>,
@@ -44,9 +45,7 @@ export const addCachedAnimationPathToExercise = (
 ) =>
   state.exercises.map((record) => {
     if (record.id === exercise.id) {
-      const media = (record.media = record.media ?? {});
-      const animation = (media.animation = media.animation ?? {});
-      animation.localPath = filePath;
+      record.media = { ...record.media, animation: { ...record.media?.animation, localPath: filePath } };
     }
     return record;
   });

@@ -34,7 +34,7 @@ import type {
 import { clearVideoCacheSaga, getVideosSaga } from './videoCacheSagas';
 import { buildWorkout } from './workout';
 import { errorMessage as messageOf } from '@/app/utils';
-import { JSOG_MARK } from '@/store/persistence/jsog';
+import { JSOG_MARK, reuseEncodingsOf } from '@/store/persistence/jsog';
 
 export const WORKOUT_BUILD_TIMEOUT = 10000;
 export const NO_EXERCISES_FOUND_ERROR = 'no_filtered_exercises_found_error';
@@ -62,6 +62,8 @@ export function* getExercises(): SagaIterator {
     const repetitionCategories: RepetitionCategoryRecord[] = yield call(readList, 'repetitionsCategories');
     const exercises = resolveExerciseReferences(documents, { products, repetitionCategories, levels: exerciseLevels });
     prepareCatalogueConstants(exercises);
+    // Records change only in their own fields from here on (badge, video entry).
+    reuseEncodingsOf(exercises);
     const media = buildMediaList(exercises);
     yield put(fetchExercisesRoutine.success({ exercises, exerciseCategories, exerciseLevels, media }));
   } catch (error) {
@@ -77,6 +79,8 @@ export function* getExercises(): SagaIterator {
 /** Builds the workout from the filters and starts caching its videos. */
 export function* createWorkoutSaga(action: PayloadAction<WorkoutFilters>): SagaIterator<CurrentWorkout> {
   const exercises: ExerciseRecord[] = yield select(getCatalogue);
+  // A catalogue restored from storage was not marked by a load.
+  reuseEncodingsOf(exercises);
   const categories: ExerciseCategoryRecord[] | undefined = yield select(selectExerciseCategories);
   const workout: CurrentWorkout = yield call(
     buildWorkout,

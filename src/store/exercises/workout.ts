@@ -123,7 +123,7 @@ export const getExercisesWithFilter = (
     if (painPoints && !marksAny(known.painPoints, painPoints)) continue;
     if (hasLevel) {
       const value = known.levelValue;
-      if (value === undefined || !Number.isInteger(value) || value < 1 || value > highestLevel) continue;
+      if (value === undefined || value < 1 || value > highestLevel) continue;
     }
     for (const id of known.bodySections) selectableBodySections[id] = true;
     if (bodySections && !marksAny(known.bodySections, bodySections)) continue;

@@ -14,23 +14,71 @@ export type JsonValue = null | boolean | number | string | JsonValue[] | { [key:
 
 type Entries = Record<string, unknown>;
 
-const hasOwn = Object.prototype.hasOwnProperty;
+// Read once: the loops below run for every object of the state.
+const objectPrototype = Object.prototype;
+const hasOwn = objectPrototype.hasOwnProperty;
+const { getPrototypeOf } = Object;
+const { isArray } = Array;
 
-const isPlainPrototype = (prototype: unknown): boolean => prototype === Object.prototype || prototype === null;
+/** A record's encoding as it was last written, kept to be written again while nothing in it changed. */
+interface RecordEncoding {
+  firstId: number;
+  /** The record's own field names and values at the time, in turn. */
+  fields: unknown[];
+  encoded: JsonValue;
+  /** The objects first met inside the record, in the order they got their ids from `firstId` on. */
+  defined: object[];
+  /** The objects met before the record that it refers to, with the ids it refers to them by. */
+  referenced: [object, string][];
+}
+
+const reusableRecords = new WeakSet<object>();
+const recordEncodings = new WeakMap<object, RecordEncoding[]>();
+// One per place the record is written in: its slice's own record, the root record, a workout.
+const ENCODINGS_KEPT = 4;
+
+/**
+ * Lets the encoder write these records' last encoding again, instead of walking them, as long as
+ * their own fields hold the same values. Only for records whose nested values are replaced, never
+ * changed in place: a change below the record's own fields would not be seen.
+ */
+export const reuseEncodingsOf = (records: readonly object[]): void => {
+  for (const record of records) reusableRecords.add(record);
+};
+
+const ownFields = (record: Entries): unknown[] => {
+  const fields: unknown[] = [];
+  for (const key in record) if (hasOwn.call(record, key)) fields.push(key, record[key]);
+  return fields;
+};
+
+const hasFields = (record: Entries, fields: readonly unknown[]): boolean => {
+  let position = 0;
+  for (const key in record) {
+    if (!hasOwn.call(record, key)) continue;
+    if (fields[position] !== key || fields[position + 1] !== record[key]) return false;
+    position += 2;
+  }
+  return position === fields.length;
+};
 
 class Encoder {
   private readonly ids = new Map<object, string>();
   private nextId = 1;
+  // While a reusable record is encoded: what it defines and what it refers to.
+  private definedLog: object[] | null = null;
+  private referencedLog: [object, string][] | null = null;
 
   encode(current: unknown): JsonValue {
     if (current === null || current === undefined) return null;
     const type = typeof current;
     if (type === 'string' || type === 'number' || type === 'boolean') return current as JsonValue;
     if (type !== 'object') return null;
-    if (Array.isArray(current)) return this.encodeList(current);
+    if (isArray(current)) return this.encodeList(current);
 
     const record = current as Entries;
-    if (!isPlainPrototype(Object.getPrototypeOf(record))) {
+    const prototype: unknown = getPrototypeOf(record);
+    if (prototype !== objectPrototype && prototype !== null) {
       const reference = storedReferenceOf(record);
       if (reference) return { type: reference.type, path: reference.path };
     }
@@ -38,10 +86,18 @@ class Encoder {
     if (typeof record.toJSON === 'function') return this.encode((record as { toJSON: () => unknown }).toJSON());
 
     const knownId = this.ids.get(record);
-    if (knownId !== undefined) return { '@ref': knownId };
-    const id = String(this.nextId);
+    if (knownId !== undefined) {
+      this.referencedLog?.push([record, knownId]);
+      return { '@ref': knownId };
+    }
+    return reusableRecords.has(record) ? this.encodeReusable(record) : this.encodeFields(record);
+  }
+
+  private encodeFields(record: Entries): JsonValue {
+    const id = `${this.nextId}`;
     this.nextId += 1;
     this.ids.set(record, id);
+    this.definedLog?.push(record);
 
     const encoded: { [key: string]: JsonValue } = { '@id': id };
     for (const key in record) {
@@ -53,9 +109,57 @@ class Encoder {
   }
 
   private encodeList(list: readonly unknown[]): JsonValue[] {
-    const encoded: JsonValue[] = new Array(list.length);
-    for (let index = 0; index < list.length; index += 1) encoded[index] = this.encode(list[index]);
+    const encoded: JsonValue[] = [];
+    for (let index = 0; index < list.length; index += 1) encoded.push(this.encode(list[index]));
     return encoded;
+  }
+
+  private encodeReusable(record: Entries): JsonValue {
+    const kept = recordEncodings.get(record) ?? [];
+    for (const encoding of kept) if (this.canReuse(record, encoding)) return this.reuse(encoding);
+
+    const outerDefined = this.definedLog;
+    const outerReferenced = this.referencedLog;
+    const defined: object[] = [];
+    const referenced: [object, string][] = [];
+    const firstId = this.nextId;
+    this.definedLog = defined;
+    this.referencedLog = referenced;
+    let encoded: JsonValue;
+    try {
+      encoded = this.encodeFields(record);
+    } finally {
+      this.definedLog = outerDefined;
+      this.referencedLog = outerReferenced;
+    }
+    outerDefined?.push(...defined);
+    outerReferenced?.push(...referenced);
+
+    const fromBefore = referenced.filter(([, id]) => Number(id) < firstId);
+    const encoding: RecordEncoding = { firstId, fields: ownFields(record), encoded, defined, referenced: fromBefore };
+    recordEncodings.set(
+      record,
+      [encoding, ...kept.filter((other) => other.firstId !== firstId)].slice(0, ENCODINGS_KEPT),
+    );
+    return encoded;
+  }
+
+  // The same ids as last time, nothing it defined met before, everything it refers to met with the
+  // same id, and the same own fields: the encoding comes out as it did.
+  private canReuse(record: Entries, encoding: RecordEncoding): boolean {
+    if (encoding.firstId !== this.nextId || !hasFields(record, encoding.fields)) return false;
+    for (const object of encoding.defined) if (this.ids.has(object)) return false;
+    for (const [object, id] of encoding.referenced) if (this.ids.get(object) !== id) return false;
+    return true;
+  }
+
+  private reuse(encoding: RecordEncoding): JsonValue {
+    const { defined, referenced, firstId } = encoding;
+    for (let index = 0; index < defined.length; index += 1) this.ids.set(defined[index], `${firstId + index}`);
+    this.nextId += defined.length;
+    this.definedLog?.push(...defined);
+    this.referencedLog?.push(...referenced);
+    return encoding.encoded;
   }
 }
 
@@ -72,21 +176,21 @@ class Decoder {
 
   decode(current: unknown): unknown {
     if (typeof current !== 'object' || current === null) return current;
-    if (Array.isArray(current)) {
-      const decoded: unknown[] = new Array(current.length);
-      for (let index = 0; index < current.length; index += 1) decoded[index] = this.decode(current[index]);
+    if (isArray(current)) {
+      const decoded: unknown[] = [];
+      for (let index = 0; index < current.length; index += 1) decoded.push(this.decode(current[index]));
       return decoded;
     }
 
     const record = current as Entries;
     const referenced = record['@ref'];
     if (referenced !== undefined && hasOwn.call(record, '@ref') && isOnlyEntry(record, '@ref')) {
-      return this.registry.get(String(referenced)) ?? record;
+      return this.registry.get(`${referenced as string}`) ?? record;
     }
 
     const decoded: Entries = {};
     const hasId = hasOwn.call(record, '@id');
-    const id = hasId ? String(record['@id']) : '';
+    const id = hasId ? `${record['@id'] as string}` : '';
     if (hasId) this.registry.set(id, decoded);
     for (const key in record) {
       if (key !== '@id' && hasOwn.call(record, key)) decoded[key] = this.decode(record[key]);

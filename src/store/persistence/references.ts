@@ -12,14 +12,18 @@ export interface StoredReference {
   path: string;
 }
 
+const objectPrototype = Object.prototype;
+const { getPrototypeOf } = Object;
+const { isArray } = Array;
+
 const isPlainObject = (value: object): boolean => {
-  const prototype = Object.getPrototypeOf(value) as unknown;
-  return prototype === Object.prototype || prototype === null;
+  const prototype = getPrototypeOf(value) as unknown;
+  return prototype === objectPrototype || prototype === null;
 };
 
 /** The stored form of a live document reference; undefined for any other value. */
 export const storedReferenceOf = (value: object): StoredReference | undefined => {
-  if (isPlainObject(value) || Array.isArray(value)) return undefined;
+  if (isPlainObject(value) || isArray(value)) return undefined;
   const { type, path } = value as { type?: unknown; path?: unknown };
   return type === 'document' && isDocumentPath(path) ? { type: STORED_REFERENCE_TYPE, path } : undefined;
 };

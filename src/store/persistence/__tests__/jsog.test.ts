@@ -1,7 +1,9 @@
+import { addCachedAnimationPathToExercise } from '@/store/exercises/reducer';
 import { createWorkoutWizardRoutine, fetchExercisesRoutine } from '@/store/exercises/routines';
+import { buildWorkout } from '@/store/exercises/workout';
 import { fetchProductsRoutine } from '@/store/products/routines';
-import { seedCatalogue, waitForRoutine } from '@/store/exercises/__tests__/catalogue.fixture';
-import { firestoreState, Timestamp } from '@test/fakes/firebase/firestore';
+import { exerciseDocuments, seedCatalogue, videoUrl, waitForRoutine } from '@/store/exercises/__tests__/catalogue.fixture';
+import { firestoreState, Timestamp, type DocumentData } from '@test/fakes/firebase/firestore';
 import { createTestStore } from '@test/store';
 import { decodeJsog, encodeJsog } from '../jsog';
 import { legacyDecodeJsog, legacyEncodeJsog } from './legacyJsog';
@@ -31,8 +33,8 @@ const graphFixture = () => {
   };
 };
 
-const withCatalogue = async () => {
-  seedCatalogue();
+const withCatalogue = async (overrides: Record<string, DocumentData> = {}) => {
+  seedCatalogue(overrides);
   const { store, persistor } = await createTestStore();
   persistor.pause();
   store.dispatch(fetchExercisesRoutine.trigger());
@@ -85,5 +87,75 @@ describe('the stored form across versions', () => {
     expect(restored.currentWorkout?.exercisesData[0]).toBe(byId[restored.currentWorkout?.exercises[0] as string]);
     expect(byId.ex03.products?.[0]).toBe(byId.ex05.products?.[0]);
     expect(byId.ex01.level).toBe(byId.ex05.level);
+  });
+});
+
+describe('writing a loaded catalogue again', () => {
+  type State = Awaited<ReturnType<typeof withCatalogue>>;
+  type Catalogue = State['exercises']['exercises'];
+  const text = (value: unknown) => JSON.stringify(value);
+  const positionOf = (catalogue: Catalogue, id: string) => catalogue.findIndex((exercise) => exercise.id === id);
+  const cachedPath = (catalogue: Catalogue, id: string, filePath: string | null) =>
+    addCachedAnimationPathToExercise({ exercises: catalogue }, { exercise: catalogue[positionOf(catalogue, id)], filePath });
+
+  it('re-encodes only the record whose video was cached, in the catalogue and in its slice', async () => {
+    const withVideo = { ...exerciseDocuments.ex04, media: { animation: { url: videoUrl('ex04') } } };
+    const state = await withCatalogue({ ex04: withVideo });
+    const catalogue = state.exercises.exercises;
+    const before = encodeJsog(catalogue) as unknown[];
+    const sliceBefore = encodeJsog(state.exercises) as { exercises: unknown[] };
+
+    const changed = cachedPath(catalogue, 'ex04', 'file:///videos/ex04.MP4');
+    const after = encodeJsog(changed) as unknown[];
+    const sliceAfter = encodeJsog({ ...state.exercises, exercises: changed }) as { exercises: unknown[] };
+
+    const changedAt = positionOf(changed, 'ex04');
+    after.forEach((encoded, index) => (index === changedAt ? expect(encoded).not.toBe(before[index]) : expect(encoded).toBe(before[index])));
+    sliceAfter.exercises.forEach((encoded, index) =>
+      index === changedAt ? expect(encoded).not.toBe(sliceBefore.exercises[index]) : expect(encoded).toBe(sliceBefore.exercises[index]),
+    );
+    expect(text(after)).toBe(text(legacyEncodeJsog(changed)));
+    expect(text(after)).toContain('file:///videos/ex04.MP4');
+  });
+
+  // Whatever changed between two writes, the second one reads as a fresh encoding would.
+  it.each<[string, (catalogue: Catalogue) => Catalogue]>([
+    ['a cached video', (catalogue) => cachedPath(catalogue, 'ex03', 'file:///videos/ex03.MP4')],
+    ['a failed download after a cached one', (catalogue) => cachedPath(cachedPath(catalogue, 'ex03', 'file:///a.MP4'), 'ex03', null)],
+    [
+      'badges set by a build',
+      (catalogue) => {
+        buildWorkout({ products: ['pello08', 'lenta'] }, { exercises: catalogue });
+        return [...catalogue];
+      },
+    ],
+    [
+      'a shared product dropped where it was first met',
+      (catalogue) => {
+        catalogue[positionOf(catalogue, 'ex03')].products = [];
+        return [...catalogue];
+      },
+    ],
+    [
+      'an object first met further on now met earlier, in place of another',
+      (catalogue) => {
+        const lenta = catalogue[positionOf(catalogue, 'ex05')].products?.[1];
+        catalogue[positionOf(catalogue, 'ex01')].painPoints = lenta as never;
+        return [...catalogue];
+      },
+    ],
+    ['a record left out', (catalogue) => catalogue.filter((exercise) => exercise.id !== 'ex01')],
+    ['the records in another order', (catalogue) => [...catalogue].reverse()],
+    ['a record twice', (catalogue) => [...catalogue, catalogue[2]]],
+  ])('after %s', async (_case, change) => {
+    const { exercises } = await withCatalogue();
+    encodeJsog(exercises.exercises);
+    encodeJsog(exercises);
+
+    const changed = change(exercises.exercises);
+
+    expect(text(encodeJsog(changed))).toBe(text(legacyEncodeJsog(changed)));
+    const slice = { ...exercises, exercises: changed };
+    expect(text(encodeJsog(slice))).toBe(text(legacyEncodeJsog(slice)));
   });
 });
