@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { imageAssets } from '@/assets/images';
 import {
   chooseInStep,
@@ -12,34 +12,18 @@ import {
 import { seedWizardCatalogue } from '@/components/ExercisesWizard/__tests__/wizardCatalogue';
 import { getCurrentRoute } from '@/navigation/NavigationService';
 import { renderApp, settle } from '@/navigation/__tests__/appHarness';
+import { pressBackButton, watchBackButton } from '@test/backButton';
 import { Timestamp } from '@test/fakes/firebase/firestore';
 import { withFakeTimersInEnglish } from '@test/screenTimers';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 
-type BackListener = () => boolean | null | undefined;
-let backListeners: { listener: BackListener; removed: boolean }[] = [];
-
 withFakeTimersInEnglish();
 
 beforeEach(() => {
   seedWizardCatalogue();
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    const entry = { listener: listener as BackListener, removed: false };
-    backListeners.push(entry);
-    return { remove: () => (entry.removed = true) } as ReturnType<typeof BackHandler.addEventListener>;
-  });
+  watchBackButton();
 });
-
-// The hardware button goes to the newest handler still installed, as on Android.
-const pressHardwareBack = () =>
-  act(async () => {
-    for (const { listener, removed } of [...backListeners].reverse()) {
-      if (!removed && listener() === true) return true;
-    }
-    return false;
-  });
 
 const headerPicture = () => screen.queryByTestId('HeaderTitleBar__HeaderWrapper');
 
@@ -99,7 +83,7 @@ describe('the training-area screen', () => {
     await chooseInStep('EXERCISE LEVEL', 'BEGINNER');
     expect(store.getState().exercises.currentWorkout).not.toBeNull();
 
-    expect(await pressHardwareBack()).toBe(true);
+    expect(await pressBackButton()).toBe(true);
     await settle();
 
     expect(getCurrentRoute()?.name).toBe('Exercises');

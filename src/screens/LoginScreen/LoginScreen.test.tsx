@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { i18n } from '@/i18n';
 import { anonymousUser, renderApp } from '@/navigation/__tests__/appHarness';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
 import { sendVerificationEmailRoutine } from '@/store/user/routines';
+import { pressBackButton, watchBackButton } from '@test/backButton';
 import { authState } from '@test/fakes/firebase/auth';
 import { firestoreState } from '@test/fakes/firebase/firestore';
 import { focusedFields, pass, passUntil, prepareSignedOutTests } from '../Setup/__tests__/signedOutHarness';
@@ -195,27 +196,9 @@ describe('the anonymous variant', () => {
 });
 
 describe('the Android back button', () => {
-  /** Calls the newest back handlers first, as the platform does, until one takes the press. */
-  const pressBack = async () => {
-    const handlers = jest.mocked(BackHandler.addEventListener).mock.results.map((result, index) => ({
-      handler: jest.mocked(BackHandler.addEventListener).mock.calls[index][1],
-      removed: jest.mocked((result.value as { remove: () => void }).remove).mock.calls.length > 0,
-    }));
-    await act(async () => {
-      for (const { handler, removed } of handlers.reverse()) {
-        if (!removed && handler({} as never) === true) return;
-      }
-    });
-    await pass(1000);
-  };
-
   beforeEach(() => {
     Platform.OS = 'android';
-    const actual = BackHandler.addEventListener;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
-      const subscription = actual(name, handler);
-      return { remove: jest.fn(() => subscription.remove()) };
-    });
+    watchBackButton();
   });
 
   it('returns to the welcome screen already in the stack, past the screens between', async () => {
@@ -224,7 +207,8 @@ describe('the Android back button', () => {
     await act(async () => navigate('LoginScreen'));
     await pass(1000);
 
-    await pressBack();
+    await pressBackButton();
+    await pass(1000);
 
     expect(getCurrentRoute()?.name).toBe('Setup');
     expect(screen.getAllByTestId('Setup')).toHaveLength(1);

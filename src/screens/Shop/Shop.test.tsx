@@ -1,37 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { getCurrentRoute } from '@/navigation/NavigationService';
 import { anonymousUser, renderApp, settle } from '@/navigation/__tests__/appHarness';
 import { fetchCountriesRoutine, setAppSettingsCountryCreator } from '@/store/settings/routines';
+import { pressBackButton, watchBackButton } from '@test/backButton';
 import { withFakeTimersInEnglish } from '@test/screenTimers';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 
 const SHOP = 'https://velmorant.example/de/shop';
-
-type BackListener = () => boolean | null | undefined;
-
-// The platform's back button does nothing under Jest; the handlers are taken where they are added.
-const watchBackButton = () => {
-  const listeners: { handler: BackListener; removed: boolean }[] = [];
-  const original = BackHandler.addEventListener;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
-    const entry = { handler: handler as BackListener, removed: false };
-    listeners.push(entry);
-    const subscription = original(name, handler);
-    return {
-      remove: () => {
-        entry.removed = true;
-        subscription.remove();
-      },
-    };
-  });
-  // The newest handler that is still there answers first, as on the device.
-  return () =>
-    act(() => {
-      [...listeners].reverse().find((entry) => !entry.removed && entry.handler());
-    });
-};
 
 const openShop = async () => {
   const app = await renderApp({ user: anonymousUser(), isAuthenticated: true });
@@ -66,16 +42,16 @@ describe('the Shop tab', () => {
   });
 
   it('takes the back button to the Exercises tab while it is shown, and only then', async () => {
-    const pressBack = watchBackButton();
+    watchBackButton();
     await openShop();
 
-    pressBack();
+    await pressBackButton();
     await settle();
     expect(getCurrentRoute()?.name).toBe('Exercises');
 
     fireEvent.press(screen.getByTestId('HomeTabs__Settings'));
     await settle();
-    pressBack();
+    await pressBackButton();
     await settle();
     // The tabs' own back behaviour answers there.
     expect(getCurrentRoute()?.name).not.toBe('Exercises');

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
 import { anonymousUser, renderApp, settle, trackedUser } from '@/navigation/__tests__/appHarness';
 import { fetchCountriesRoutine, setAppSettingsCountryCreator } from '@/store/settings/routines';
+import { pressBackButton, watchBackButton } from '@test/backButton';
 import { analyticsState } from '@test/fakes/firebase/analytics';
 import { crashlyticsState } from '@test/fakes/firebase/crashlytics';
 import { firestoreState } from '@test/fakes/firebase/firestore';
@@ -108,17 +109,11 @@ describe('the Videos tab', () => {
   });
 
   it('takes the back button to the Exercises tab', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      handlers.push(handler as () => boolean);
-      return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
-    });
+    watchBackButton();
     await startApp();
     await openVideosTab();
 
-    act(() => {
-      [...handlers].reverse().find((handler) => handler());
-    });
+    await pressBackButton();
     await settle();
 
     expect(getCurrentRoute()?.name).toBe('Exercises');
