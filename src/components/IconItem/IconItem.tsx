@@ -47,7 +47,9 @@ export const IconItem = ({
             backgroundColor: backgroundColors.primary,
           }}
         >
-          <Container row center>
+          {/* Across the whole row: a phone's layout engine widens a row with a growing part by
+              itself, a browser's lays it out at the width of its content. */}
+          <Container row center style={{ alignSelf: 'stretch' }}>
             <Container flex={0} padding={15}>
               {picture ? (
                 <BoxedImage
