@@ -12,7 +12,12 @@ import settingsReducer, { transientFields as settingsTransient } from './setting
 import sportsReducer, { transientFields as sportsTransient } from './sports/reducer';
 import userReducer, { transientFields as userTransient } from './user/reducer';
 import videosReducer, { transientFields as videosTransient } from './videos/reducer';
-import { JSOGTransform, createRootRestoreTransform, createSliceRestoreTransform } from './persistence/transforms';
+import {
+  JSOGTransform,
+  RecordsRestoreTransform,
+  createRootRestoreTransform,
+  createSliceRestoreTransform,
+} from './persistence/transforms';
 import type { TransientFields } from './persistence/transforms';
 import { STORED_STATE_WRITE_THROTTLE } from './persistence/writeSchedule';
 
@@ -37,8 +42,8 @@ export const createRootReducer = (storage: Storage) => {
     timeout: 0,
     throttle: STORED_STATE_WRITE_THROTTLE,
     stateReconciler: autoMergeLevel2,
-    // Read order is reversed: decode the graph first, then reset the transient fields.
-    transforms: [createSliceRestoreTransform(transientBySlice[key] ?? {}), JSOGTransform],
+    // Read order is reversed: decode the graph, let its records enter, then reset the transient fields.
+    transforms: [createSliceRestoreTransform(transientBySlice[key] ?? {}), RecordsRestoreTransform, JSOGTransform],
   });
 
   const persistSlice = <S>(key: string, reducer: Reducer<S>) =>
@@ -65,7 +70,7 @@ export const createRootReducer = (storage: Storage) => {
     throttle: STORED_STATE_WRITE_THROTTLE,
     stateReconciler: autoMergeLevel2,
     blacklist: ['actionStatus'],
-    transforms: [createRootRestoreTransform(transientBySlice), JSOGTransform],
+    transforms: [createRootRestoreTransform(transientBySlice), RecordsRestoreTransform, JSOGTransform],
   };
 
   return persistReducer(rootConfig, combined);

@@ -24,6 +24,7 @@ import {
   pressTile,
   wizardCalls,
 } from './__tests__/wizardHarness';
+import { fromDatabase } from '@/services/firebase/records';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 
@@ -423,10 +424,10 @@ describe('the pain area', () => {
     expect(app.store.getState().exercises.currentWorkout).toBeNull();
   });
 
-  it('restores the saved point and sends it without the storage mark', async () => {
+  it('restores the saved point, as the user document gives it, and sends it without the old storage mark', async () => {
     const app = await start();
     const neck = app.store.getState().bodySectionsAndPainPoints.painPoints.find((point) => point.id === 'neck');
-    await saveSelection(app, 'painPoint', { ...neck, __jsogObjectId: '12' });
+    await saveSelection(app, 'painPoint', fromDatabase({ ...neck, __jsogObjectId: '12' }));
     const from = app.dispatchedActions().length;
     await openArea('painPoint');
     await confirmNotice();

@@ -8,6 +8,8 @@ import {
   restoreRequest,
   type WizardSelection,
 } from './selection';
+import { fromDatabase } from '@/services/firebase/records';
+import { Timestamp } from '@test/fakes/firebase/firestore';
 
 const painPoint = { id: 'neck', title: { en: 'Neck' }, position: { x: 0.5, y: 0.1 }, visible: true, exercises: {} };
 
@@ -67,8 +69,8 @@ describe('the reuse test', () => {
 });
 
 describe('the restore', () => {
-  it('writes the saved fields over the selection without the storage mark', () => {
-    const saved = { selectedProducts: ['pello08'], selectedLevel: 2, selectedAmount: 10, __jsogObjectId: '3' };
+  it('writes the saved fields over the selection, as the user document gives them', () => {
+    const saved = fromDatabase({ selectedProducts: ['pello08'], selectedLevel: 2, selectedAmount: 10, __jsogObjectId: '3' });
     const restored = restoredSelection(INITIAL_SELECTION, saved, 'strength');
     expect(restored).toEqual({
       ...INITIAL_SELECTION,
@@ -87,8 +89,8 @@ describe('the restore', () => {
     });
   });
 
-  it('takes the saved pain-point record whole in the pain area, without the mark', () => {
-    const restored = restoredSelection(INITIAL_SELECTION, { ...painPoint, __jsogObjectId: '7' }, 'painPoint');
+  it('takes the saved pain-point record whole in the pain area, as the user document gives it', () => {
+    const restored = restoredSelection(INITIAL_SELECTION, fromDatabase({ ...painPoint, __jsogObjectId: '7' }), 'painPoint');
     expect(restored.selectedPainPoints).toEqual(painPoint);
     expect(restoredSelection(INITIAL_SELECTION, {}, 'painPoint').selectedPainPoints).toBeNull();
   });
@@ -107,9 +109,9 @@ describe('the restore', () => {
       { exerciseCategory: 'regeneration', products: ['lenta'], bodySections: [] },
     ],
     [
-      'the pain area, the record without the mark',
+      'the pain area, the record as the user document gives it',
       'painPoint',
-      { ...painPoint, __jsogObjectId: '7' },
+      fromDatabase({ ...painPoint, __jsogObjectId: '7' }),
       { exerciseCategory: 'painPoint', painPoint },
     ],
   ])('asks for %s', (_case, category, saved, expected) => {
@@ -120,7 +122,7 @@ describe('the restore', () => {
 });
 
 describe('the history time stamp', () => {
-  const at = (seconds: number) => ({ seconds, nanoseconds: 0 });
+  const at = (seconds: number) => new Timestamp(seconds, 0);
   const strengthHistory = [
     { completedAt: at(30), filters: { exerciseCategory: 'strength', products: ['pello08'], level: 1 } },
     { completedAt: at(20), filters: { exerciseCategory: 'strength', products: ['pello08'], level: 2, amount: 10 } },

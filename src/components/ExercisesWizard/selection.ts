@@ -4,7 +4,6 @@ import isEqual from 'lodash/isEqual';
 import { EXERCISES_CATEGORIES } from '@/app/constants';
 import type { StoredTime, WorkoutHistoryEntry } from '@/services/firebase/types';
 import type { ExercisePainPoint, SavedSelection, WorkoutFilters } from '@/store/exercises/types';
-import { JSOG_MARK } from '@/store/persistence/jsog';
 
 export interface WizardSelection {
   /** Product ids in the order they were picked. */
@@ -52,19 +51,13 @@ export const buildRequest = (selection: WizardSelection, exerciseCategory: strin
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const withoutMark = <T extends Record<string, unknown>>(record: T): T => {
-  if (!(JSOG_MARK in record)) return record;
-  const { [JSOG_MARK]: _mark, ...rest } = record;
-  return rest as T;
-};
-
 const isIdList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((id) => typeof id === 'string');
 
 const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
 export const isSavedSelectionEmpty = (saved: SavedSelection | null | undefined): boolean =>
-  !isRecord(saved) || Object.keys(withoutMark(saved)).length === 0;
+  !isRecord(saved) || Object.keys(saved).length === 0;
 
 /**
  * The selection with a saved one written over it. A saved selection comes from the user document,
@@ -78,10 +71,10 @@ export const restoredSelection = (
   if (exerciseCategory === EXERCISES_CATEGORIES.PAIN_POINTS) {
     return {
       ...current,
-      selectedPainPoints: isSavedSelectionEmpty(saved) ? null : (withoutMark(saved) as unknown as ExercisePainPoint),
+      selectedPainPoints: isSavedSelectionEmpty(saved) ? null : (saved as unknown as ExercisePainPoint),
     };
   }
-  const fields = withoutMark(saved);
+  const fields = saved;
   const next: WizardSelection = { ...current };
   if (isIdList(fields.selectedProducts)) next.selectedProducts = fields.selectedProducts;
   if (isIdList(fields.selectedBodySections) || fields.selectedBodySections === null) {
@@ -98,7 +91,7 @@ export const restoredSelection = (
 
 /** The delayed request of a restore, taken from the saved selection; absent fields stay out. */
 export const restoreRequest = (saved: SavedSelection, exerciseCategory: string): WorkoutFilters => {
-  const fields = withoutMark(saved);
+  const fields = saved;
   const request: WorkoutFilters = { exerciseCategory };
   const take = (field: keyof WorkoutFilters, value: unknown) => {
     if (value !== undefined) request[field] = value;
@@ -111,9 +104,7 @@ export const restoreRequest = (saved: SavedSelection, exerciseCategory: string):
     'painPoint',
     exerciseCategory === EXERCISES_CATEGORIES.PAIN_POINTS
       ? (fields as unknown as ExercisePainPoint)
-      : isRecord(fields.selectedPainPoints)
-        ? withoutMark(fields.selectedPainPoints)
-        : fields.selectedPainPoints,
+      : fields.selectedPainPoints,
   );
   return request;
 };

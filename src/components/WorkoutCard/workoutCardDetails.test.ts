@@ -1,4 +1,6 @@
 import { i18n } from '@/i18n';
+import { fromDatabase } from '@/services/firebase/records';
+import { Timestamp } from '@test/fakes/firebase/firestore';
 import type { SportRecord } from '@/store/sports/types';
 import { pageInView, plainTimeStamp, productIdsOf, replayOf, summaryLine, type CardEntry } from './workoutCardDetails';
 
@@ -132,13 +134,13 @@ describe('the carousel', () => {
 
 describe('a replay', () => {
   it('of a sport entry carries its plan, title and time stamp as plain values', () => {
-    const entry: CardEntry = {
+    const entry: CardEntry = fromDatabase({
       filters: {
         exerciseCategory: 'sports',
         sportType: { cohortKey: 'cycling', title: 'after_training', template: { a: ['x'], __jsogObjectId: '7' } },
       },
       completedAt: { _seconds: 1700000000, _nanoseconds: 5000 } as never,
-    };
+    });
     expect(replayOf(entry)).toEqual({
       kind: 'sports',
       template: { a: ['x'] },
@@ -157,14 +159,14 @@ describe('a replay', () => {
   });
 
   it('of a wizard entry builds from its filters alone, without a time stamp when it has none', () => {
-    const entry: CardEntry = {
+    const entry: CardEntry = fromDatabase({
       filters: {
         exerciseCategory: 'painPoint',
         painPoint: { id: 'neck', __jsogObjectId: '3' },
         sportType: { cohortKey: 'none' },
         __jsogObjectId: '2',
       },
-    };
+    });
     expect(replayOf(entry)).toEqual({
       kind: 'wizard',
       filters: { exerciseCategory: 'painPoint', painPoint: { id: 'neck' } },
@@ -173,9 +175,7 @@ describe('a replay', () => {
   });
 
   it.each([
-    ['a database time stamp', { _seconds: 10, _nanoseconds: 20 }, { seconds: 10, nanoseconds: 20 }],
-    ['a restored one', { seconds: 10, nanoseconds: 20 }, { seconds: 10, nanoseconds: 20 }],
-    ['a date of this run', new Date(10_500), { seconds: 10, nanoseconds: 500_000_000 }],
+    ['a time stamp', new Timestamp(10, 20), { seconds: 10, nanoseconds: 20 }],
     ['nothing', undefined, ''],
   ])('reads %s as plain seconds and nanoseconds', (_case, completedAt, stamp) => {
     expect(plainTimeStamp(completedAt)).toEqual(stamp);

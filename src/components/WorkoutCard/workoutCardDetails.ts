@@ -1,8 +1,7 @@
 import type { TFunction } from 'i18next';
 import { EXERCISES_CATEGORIES, FALLBACK_LANGUAGE } from '@/app/constants';
-import type { HistoryFilters, WorkoutHistoryEntry } from '@/services/firebase/types';
+import type { HistoryFilters, StoredTime, WorkoutHistoryEntry } from '@/services/firebase/types';
 import type { LocalizedText } from '@/store/exercises/types';
-import { JSOG_MARK } from '@/store/persistence/jsog';
 import type { SportRecord } from '@/store/sports/types';
 
 export interface CardExercise {
@@ -22,12 +21,6 @@ const PLAN_PART_KEYS: readonly string[] = ['training_preparation', 'after_traini
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const withoutMark = <T extends Record<string, unknown>>(record: T): T => {
-  const copy = { ...record };
-  delete copy[JSOG_MARK];
-  return copy;
-};
 
 const filtersOf = (entry: CardEntry): HistoryFilters => (isRecord(entry.filters) ? entry.filters : {});
 
@@ -136,19 +129,9 @@ export interface PlainTimeStamp {
   nanoseconds: number;
 }
 
-/** A completion time as plain numbers, whatever form the history holds it in; "" without one. */
-export const plainTimeStamp = (completedAt: unknown): PlainTimeStamp | '' => {
-  if (completedAt instanceof Date) {
-    const milliseconds = completedAt.getTime();
-    if (Number.isNaN(milliseconds)) return '';
-    const seconds = Math.floor(milliseconds / 1000);
-    return { seconds, nanoseconds: (milliseconds - seconds * 1000) * 1e6 };
-  }
-  if (!isRecord(completedAt)) return '';
-  const seconds = completedAt._seconds ?? completedAt.seconds;
-  const nanoseconds = completedAt._nanoseconds ?? completedAt.nanoseconds ?? 0;
-  return typeof seconds === 'number' && typeof nanoseconds === 'number' ? { seconds, nanoseconds } : '';
-};
+/** A completion time as plain numbers, as route parameters carry it; "" without one. */
+export const plainTimeStamp = (completedAt: StoredTime | undefined): PlainTimeStamp | '' =>
+  completedAt ? { seconds: completedAt.seconds, nanoseconds: completedAt.nanoseconds } : '';
 
 /** A key that stays with the entry while the list around it changes. */
 export const entryKey = (entry: CardEntry, index: number): string => {
@@ -168,15 +151,14 @@ export const replayOf = (entry: CardEntry): Replay | null => {
     const cohortKey = cohortKeyOf(entry);
     if (!cohortKey) return null;
     const sportType = sportTypeOf(entry);
-    const template = isRecord(sportType.template) ? withoutMark(sportType.template) : {};
+    const template = isRecord(sportType.template) ? { ...sportType.template } : {};
     const params: Record<string, unknown> = { cohortKey, type: EXERCISES_CATEGORIES.SPORTS, template, timeStamp };
     if (typeof sportType.title === 'string') params.title = sportType.title;
     return { kind: 'sports', template, params };
   }
-  const plainFilters = withoutMark(filters);
+  const plainFilters = { ...filters };
   delete plainFilters.sportType;
   if (Object.keys(plainFilters).length === 0) return null;
-  if (isRecord(plainFilters.painPoint)) plainFilters.painPoint = withoutMark(plainFilters.painPoint);
   return {
     kind: 'wizard',
     filters: plainFilters,

@@ -13,11 +13,12 @@ import { Headline } from '@/components/Headline/Headline';
 import { BoxedImage } from '@/components/pictures/BoxedImage';
 import { Text } from '@/components/Text/Text';
 import type { ExercisesStackParamList } from '@/navigation/types';
+import type { SportWorkoutTemplate } from '@/store/sports/types';
 import { logUsageEvent, reportError } from '@/services/monitoring';
 import { sportsWorkoutCreatorRoutine } from '@/store/sports/routines';
 import { selectSportByCohortKey } from '@/store/sports/selectors';
 import { selectCanBeTracked } from '@/store/user/selectors';
-import { fixedRows, injuryRows, withoutMark, type SportPlanRow, type SportPlanWorkouts } from './sportPlanRows';
+import { fixedRows, injuryRows, type SportPlanRow, type SportPlanWorkouts } from './sportPlanRows';
 
 type ExerciseSportTemplateProps = StackScreenProps<ExercisesStackParamList, 'ExerciseSportTemplate'>;
 
@@ -62,7 +63,7 @@ export const ExerciseSportTemplate = ({ navigation, route }: ExerciseSportTempla
   }, [navigation, canBeTracked, cohortKey, title]);
 
   const start = ({ template, titleKey }: SportPlanRow) => {
-    const plainTemplate = withoutMark(template);
+    const plainTemplate: SportWorkoutTemplate = { ...template };
     dispatch(sportsWorkoutCreatorRoutine.trigger(plainTemplate));
     navigation.navigate(NAVIGATION_ROUTES.EXERCISE_VIDEO_SHOWCASE, {
       template: plainTemplate,

@@ -1,4 +1,3 @@
-import { JSOG_MARK } from '@/store/persistence/jsog';
 import type { SportInjury, SportRecord, SportWorkoutTemplate } from '@/store/sports/types';
 
 export interface SportPlanInjury {
@@ -28,18 +27,12 @@ export interface SportPlanRow {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const withoutMark = (template: SportWorkoutTemplate | undefined): SportWorkoutTemplate => {
-  const copy: SportWorkoutTemplate = { ...template };
-  delete copy[JSOG_MARK];
-  return copy;
-};
-
 // The sport's injury records in the order the sports list gives its injuries.
 const injuryRecords = (sport: SportRecord | undefined): SportInjury[] => {
   const injuries = sport?.workouts?.injuries;
   if (!isRecord(injuries)) return [];
   return Object.entries(injuries)
-    .filter((entry): entry is [string, SportInjury] => entry[0] !== JSOG_MARK && isRecord(entry[1]))
+    .filter((entry): entry is [string, SportInjury] => isRecord(entry[1]))
     .map(([, injury]) => injury);
 };
 

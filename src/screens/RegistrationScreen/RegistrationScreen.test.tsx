@@ -104,12 +104,17 @@ describe('a new account', () => {
     backend().answer('POST', '/users', {
       body: { data: { uid: 'new-uid', email: 'ann@example.com', isRegistered: true, signedInWithEmail: true } },
     });
-    await openRegistration();
+    const { store } = await openRegistration();
     await fillValidForm();
     await tickAccountConsent();
 
     fireEvent.press(createButton());
-    await passUntil(() => getCurrentRoute()?.name === 'RegisterConfirmationScreen');
+    // The waiting screen checks the verification at once; its answer must not land after the test.
+    await passUntil(
+      () =>
+        getCurrentRoute()?.name === 'RegisterConfirmationScreen' &&
+        store.getState().actionStatus.entries.HAS_VERIFIED_EMAIL === 'FAILURE',
+    );
 
     expect(backend().requestsTo('POST', '/users')[0].json).toEqual({
       accountConsent: true,

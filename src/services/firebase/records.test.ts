@@ -60,3 +60,11 @@ describe('fromDatabase', () => {
     expect(entered.at).toBe(stamp);
   });
 });
+
+it('keeps a record shared within the value as one copy', () => {
+  const product = { id: 'p1', __jsogObjectId: '3' };
+  const entered = fromDatabase({ exercises: [{ products: [product] }, { products: [product] }] });
+
+  expect(entered.exercises[0].products[0]).toBe(entered.exercises[1].products[0]);
+  expect(entered.exercises[0].products[0]).toEqual({ id: 'p1' });
+});

@@ -48,17 +48,26 @@ const looksLikeStamp = (record: Record<string, unknown>): boolean =>
   (isWholeNumber(record.seconds) && isWholeNumber(record.nanoseconds)) ||
   (isWholeNumber(record._seconds) && isWholeNumber(record._nanoseconds));
 
-const normalise = (value: unknown, field: string | undefined): unknown => {
-  if (Array.isArray(value)) return value.map((entry) => normalise(entry, field));
+const normalise = (value: unknown, field: string | undefined, copies: Map<object, unknown>): unknown => {
   if (field !== undefined && TIME_FIELDS.has(field) && (typeof value === 'string' || value instanceof Date)) {
     return toTimestamp(value) ?? value;
   }
   // References, time stamps and other values of the SDK keep their class.
-  if (!isPlainRecord(value)) return value;
+  if (!Array.isArray(value) && !isPlainRecord(value)) return value;
+  // A record met twice comes out as one copy, so records shared within the value stay shared.
+  const known = copies.get(value);
+  if (known !== undefined) return known;
+  if (Array.isArray(value)) {
+    const list: unknown[] = [];
+    copies.set(value, list);
+    for (const entry of value) list.push(normalise(entry, field, copies));
+    return list;
+  }
   if (looksLikeStamp(value)) return toTimestamp(value) ?? value;
   const copy: Record<string, unknown> = {};
+  copies.set(value, copy);
   for (const key of Object.keys(value)) {
-    if (key !== JSOG_MARK) copy[key] = normalise(value[key], key);
+    if (key !== JSOG_MARK) copy[key] = normalise(value[key], key, copies);
   }
   return copy;
 };
@@ -67,4 +76,4 @@ const normalise = (value: unknown, field: string | undefined): unknown => {
  * A record as it enters the app from the database, a back end or an old stored state: every moment
  * a time stamp, and no persistence mark at any depth. The input is left as it was.
  */
-export const fromDatabase = <T>(value: T): T => normalise(value, undefined) as T;
+export const fromDatabase = <T>(value: T): T => normalise(value, undefined, new Map()) as T;

@@ -1,23 +1,28 @@
 // Shapes of the user document "users"/<uid> as the app reads and writes it.
 
 /**
- * A time stamp as the database gives it back. After the stored state is restored it is plain data
- * (`seconds`/`nanoseconds`, no methods), and a date written in this run is still a `Date`.
+ * A moment as the app keeps it: the database's time stamp. Records enter the app (from the database,
+ * a back end or restored storage) with every moment in this form.
  */
 export interface DatabaseTimestamp {
-  _seconds: number;
-  _nanoseconds: number;
+  readonly seconds: number;
+  readonly nanoseconds: number;
   toDate(): Date;
+  toMillis(): number;
   isEqual(other: DatabaseTimestamp): boolean;
 }
 
+/** A time stamp's stored form, as restored data held it before it entered the app. */
 export interface RestoredTimestamp {
   seconds: number;
   nanoseconds: number;
   type?: string;
 }
 
-export type StoredTime = DatabaseTimestamp | RestoredTimestamp | Date | string;
+export type StoredTime = DatabaseTimestamp;
+
+/** A moment in a record the app writes: a date taken now, which the database keeps as a time stamp. */
+export type WrittenTime = Date | DatabaseTimestamp;
 
 export type NotificationsAllowed = boolean | 'askForPermission';
 
@@ -29,7 +34,7 @@ export interface LocaleSettings {
 
 export interface LegalConsent {
   accepted: boolean | null;
-  lastAcceptedAt?: StoredTime | null;
+  lastAcceptedAt?: WrittenTime | null;
 }
 
 export interface UserSettings {
@@ -61,6 +66,9 @@ export interface WorkoutHistoryEntry {
   [field: string]: unknown;
 }
 
+/** A history entry as the app writes it, dated now. */
+export type WrittenHistoryEntry = Omit<WorkoutHistoryEntry, 'completedAt'> & { completedAt?: WrittenTime };
+
 export interface UserHistory {
   workoutHistory?: WorkoutHistoryEntry[];
   lastSavedExercises?: Record<string, unknown>;
@@ -68,7 +76,7 @@ export interface UserHistory {
 
 export interface UserRecord {
   uid?: string;
-  registeredAt?: StoredTime;
+  registeredAt?: WrittenTime;
   isRegistered?: boolean;
   isAnonymous?: boolean;
   settings?: UserSettings;
@@ -78,7 +86,7 @@ export interface UserRecord {
   emailVerified?: boolean;
   signedInWithEmail?: boolean;
   showTopScreenPrompter?: boolean;
-  lastWorkoutAt?: StoredTime;
+  lastWorkoutAt?: WrittenTime;
   cloudMessageTopics?: string[];
   cloudMessageTokens?: string[];
   email?: string;
@@ -102,8 +110,8 @@ export interface FinishedWorkout {
 }
 
 export interface ReplayPayload {
-  /** `completedAt` of the history entry the run repeated. */
-  timeStamp: StoredTime;
+  /** `completedAt` of the history entry the run repeated, in whatever form the route carried it. */
+  timeStamp: StoredTime | RestoredTimestamp | Date | string;
   /** The finished run, saved as a new entry when the repeated one is no longer in the history. */
   workout?: FinishedWorkout;
 }

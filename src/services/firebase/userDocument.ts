@@ -1,7 +1,7 @@
 import { API_COLLECTION } from '@/app/constants';
 import { getEnv } from '@/app/utils';
 import { FirebaseService } from './FirebaseService';
-import type { LocaleSettings, NotificationsAllowed, UserRecord, WorkoutHistoryEntry } from './types';
+import type { LocaleSettings, NotificationsAllowed, UserRecord, WrittenHistoryEntry } from './types';
 
 // The user's document "users"/<uid>: every read and write of it goes through these functions.
 
@@ -91,7 +91,7 @@ export const writeWorkoutDisclaimer = (uid: string | undefined, accepted: boolea
 /** Adds a finished workout; both writes must land before the history shows it as saved. */
 export const appendWorkoutHistory = async (
   uid: string | undefined,
-  entry: WorkoutHistoryEntry,
+  entry: WrittenHistoryEntry,
   finishedAt: Date,
 ): Promise<void> => {
   const document = userDocument(uid);
@@ -104,9 +104,10 @@ export const appendWorkoutHistory = async (
 /** Replaces the whole history; a workout finished now moves `lastWorkoutAt` too. */
 export const writeWorkoutHistory = (
   uid: string | undefined,
-  history: WorkoutHistoryEntry[],
+  history: WrittenHistoryEntry[],
   finishedAt?: Date,
-): Promise<void> => update(uid, finishedAt ? { [HISTORY_FIELD]: history, lastWorkoutAt: finishedAt } : { [HISTORY_FIELD]: history });
+): Promise<void> =>
+  update(uid, finishedAt ? { [HISTORY_FIELD]: history, lastWorkoutAt: finishedAt } : { [HISTORY_FIELD]: history });
 
 /** The wizard's last choice for one training area. */
 export const writeLastSavedExercises = (

@@ -7,6 +7,7 @@ import { decodeJsog, encodeJsog } from '@/store/persistence/jsog';
 import { setAppSettingsCountryCreator } from '@/store/settings/reducer';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
+import { Timestamp } from '@test/fakes/firebase/firestore';
 
 const restart = async (previous: Awaited<ReturnType<typeof createTestStore>>) => {
   await previous.persistor.flush();
@@ -73,6 +74,22 @@ describe('stored state across restarts', () => {
 
     expect(second.store.getState().settings).toMatchObject({ selectedLanguage: 'de', selectedCountry: 'DE' });
     expect(second.store.getState().app).toMatchObject({ language: 'de', locale: 'de_DE' });
+  });
+
+  it('lets a user record stored by an earlier version come back with time stamps and without its marks', async () => {
+    const completedAt = '2024-03-01T10:00:00.123Z';
+    const currentUser = {
+      '@id': '1',
+      uid: 'u1',
+      history: { '@id': '2', workoutHistory: [{ '@id': '3', __jsogObjectId: '9', completedAt, filters: { '@id': '4', exerciseCategory: 'strength' } }] },
+    };
+    await AsyncStorage.setItem('persist:user', JSON.stringify({ currentUser: JSON.stringify(currentUser) }));
+
+    const { store } = await createTestStore();
+
+    const [entry] = store.getState().user.currentUser.history?.workoutHistory ?? [];
+    expect(entry).toEqual({ completedAt: expect.any(Timestamp), filters: { exerciseCategory: 'strength' } });
+    expect(entry.completedAt?.toMillis()).toBe(Date.parse(completedAt));
   });
 
   it('clears the flag of a flow that ran when the app ended, and never stores action statuses', async () => {

@@ -34,7 +34,7 @@ import type {
 import { clearVideoCacheSaga, getVideosSaga } from './videoCacheSagas';
 import { buildWorkout } from './workout';
 import { errorMessage as messageOf } from '@/app/utils';
-import { JSOG_MARK, reuseEncodingsOf } from '@/store/persistence/jsog';
+import { reuseEncodingsOf } from '@/store/persistence/jsog';
 
 export const WORKOUT_BUILD_TIMEOUT = 10000;
 export const NO_EXERCISES_FOUND_ERROR = 'no_filtered_exercises_found_error';
@@ -127,7 +127,7 @@ export function* saveLastSelectedExercises(action: PayloadAction<SaveLastSelecte
     if (typeof category !== 'string' || !TRAINING_AREA_KEY.test(category)) {
       throw new Error(`Invalid training area: ${String(category)}`);
     }
-    const selection = without(data ?? {}, [JSOG_MARK]);
+    const selection = data ?? {};
     const user: { uid?: string } | undefined = yield select(selectCurrentUser);
     yield call(writeLastSavedExercises, user?.uid, category, without(selection, ['exerciseCategory', 'ref']));
     yield put(

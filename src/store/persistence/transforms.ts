@@ -1,10 +1,20 @@
 import { createTransform, type Transform } from 'redux-persist';
+import { fromDatabase } from '@/services/firebase/records';
 import { decodeJsog, encodeJsog } from './jsog';
 
 /** Every top-level field of a stored record passes the JSOG encoding by itself. */
 export const JSOGTransform: Transform<unknown, unknown> = createTransform<unknown, unknown>(
   (inbound) => encodeJsog(inbound),
   (outbound) => decodeJsog(outbound),
+);
+
+/**
+ * Restored records enter the app as the database's do: every moment a time stamp again, and no
+ * identity mark of an earlier persistence. What is written is left as it is.
+ */
+export const RecordsRestoreTransform: Transform<unknown, unknown> = createTransform<unknown, unknown>(
+  (inbound) => inbound,
+  (outbound) => fromDatabase(outbound),
 );
 
 /** Fields of one slice that describe a running flow, with the value they take when no flow runs. */

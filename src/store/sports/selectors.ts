@@ -3,7 +3,7 @@ import type { ExerciseRecord, LocalizedText, StateWithExercises } from '@/store/
 import { getProductDescription, getProductsInsights } from '@/store/products/classification';
 import { selectLanguage } from '@/store/settings/selectors';
 import type { StateWithSettings } from '@/store/settings/types';
-import { JSOG_MARK, isRecord, slotCount } from './templates';
+import { isRecord, slotCount } from './templates';
 import type {
   PlayableSportWorkout,
   SportInjury,
@@ -34,7 +34,7 @@ const injuryTitle = (title: LocalizedText | undefined, language: string | null |
 const injuryItems = (injuries: unknown, language: string | null | undefined): SportInjuryItem[] => {
   if (!isRecord(injuries)) return [];
   return Object.entries(injuries)
-    .filter((entry): entry is [string, SportInjury] => entry[0] !== JSOG_MARK && isRecord(entry[1]))
+    .filter((entry): entry is [string, SportInjury] => isRecord(entry[1]))
     .map(([, injury]) => ({ ...injury, title: injuryTitle(injury.title, language), length: slotCount(injury.exercises) }));
 };
 

@@ -1,7 +1,7 @@
 import merge from 'lodash/merge';
 import { createSelector, weakMapMemoize } from 'reselect';
 import { EXERCISES_CATEGORIES } from '@/app/constants';
-import { JSOG_MARK, isRecord } from '@/store/sports/templates';
+import { isRecord } from '@/app/utils';
 import type { HistoryFilters, UserRecord, UserState, WorkoutHistoryEntry } from './types';
 
 export interface StateWithUser {
@@ -35,23 +35,15 @@ type PlainRecord = Record<string, unknown>;
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
-// Records restored from storage carry the encoder's identity mark; it is never data.
-const withoutMark = <T extends PlainRecord>(record: T): T => {
-  if (!(JSOG_MARK in record)) return record;
-  const { [JSOG_MARK]: _mark, ...rest } = record;
-  return rest as T;
-};
-
 const isEmptyValue = (value: unknown): boolean =>
   value === '' || (Array.isArray(value) && value.length === 0) || (isRecord(value) && Object.keys(value).length === 0);
 
 const cleanFilters = (filters: HistoryFilters): HistoryFilters => {
   const cleaned: HistoryFilters = {};
-  for (const [field, value] of Object.entries(withoutMark(filters))) {
+  for (const [field, value] of Object.entries(filters)) {
     if (value === null || value === undefined || isEmptyValue(value)) continue;
     cleaned[field] = value;
   }
-  if (isRecord(cleaned.sportType)) cleaned.sportType = withoutMark(cleaned.sportType);
   return cleaned;
 };
 
@@ -60,17 +52,8 @@ export const isBrokenSportsEntry = (filters: HistoryFilters | null | undefined):
   filters?.exerciseCategory === EXERCISES_CATEGORIES.SPORT_CATEGORY &&
   (filters.sportType === null || filters.sportType === undefined);
 
-/**
- * Whole seconds of `completedAt`. A time stamp read from the database has `_seconds`; once the
- * stored state has been restored it is plain data with `seconds`. A date of this run has neither.
- */
-const completedSeconds = (entry: WorkoutHistoryEntry): number | null => {
-  const completedAt = entry.completedAt as unknown;
-  if (!isRecord(completedAt)) return null;
-  if (typeof completedAt._seconds === 'number') return completedAt._seconds;
-  if (typeof completedAt.seconds === 'number') return completedAt.seconds;
-  return null;
-};
+/** Whole seconds of `completedAt`, a time stamp since the entry entered the app. */
+const completedSeconds = (entry: WorkoutHistoryEntry): number | null => entry.completedAt?.seconds ?? null;
 
 // Entries without seconds sort before every entry that has them.
 const bySecondsAscending = (leftSeconds: number | null, rightSeconds: number | null): number => {
@@ -142,7 +125,7 @@ const repeatKey = (filters: HistoryFilters): string => {
   if (category === EXERCISES_CATEGORIES.PAIN_POINTS) return `${valueKey(category)}|${valueKey(filters.painPoint?.id ?? '')}`;
   if (category === EXERCISES_CATEGORIES.SPORT_CATEGORY) {
     const template = isRecord(filters.sportType) ? filters.sportType.template : undefined;
-    return `${valueKey(category)}|${valueKey(isRecord(template) ? withoutMark(template) : '')}`;
+    return `${valueKey(category)}|${valueKey(isRecord(template) ? template : '')}`;
   }
   return `${valueKey(category)}|${valueKey(filters)}`;
 };

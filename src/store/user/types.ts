@@ -15,6 +15,8 @@ export type {
   StoredTime,
   UserRecord,
   WorkoutHistoryEntry,
+  WrittenHistoryEntry,
+  WrittenTime,
 } from '@/services/firebase/types';
 
 export const SET_CURRENT_USER_AUTH_STATUS = 'SET_CURRENT_USER_AUTH_STATUS';

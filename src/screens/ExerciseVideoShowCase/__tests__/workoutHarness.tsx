@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '@/navigation/NavigationService';
 import { anonymousUser, emailUser, renderApp, settle, trackedUser } from '@/navigation/__tests__/appHarness';
-import type { UserRecord, WorkoutHistoryEntry } from '@/services/firebase/types';
+import type { UserRecord, WorkoutHistoryEntry, WrittenHistoryEntry } from '@/services/firebase/types';
 import { exerciseDocuments, seedCatalogue, waitForState } from '@/store/exercises/__tests__/catalogue.fixture';
 import { createWorkoutWizardRoutine } from '@/store/exercises/routines';
 import type { WorkoutFilters } from '@/store/exercises/types';
@@ -22,7 +22,7 @@ const titledExercises = (): Record<string, DocumentData> =>
 export interface WorkoutAppOptions {
   tracked?: boolean;
   withEmail?: boolean;
-  history?: WorkoutHistoryEntry[];
+  history?: WrittenHistoryEntry[];
   extraDocuments?: Record<string, DocumentData>;
   language?: string;
 }

@@ -1,7 +1,7 @@
 // History entries as the player saves them, and the way the home screen opens the list.
 import { act } from '@testing-library/react-native';
 import { settle } from '@/navigation/__tests__/appHarness';
-import type { WorkoutHistoryEntry } from '@/services/firebase/types';
+import type { WrittenHistoryEntry } from '@/services/firebase/types';
 import { fetchUserDataRoutine } from '@/store/user/routines';
 import type { WorkoutApp } from '../../ExerciseVideoShowCase/__tests__/workoutHarness';
 
@@ -30,7 +30,7 @@ export const historyEntry = ({ category, minute, exercises = ['ex01'], productsO
       products: (productsOf[id] ?? []).map((productId) => ({ id: productId })),
     })),
     completedAt: new Date(DAY + minute * 60_000),
-  }) as WorkoutHistoryEntry;
+  }) as WrittenHistoryEntry;
 
 /** The saved-workouts button of the home screen: the user's record is reloaded, then the list opens. */
 export const openSavedWorkouts = async (app: WorkoutApp) => {

@@ -15,8 +15,10 @@ import {
 } from '../selectors';
 import type { PlayableSportWorkout, SportInjury, SportRecord, SportWorkout } from '../types';
 import { catalogueExercises, cataloguePayload } from './fixtures';
+import { fromDatabase } from '@/services/firebase/records';
 
-const football: SportRecord = {
+// An old stored record carries the encoder's mark, which goes where the record enters the app.
+const football: SportRecord = fromDatabase({
   id: 'football',
   index: 1,
   cohortKey: 'football',
@@ -30,10 +32,9 @@ const football: SportRecord = {
       knee: { title: { de: 'Knie' }, exercises: { a: ['x'], b: ['y'], c: ['z'] } },
       ankle: { title: { de: 'Knöchel', en: 'Ankle' }, exercises: { a: ['z'] } },
       shin: { title: { fr: 'Tibia' } },
-      // A restored record carries the encoder's mark among the injuries.
     } as unknown as Record<string, SportInjury>,
   },
-};
+} as SportRecord);
 
 const chess: SportRecord = { id: 'chess', index: 2, cohortKey: 'chess', title: { de: 'Schach' } };
 

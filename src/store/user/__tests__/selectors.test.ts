@@ -19,6 +19,7 @@ import {
   selectUserWorkoutHistoryByCategory,
   type StateWithUser,
 } from '../selectors';
+import { fromDatabase } from '@/services/firebase/records';
 import { Timestamp } from '@test/fakes/firebase/firestore';
 import type { UserRecord, UserState, WorkoutHistoryEntry } from '../types';
 
@@ -34,7 +35,8 @@ const stateOf = (user: Partial<UserState>): StateWithUser => ({ user: { ...initi
 // Time stamps as the database gives them back.
 const at = (seconds: number) => new Timestamp(seconds, 0);
 
-// One small history: repeats, a broken sports entry, entries without filters, and mixed time forms.
+// One small history: repeats, a broken sports entry, entries without filters, and the forms its times
+// and marks had before entering the app.
 const strengthOld = {
   filters: {
     __jsogObjectId: '3',
@@ -90,7 +92,7 @@ const restoredStamp = {
   tag: 'restoredStamp',
 };
 
-const history = deepFreeze([
+const history = deepFreeze(fromDatabase([
   strengthOld,
   neckLevel1,
   appendedThisRun,
@@ -102,7 +104,7 @@ const history = deepFreeze([
   restoredStamp,
   neckLevel2,
   noFilters,
-] as WorkoutHistoryEntry[]);
+] as WorkoutHistoryEntry[]));
 
 const withHistory = (entries: WorkoutHistoryEntry[] | undefined, extra: Partial<UserState> = {}) =>
   stateOf({ currentUser: { uid: 'u1', history: { workoutHistory: entries } }, ...extra });
@@ -111,11 +113,11 @@ const tags = (entries: WorkoutHistoryEntry[]) => entries.map((entry) => entry.ta
 
 describe('selectUserWorkoutHistoryByCategory', () => {
   it.each([
-    ['all', ['neckLevel2', 'restoredStamp', 'strengthNew', 'football', 'back', 'appendedThisRun']],
+    ['all', ['appendedThisRun', 'neckLevel2', 'restoredStamp', 'strengthNew', 'football', 'back']],
     ['strength', ['strengthNew']],
     ['painPoint', ['neckLevel2', 'back']],
     ['sports', ['football']],
-    ['regeneration', ['restoredStamp', 'appendedThisRun']],
+    ['regeneration', ['appendedThisRun', 'restoredStamp']],
     ['sportTypes', []],
   ])('lists %s newest first without repeats', (category, expected) => {
     const list = selectUserWorkoutHistoryByCategory(category)(withHistory(history));
@@ -136,12 +138,19 @@ describe('selectUserWorkoutHistoryByCategory', () => {
     });
     expect(byTag.football).toEqual({
       exerciseCategory: 'sports',
-      sportType: { cohortKey: 'football', template: { __jsogObjectId: '10', pre: ['e1'] } },
+      sportType: { cohortKey: 'football', template: { pre: ['e1'] } },
     });
-    expect(strengthOld.filters).toHaveProperty('__jsogObjectId', '3');
+    expect(history[0].filters).toEqual({
+      exerciseCategory: 'strength',
+      level: 1,
+      products: ['p1'],
+      bodySections: [],
+      painPoint: null,
+      amount: 5,
+    });
   });
 
-  it('treats sport workouts with the same template as repeats, whatever their marks', () => {
+  it('treats sport workouts with the same template as repeats, the old marks gone where they entered', () => {
     const again = {
       ...football,
       filters: { exerciseCategory: 'sports', sportType: { cohortKey: 'other', template: { pre: ['e1'] } } },
@@ -155,6 +164,11 @@ describe('selectUserWorkoutHistoryByCategory', () => {
   });
 
   // Repeats are equal by value: fields in any order, lists in order, values of the same type.
+  const selfHolding = () => {
+    const record: Record<string, unknown> = { name: 'loop' };
+    record.self = record;
+    return record;
+  };
   it.each<[string, Record<string, unknown>, Record<string, unknown>, number]>([
     ['nested fields in another order', { sportType: { a: 1, b: { c: [1, 2] } } }, { sportType: { b: { c: [1, 2] }, a: 1 } }, 1],
     ['a number and its text', { level: 1 }, { level: '1' }, 2],
@@ -164,6 +178,7 @@ describe('selectUserWorkoutHistoryByCategory', () => {
     ['a field that is false and one that is missing', { withVideo: false }, {}, 2],
     ['the same time stamp twice', { startedAt: at(5) }, { startedAt: at(5) }, 1],
     ['two time stamps', { startedAt: at(5) }, { startedAt: at(6) }, 2],
+    ['two records that each hold themselves', { loop: selfHolding() }, { loop: selfHolding() }, 1],
   ])('tells repeats by value: %s', (_case, first, second, count) => {
     const entries = [first, second].map((extra, index) => ({
       filters: { exerciseCategory: 'strength', amount: 5, ...extra },

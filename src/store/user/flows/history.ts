@@ -17,12 +17,12 @@ import {
   updateUserWorkoutHistoryRoutine,
 } from '../routines';
 import { selectCurrentUser } from '../selectors';
-import type { FinishedWorkout, ReplayPayload, UserRecord, WorkoutHistoryEntry } from '../types';
+import type { FinishedWorkout, ReplayPayload, UserRecord, WorkoutHistoryEntry, WrittenHistoryEntry } from '../types';
 import { fetchUserData, type FlowAction } from './userRecord';
 import { recordNonFatal, toReportableError } from './reporting';
 import { errorMessage } from '@/app/utils';
 
-const historyEntry = (workout: FinishedWorkout, completedAt: Date): WorkoutHistoryEntry => ({
+const historyEntry = (workout: FinishedWorkout, completedAt: Date): WrittenHistoryEntry => ({
   ...workout,
   completedAt,
   exercises: (workout.exercises ?? []).map(({ id, elapsedTime }) => ({ id, elapsedTime })),
@@ -37,7 +37,7 @@ export function* saveWorkoutHistory(action: FlowAction<FinishedWorkout>): SagaIt
     const entry = historyEntry(action.payload ?? {}, now);
     yield call(appendWorkoutHistory, user?.uid, entry, now);
     // The store keeps the entry as a reload would give it back.
-    yield put(saveWorkoutHistoryRoutine.success(fromDatabase(entry)));
+    yield put(saveWorkoutHistoryRoutine.success(fromDatabase(entry) as WorkoutHistoryEntry));
   } catch {
     yield put(saveWorkoutHistoryRoutine.failure());
   }
@@ -56,7 +56,7 @@ export function* updateUserWorkoutHistory(action: FlowAction<ReplayPayload>): Sa
     const replayed = toTimestamp(action.payload?.timeStamp);
     const now = new Date();
     let matched = false;
-    const list = history.map((entry) => {
+    const list: WrittenHistoryEntry[] = history.map((entry) => {
       const completedAt = toTimestamp(entry.completedAt);
       if (!replayed || !completedAt?.isEqual(replayed)) return entry;
       matched = true;
@@ -69,7 +69,7 @@ export function* updateUserWorkoutHistory(action: FlowAction<ReplayPayload>): Sa
       list.push(historyEntry(workout, now));
     }
     yield call(writeWorkoutHistory, user?.uid, list, matched ? undefined : now);
-    yield put(updateUserWorkoutHistoryRoutine.success(fromDatabase(list)));
+    yield put(updateUserWorkoutHistoryRoutine.success(fromDatabase(list) as WorkoutHistoryEntry[]));
   } catch (error) {
     yield put(updateUserWorkoutHistoryRoutine.failure(toReportableError(error)));
   }
