@@ -7,4 +7,4 @@ export { useDeviceInfo } from './useDeviceInfo';
 export { useDeviceLanguage } from './useDeviceLanguage';
 export { useExternalLink } from './useExternalLink';
 export { useHasInternet } from './useHasInternet';
-export { useNotifications } from './useNotifications';
+export { useNotifications } from '@/app/push/useNotifications';

@@ -1,79 +1,10 @@
-import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
-import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
-import {
-  backgroundRequest,
-  foregroundRequest,
-  raiseBadgeFromDelivered,
-  showLocalNotification,
-  type PushMessageParts,
-} from './localNotifications';
-
+// Push notifications: the background handler, the channel and presentation, local notifications,
+// the foreground listener, the permission passes, the badge and the system permission hook.
+export * from './background';
+export * from './badge';
+export * from './configure';
+export * from './foreground';
 export * from './localNotifications';
-
-/** Runs while the app is in the background or not running. */
-export const handleBackgroundMessage = async (message: PushMessageParts): Promise<void> => {
-  // The delivered list is read before this message's notification is added.
-  const badge = Platform.OS === 'android' ? raiseBadgeFromDelivered() : Promise.resolve();
-  await showLocalNotification(backgroundRequest(message));
-  await badge;
-};
-
-export const installBackgroundMessageHandler = (): void => {
-  setBackgroundMessageHandler(getMessaging(), handleBackgroundMessage);
-};
-
-const isRemotePush = (notification: Notifications.Notification): boolean => {
-  const trigger = notification.request.trigger as { type?: string } | null;
-  return trigger?.type === 'push';
-};
-
-/**
- * While the app is open a push is shown by the navigator's message listener as a local notification;
- * the system's own banner for the same push stays hidden, so it never shows twice.
- */
-export const presentationFor = async (
-  notification: Notifications.Notification,
-): Promise<Notifications.NotificationBehavior> => {
-  const show = !isRemotePush(notification);
-  return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: show };
-};
-
-let configured = false;
-let receivedSubscription: { remove: () => void } | null = null;
-
-/**
- * Notification presentation, once per process. iOS at load without asking the user anything;
- * Android from the push configurator, which also asks for the permission.
- */
-export const configureNotifications = async (os: string = Platform.OS): Promise<void> => {
-  if (configured) return;
-  configured = true;
-  Notifications.setNotificationHandler({ handleNotification: presentationFor });
-  if (os === 'ios') {
-    // Foreground pushes are shown by the navigator's message listener alone; here only the badge follows.
-    receivedSubscription = Notifications.addNotificationReceivedListener(() => {
-      void raiseBadgeFromDelivered();
-    });
-  }
-  if (os === 'android') {
-    await Notifications.setNotificationChannelAsync('default', {
-      name: 'default',
-      importance: Notifications.AndroidImportance.HIGH,
-      vibrationPattern: [0, 300],
-      sound: 'default',
-    });
-    await Notifications.requestPermissionsAsync();
-  }
-};
-
-/** Shows a push that arrived while the app is open; the one path for foreground messages. */
-export const showForegroundMessage = (message: PushMessageParts): Promise<string> =>
-  showLocalNotification(foregroundRequest(message));
-
-/** For tests: a new process. */
-export const resetNotificationConfiguration = (): void => {
-  receivedSubscription?.remove();
-  receivedSubscription = null;
-  configured = false;
-};
+export * from './permission';
+export * from './permissionPasses';
+export * from './useNotifications';

@@ -55,9 +55,3 @@ export const showLocalNotification = (request: LocalNotificationRequest): Promis
     },
     trigger: null,
   });
-
-/** With N notifications already delivered the badge shows N + 1; with none it is left alone. */
-export const raiseBadgeFromDelivered = async (): Promise<void> => {
-  const delivered = await Notifications.getPresentedNotificationsAsync();
-  if (delivered.length > 0) await Notifications.setBadgeCountAsync(delivered.length + 1);
-};

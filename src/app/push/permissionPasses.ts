@@ -4,8 +4,8 @@ import type { Action, Dispatch } from 'redux';
 import type { NotificationsAllowed } from '@/services/firebase/types';
 import { reportError } from '@/services/monitoring';
 import { setUserSettingsRoutine } from '@/store/settings/routines';
-import { presentForegroundMessage } from './foregroundMessages';
-import { requestNotificationPermission, subscribeToForegroundMessages } from './messaging';
+import { presentForegroundMessage, subscribeToForegroundMessages } from './foreground';
+import { requestNotificationPermission } from './permission';
 
 const PERMISSION_CHECK_DELAY_MS = 3200;
 

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useReadOnAppStateChange } from './useAppStateChange';
+import { useReadOnAppStateChange } from '@/app/hooks/useAppStateChange';
 
 const notificationsAllowed = async (): Promise<boolean> => {
   const permission = await Notifications.getPermissionsAsync();

@@ -1,6 +1,6 @@
 import * as messaging from '@react-native-firebase/messaging';
 import { AuthorizationStatus, messagingState } from '@test/fakes/firebase/messaging';
-import { runPermissionCheck, type PermissionCheckValues } from '../notificationPasses';
+import { runPermissionCheck, type PermissionCheckValues } from './permissionPasses';
 
 const due = (overrides: Partial<PermissionCheckValues> = {}): PermissionCheckValues => ({
   signedIn: true,
