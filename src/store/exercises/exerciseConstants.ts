@@ -2,7 +2,8 @@
 // A build runs on each change of the wizard's choices over the whole catalogue, so reading
 // references through their getters, classifying product keys and parsing repetition counts each
 // time made its cost grow with every choice.
-import { getProductFamily, getProductsInsights } from '@/store/products/classification';
+import { getProductFamily, getProductsInsights, type ProductFamily } from '@/store/products/classification';
+import type { ProductRecord } from '@/store/products/types';
 import { documentIdOf } from './catalogue';
 import type { ExerciseRecord, IdFlags, LevelName } from './types';
 
@@ -51,15 +52,31 @@ const durationsOf = (exercise: ExerciseRecord): ExerciseConstants['durations'] =
   return { beginner: forLevel('beginner'), intermediate: forLevel('intermediate'), professional: forLevel('professional') };
 };
 
+// Product records are shared by the exercises that need them.
+const familyByProduct = new WeakMap<ProductRecord, ProductFamily>();
+
+const familyOf = (product: ProductRecord): ProductFamily => {
+  let family = familyByProduct.get(product);
+  if (family === undefined) {
+    family = getProductFamily(product.i18nKey);
+    familyByProduct.set(product, family);
+  }
+  return family;
+};
+
 const productsOf = (exercise: ExerciseRecord): ExerciseConstants['products'] => {
   const { products } = exercise;
   if (!Array.isArray(products)) return null;
-  // Against an empty selection every product is missed, except those the classification never counts.
-  const counted = new Set(getProductsInsights(exercise, []).missedProducts);
-  return products.map((product) => {
-    const family = getProductFamily(product?.i18nKey);
-    return { id: product?.id, optional: !counted.has(product), dimsa: family === 'dimsa', pello: family === 'pello' };
-  });
+  const families = products.map(familyOf);
+  // Against an empty selection every product is missed, except those the classification never
+  // counts; only a vosko exercise has such a product.
+  const counted = families.includes('vosko') ? new Set(getProductsInsights(exercise, []).missedProducts) : null;
+  return products.map((product, index) => ({
+    id: product.id,
+    optional: counted !== null && !counted.has(product),
+    dimsa: families[index] === 'dimsa',
+    pello: families[index] === 'pello',
+  }));
 };
 
 const computeConstants = (exercise: ExerciseRecord): ExerciseConstants => {

@@ -1,3 +1,4 @@
+import isEqual from 'lodash/isEqual';
 import merge from 'lodash/merge';
 import { createSelector, weakMapMemoize } from 'reselect';
 import { EXERCISES_CATEGORIES } from '@/app/constants';
@@ -68,66 +69,118 @@ const hasAnyField = (record: PlainRecord): boolean => {
   return false;
 };
 
-const functionIds = new WeakMap<object, number>();
-let functionCount = 0;
+// Read once: these run for every entry of a history, field by field.
+const objectPrototype = Object.prototype;
+const { getPrototypeOf } = Object;
+const { isArray } = Array;
+const { imul } = Math;
 
-/**
- * A text that two values share exactly when they are equal by value, records field by field in
- * any order of fields, lists in order. Grouping by it keeps the repeat check linear in the history.
- */
-const valueKey = (value: unknown, path: Set<object> = new Set()): string => {
-  switch (typeof value) {
-    case 'string':
-      return JSON.stringify(value);
-    case 'number':
-      // Zero and minus zero are one value here, and NaN equals NaN.
-      return Object.is(value, -0) ? '0' : String(value);
-    case 'boolean':
-    case 'undefined':
-    case 'bigint':
-      return `${typeof value}:${String(value)}`;
-    case 'symbol':
-      return String(value);
-    case 'function': {
-      // Functions equal only themselves.
-      let id = functionIds.get(value);
-      if (id === undefined) {
-        functionCount += 1;
-        id = functionCount;
-        functionIds.set(value, id);
-      }
-      return `function:${id}`;
-    }
-    default:
-      break;
-  }
-  if (value === null) return 'null';
-  const object = value as object;
-  if (path.has(object)) return 'cycle';
-  if (object instanceof Date) return `date:${object.getTime()}`;
-  path.add(object);
-  let key: string;
-  if (Array.isArray(object)) {
-    key = `[${object.map((entry) => valueKey(entry, path)).join(',')}]`;
-  } else {
-    const record = object as PlainRecord;
-    const prototype = Object.getPrototypeOf(record) as { constructor?: { name?: string } } | null;
-    const kind = prototype === Object.prototype || prototype === null ? '' : String(prototype.constructor?.name);
-    const fields = Object.keys(record).sort();
-    key = `${kind}{${fields.map((field) => `${JSON.stringify(field)}:${valueKey(record[field], path)}`).join(',')}}`;
-  }
-  path.delete(object);
-  return key;
+// Below this depth values are left to lodash's comparison, which also ends a value holding itself.
+const COMPARED_DEPTH = 8;
+
+const isPlainObject = (value: object): boolean => {
+  const prototype: unknown = getPrototypeOf(value);
+  return prototype === objectPrototype || prototype === null;
 };
 
-const repeatKey = (filters: HistoryFilters): string => {
+const hashText = (text: string): number => {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index += 1) hash = imul(hash ^ text.charCodeAt(index), 0x01000193);
+  return hash;
+};
+
+/**
+ * A number that values equal by value share: records field by field in any order of fields, lists
+ * in order. Unequal values mostly get different numbers; `isSameValue` tells them apart.
+ */
+const valueHash = (value: unknown, depth = 0): number => {
+  switch (typeof value) {
+    case 'string':
+      return hashText(value);
+    case 'number':
+      // Zero and minus zero are one value, and NaN equals NaN.
+      return value === 0 ? 0 : (value | 0) === value ? imul(value, 0x9e3779b1) : hashText(`${value}`);
+    case 'boolean':
+      return value ? 1 : 2;
+    case 'undefined':
+      return 3;
+    case 'object':
+      break;
+    default:
+      return 4;
+  }
+  if (value === null) return 5;
+  if (depth >= COMPARED_DEPTH) return 6;
+  if (isArray(value)) {
+    let hash = 7 + value.length;
+    for (const entry of value as unknown[]) hash = imul(hash ^ valueHash(entry, depth + 1), 0x01000193);
+    return hash;
+  }
+  // Dates, time stamps, references: one number for all, the comparison decides.
+  if (!isPlainObject(value)) return 8;
+  const record = value as PlainRecord;
+  let hash = 9;
+  // A sum, so that the order of the fields does not count.
+  for (const field in record) {
+    if (hasOwn.call(record, field)) hash = (hash + imul(hashText(field) ^ valueHash(record[field], depth + 1), 0x5bd1e995)) | 0;
+  }
+  return hash;
+};
+
+/** Equal by value as lodash's isEqual tells it, plain records and lists compared here. */
+const isSameValue = (left: unknown, right: unknown, depth = 0): boolean => {
+  if (left === right) return true;
+  if (typeof left !== 'object' || typeof right !== 'object' || left === null || right === null) {
+    return Number.isNaN(left) && Number.isNaN(right);
+  }
+  if (depth >= COMPARED_DEPTH) return isEqual(left, right);
+  const leftIsList = isArray(left);
+  if (leftIsList !== isArray(right)) return false;
+  if (leftIsList) {
+    const rightList = right as unknown[];
+    if (left.length !== rightList.length) return false;
+    for (let index = 0; index < left.length; index += 1) {
+      if (!isSameValue(left[index], rightList[index], depth + 1)) return false;
+    }
+    return true;
+  }
+  if (!isPlainObject(left) || !isPlainObject(right)) return isEqual(left, right);
+  const leftRecord = left as PlainRecord;
+  const rightRecord = right as PlainRecord;
+  let fields = 0;
+  for (const field in leftRecord) {
+    if (!hasOwn.call(leftRecord, field)) continue;
+    if (!hasOwn.call(rightRecord, field) || !isSameValue(leftRecord[field], rightRecord[field], depth + 1)) return false;
+    fields += 1;
+  }
+  for (const field in rightRecord) if (hasOwn.call(rightRecord, field)) fields -= 1;
+  return fields === 0;
+};
+
+/** True the first time a value equal to `value` is offered. Grouping by hash keeps it linear. */
+const firstOfEach = () => {
+  const groups = new Map<number, unknown[]>();
+  return (value: unknown): boolean => {
+    const hash = valueHash(value);
+    const group = groups.get(hash);
+    if (!group) {
+      groups.set(hash, [value]);
+      return true;
+    }
+    for (const seen of group) if (isSameValue(seen, value)) return false;
+    group.push(value);
+    return true;
+  };
+};
+
+const repeatKey = (filters: HistoryFilters): [unknown, unknown] => {
   const category = filters.exerciseCategory;
-  if (category === EXERCISES_CATEGORIES.PAIN_POINTS) return `${valueKey(category)}|${valueKey(filters.painPoint?.id ?? '')}`;
+  if (category === EXERCISES_CATEGORIES.PAIN_POINTS) return [category, filters.painPoint?.id ?? ''];
   if (category === EXERCISES_CATEGORIES.SPORT_CATEGORY) {
     const template = isRecord(filters.sportType) ? filters.sportType.template : undefined;
-    return `${valueKey(category)}|${valueKey(isRecord(template) ? template : '')}`;
+    return [category, isRecord(template) ? template : ''];
   }
-  return `${valueKey(category)}|${valueKey(filters)}`;
+  return [category, filters];
 };
 
 type ListedEntry = WorkoutHistoryEntry & { filters: HistoryFilters };
@@ -146,14 +199,11 @@ const buildHistoryList = (isLoggingOut: boolean, history: WorkoutHistoryEntry[] 
   // the newest first, as sorting ascending and reversing would.
   candidates.sort((left, right) => bySecondsAscending(left.seconds, right.seconds));
 
-  const seenKeys = new Set<string>();
+  const isFirst = firstOfEach();
   const list: ListedEntry[] = [];
   for (let index = candidates.length - 1; index >= 0; index -= 1) {
     const { entry, filters } = candidates[index];
-    const key = repeatKey(filters);
-    if (seenKeys.has(key)) continue;
-    seenKeys.add(key);
-    list.push({ ...entry, filters });
+    if (isFirst(repeatKey(filters))) list.push({ ...entry, filters });
   }
   return list;
 };

@@ -1,39 +1,74 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, race, select } from 'redux-saga/effects';
+import { call, delay, fork, put, race, select } from 'redux-saga/effects';
 import { ANALYTICS_EVENTS, NAVIGATION_ROUTES } from '@/app/constants';
 import { errorMessage, isRecord, mapErrorToMessage } from '@/app/utils';
 import { i18n } from '@/i18n';
 import { AuthService } from '@/services/api/AuthService';
 import type { ConvertAnonymousAccountBody, CreateNewUserBody, CredentialsCheckPayload } from '@/services/api/types';
 import {
+  deletePushToken,
+  deleteSignedInUser,
   getCurrentUser,
   getToken,
   loginUserWithEmailAndPassword,
   registerNewUser,
+  signUserOut,
 } from '@/services/firebase/authentication';
-import { loadUserData, writeEmailVerified } from '@/services/firebase/userDocument';
 import type { RegisterData } from '@/services/firebase/types';
-import { logUsageEvent } from '@/services/monitoring';
+import {
+  deleteUserDocument,
+  loadUserData,
+  readStoredUserDocument,
+  restoreUserDocument,
+  writeEmailVerified,
+} from '@/services/firebase/userDocument';
+import {
+  logCrashlyticsLine,
+  logUsageEvent,
+  recordNonFatal,
+  reportToMonitoring,
+  toReportableError,
+} from '@/services/monitoring';
 import { WexaService } from '@/services/wexa/WexaService';
 import { NavigationService } from '@/services';
+import { clearAppData } from '@/store/app/sagas';
+import { clearExercisesData, clearVideoCacheSaga } from '@/store/exercises/sagas';
 import { setUserLastExercises, type UserHistoryWithLastExercises } from '@/store/exercises/routines';
 import { setAppSettingsCountryCreator, setAppSettingsLanguageCreator } from '@/store/settings/routines';
 import { storeSettingsSaga } from '@/store/settings/sagas';
 import {
   callLoginFromAnonymousAccountRoutine,
   convertAnonymousToEmailAccountRoutine,
+  deleteUserRoutine,
   loginUserWithEmailRoutine,
+  logoutUserRoutine,
   registerUserRoutine,
   registerUserWithEmailRoutine,
   type LoginFailure,
   type LoginPayload,
 } from '../routines';
 import { withoutPasswords } from '../records';
-import { selectIsAuthenticated, selectUserUID } from '../selectors';
-import { CANCEL_LOGIN_ERROR, CANCEL_REGISTER_ERROR, type UserPayloadAction, type UserRecord } from '../types';
-import { deleteUser, logoutUser } from './account';
-import type { FlowAction } from './userRecord';
-import { logCrashlyticsLine, recordNonFatal, reportToMonitoring, toReportableError } from './reporting';
+import { selectCurrentUser, selectIsAuthenticated, selectUserUID } from '../selectors';
+import type { FlowAction, UserRecord } from '../types';
+
+// The account's session: sign-ups, logins, the conversion of an anonymous account, logout and deletion.
+
+/** Ends the sign-in; gives whether it did. */
+export function* logoutUser(action: FlowAction<{ withNavigationReset?: boolean } | undefined>): SagaIterator<boolean> {
+  const withNavigationReset = action?.payload?.withNavigationReset === true;
+  yield put(logoutUserRoutine.request());
+  try {
+    yield call(signUserOut);
+    yield call([AuthService, AuthService.logout]);
+    yield call(clearExercisesData);
+    yield put(logoutUserRoutine.success());
+    if (withNavigationReset) yield call(NavigationService.reset, [{ name: NAVIGATION_ROUTES.SETUP }]);
+    return true;
+  } catch (error) {
+    yield put(logoutUserRoutine.failure(errorMessage(error)));
+    return false;
+  }
+}
 
 export const LOGIN_TIMEOUT = 25000;
 const DEFAULT_LANGUAGE = 'de';
@@ -70,9 +105,6 @@ const requireRegisterData = (payload: unknown): { isAnonymous: boolean; register
 
 const isLoginPayload = (payload: unknown): payload is LoginPayload =>
   isRecord(payload) && isText(payload.email) && isText(payload.password);
-
-export const cancelLoginError = (): UserPayloadAction => ({ type: CANCEL_LOGIN_ERROR });
-export const cancelRegisterError = (): UserPayloadAction => ({ type: CANCEL_REGISTER_ERROR });
 
 function* saveFreshToken(): SagaIterator {
   const token: string = yield call(getToken);
@@ -294,4 +326,77 @@ export function* convertAnonymousToEmailAccount(action: FlowAction<AccountFormFi
     reportToMonitoring(error);
     recordNonFatal(error);
   }
+}
+
+/** The device's push token dies with the account; nobody waits for it. */
+const dropPushToken = (): void => {
+  deletePushToken().catch((error: unknown) => {
+    console.warn('Push token could not be deleted', errorMessage(error));
+  });
+};
+
+export interface DeleteUserOptions {
+  withNoRedirect?: boolean;
+  withLoadingScreen?: boolean;
+}
+
+/**
+ * The document goes first (the database lets only its signed-in owner delete it), then the sign-in.
+ * A sign-in that Firebase refuses to delete ("requires-recent-login" and the like) gets its document
+ * back, so that the account stays whole instead of signed in without a document.
+ */
+function* deleteAnonymousAccount(uid: string | undefined): SagaIterator {
+  const stored: UserRecord = yield call(readStoredUserDocument, uid);
+  const deleted: boolean = yield call(deleteUserDocument, uid);
+  // An unconfirmed deletion would leave the sign-in behind a wiped device.
+  if (!deleted) throw new Error('The user document was not deleted');
+  try {
+    yield call(deleteSignedInUser);
+  } catch (error) {
+    if (Object.keys(stored).length > 0) {
+      try {
+        yield call(restoreUserDocument, uid, stored);
+      } catch (restoreError) {
+        reportToMonitoring(restoreError);
+      }
+    }
+    throw error;
+  }
+}
+
+/**
+ * Deletes the account. Only a deletion the back end or the database confirmed empties the device:
+ * a refused one leaves the session and its data as they were, with the error on the user slice.
+ * Gives whether the account is gone.
+ */
+export function* deleteUser(action: FlowAction<DeleteUserOptions | undefined>): SagaIterator<boolean> {
+  const { withNoRedirect = false, withLoadingScreen = false } = action?.payload ?? {};
+  yield put(deleteUserRoutine.request());
+  try {
+    const user: UserRecord | undefined = yield select(selectCurrentUser);
+    if (user?.signedInWithEmail === true) {
+      const token: string = yield call(getToken);
+      yield call([AuthService, AuthService.saveToken], token);
+      yield call([AuthService, AuthService.deleteCurrentUser]);
+    } else {
+      yield call(deleteAnonymousAccount, user?.uid);
+    }
+    dropPushToken();
+    yield put(deleteUserRoutine.success());
+  } catch (error) {
+    yield put(deleteUserRoutine.failure(toReportableError(error)));
+    return false;
+  }
+
+  try {
+    // The token belongs to an account that no longer exists.
+    yield call([AuthService, AuthService.logout]);
+  } catch (error) {
+    console.warn('Stored token could not be removed', errorMessage(error));
+  }
+  yield call(clearAppData);
+  yield fork(clearVideoCacheSaga);
+  if (withLoadingScreen) yield call(NavigationService.reset, [{ name: NAVIGATION_ROUTES.LOADING_SCREEN }]);
+  if (!withNoRedirect) yield call(NavigationService.reset, [{ name: NAVIGATION_ROUTES.SETUP }]);
+  return true;
 }
