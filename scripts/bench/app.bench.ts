@@ -1,0 +1,367 @@
+// `npm run bench`: the costs of the workout build, the stored-state encoding, the persistence writes
+// and the history selectors, each figure beside its goal. A benchmark, not a test: only the checks
+// that the measured work did what it should can fail it.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Storage } from 'redux-persist';
+import { FirebaseService } from '@/services/firebase/FirebaseService';
+import type { RootState } from '@/store/createStore';
+import { buildMediaList, resolveExerciseReferences } from '@/store/exercises/catalogue';
+import { createSeededRandom } from '@/store/exercises/random';
+import { createWorkoutWizardRoutine, fetchExercisesRoutine } from '@/store/exercises/routines';
+import type {
+  ExerciseCategoryRecord,
+  ExerciseDocument,
+  ExerciseLevelRecord,
+  ExercisePainPoint,
+  ExerciseRecord,
+  RepetitionCategoryRecord,
+  WorkoutFilters,
+} from '@/store/exercises/types';
+import { prepareCatalogueConstants } from '@/store/exercises/exerciseConstants';
+import { buildWorkout } from '@/store/exercises/workout';
+import { decodeJsog, encodeJsog } from '@/store/persistence/jsog';
+import { fetchProductsRoutine } from '@/store/products/routines';
+import type { ProductRecord } from '@/store/products/types';
+import { getCurrentWorkout } from '@/store/sports/selectors';
+import { initialState as sportsInitialState } from '@/store/sports/reducer';
+import { initialState as userInitialState } from '@/store/user/reducer';
+import { getCurrentUser, selectUserWorkoutHistoryByCategory } from '@/store/user/selectors';
+import type { WorkoutHistoryEntry } from '@/store/user/types';
+import { waitForRoutine, waitForState } from '@/store/exercises/__tests__/catalogue.fixture';
+import { startTestServer, type TestHttpServer } from '@test/http/server';
+import { createTestStore } from '@test/store';
+import { figure, info, median, medianRatio, medianTime, now, scenario, section, settle, summary, time } from './measure';
+import { exerciseId, seedCatalogue, workoutHistory } from './seed';
+
+afterAll(() => summary());
+
+/**
+ * A store with the seeded catalogue loaded. Without `storage` nothing is stored: encoding a large
+ * catalogue in the background would slow the figures that follow.
+ */
+const loadedStore = async (storage?: Storage) => {
+  const created = await createTestStore({ storage });
+  if (!storage) created.persistor.pause();
+  created.store.dispatch(fetchExercisesRoutine.trigger());
+  await waitForRoutine(created.store, fetchExercisesRoutine.PREFIX);
+  await waitForRoutine(created.store, fetchProductsRoutine.PREFIX);
+  return created;
+};
+
+type CreatedStore = Awaited<ReturnType<typeof createTestStore>>;
+
+// What waits is written at once, so that no write timer outlives the run.
+const stop = async ({ persistor, sagaTask }: CreatedStore) => {
+  await persistor.flush();
+  persistor.pause();
+  sagaTask.cancel();
+};
+
+const check = (holds: boolean, what: string) => {
+  if (!holds) throw new Error(`benchmark run is not valid: ${what}`);
+};
+
+const sleep = (milliseconds: number) => new Promise((resolve) => setTimeout(resolve, milliseconds));
+
+describe('workout build', () => {
+  const painPointOf = (catalogue: readonly ExerciseRecord[]): ExercisePainPoint => {
+    const random = createSeededRandom(3);
+    return {
+      id: 'pain1',
+      title: { en: 'Neck' },
+      position: { x: 0.5, y: 0.1 },
+      visible: true,
+      exercises: Object.fromEntries(
+        Array.from({ length: 6 }, (_, slot) => [
+          `exercise${slot + 1}`,
+          Array.from({ length: 20 }, () => catalogue[Math.floor(random() * catalogue.length)]),
+        ]),
+      ),
+    };
+  };
+
+  const scenarios = (catalogue: readonly ExerciseRecord[]): [string, WorkoutFilters][] => [
+    [
+      'strength, 3 products, level 2, 10 exercises',
+      { exerciseCategory: 'strength', products: ['product0', 'product1', 'product7'], level: 2, amount: 10, bodySections: null },
+    ],
+    [
+      'recovery, 2 products, level 3, 2 body regions',
+      { exerciseCategory: 'regeneration', products: ['product3', 'product17'], level: 3, bodySections: ['section2', 'section5'] },
+    ],
+    ['strength, no other choice', { exerciseCategory: 'strength', products: null, level: null, amount: null }],
+    ['pain area', { exerciseCategory: 'painPoint', painPoint: painPointOf(catalogue) }],
+  ];
+
+  // The documents as a load reads them, for timing the load's own work on them.
+  const readDocuments = async () => {
+    const service = FirebaseService();
+    return {
+      documents: (await service.collection('exercises').data()) as unknown as ExerciseDocument[],
+      references: {
+        products: (await service.collection('products').data({ outputAsObject: true })) as unknown as Record<string, ProductRecord>,
+        repetitionCategories: (await service.collection('repetitionsCategories').data()) as unknown as RepetitionCategoryRecord[],
+        levels: (await service.collection('exerciseLevels').data()) as unknown as ExerciseLevelRecord[],
+      },
+    };
+  };
+
+  it('per filter scenario, at 1 000, 10 000 and 100 000 exercises', async () => {
+    section('Workout build: catalogue loaded through the app, median of warmed-up builds');
+    const filteredBuilds: Record<number, number> = {};
+    for (const size of [1_000, 10_000, 100_000]) {
+      seedCatalogue(size);
+      const created = await loadedStore();
+      const state = created.store.getState();
+      const catalogue = state.exercises.exercises;
+      const categories = state.exercises.exerciseCategories as ExerciseCategoryRecord[];
+      check(catalogue.length === size, `catalogue of ${size} loaded`);
+
+      scenario(`${size.toLocaleString('en')} exercises`);
+      const { documents, references } = await readDocuments();
+      const loadWork = time(() => {
+        const records = resolveExerciseReferences(documents, references);
+        buildMediaList(records);
+        prepareCatalogueConstants(records);
+      });
+      info('load: references, media list, build constants', `${loadWork.toFixed(1)} ms`, 'once per load, for comparison');
+
+      const random = createSeededRandom(size);
+      const runs = size >= 100_000 ? 21 : 101;
+      await settle();
+      const filtered: number[] = [];
+      for (const [name, filters] of scenarios(catalogue)) {
+        let passed = 0;
+        // The wizard builds on every change of a choice, so the build runs warmed up.
+        const milliseconds = medianTime(() => {
+          passed = buildWorkout(filters, { exercises: catalogue, categories }, random).possibleExerciseAmount;
+        }, runs, 20);
+        if (!filters.painPoint) filtered.push(milliseconds);
+        check(passed > 0, `${name} finds exercises`);
+        if (size === 10_000) figure(name, milliseconds, { atMost: 2, unit: 'ms' }, `${passed} passed`);
+        else info(name, `${milliseconds.toFixed(3)} ms`, `${passed} passed`);
+      }
+      filteredBuilds[size] = median(filtered);
+      await stop(created);
+    }
+    scenario('growth of the filtered builds with the catalogue (linear: 10 ×)');
+    figure('1 000 → 10 000 exercises', filteredBuilds[10_000] / filteredBuilds[1_000], { atMost: 12, unit: '×' });
+    figure('10 000 → 100 000 exercises', filteredBuilds[100_000] / filteredBuilds[10_000], { atMost: 12, unit: '×' });
+  });
+});
+
+describe('stored-state encoding', () => {
+  it('of 1 000 exercises sharing products, levels and repetitions, and 500 history entries', async () => {
+    section('Stored-state encoding (JSOG): median of pairs against plain JSON in the same process');
+    scenario('1 000 exercises with shared products, levels, repetitions; 500 history entries');
+    seedCatalogue(1_000);
+    const created = await loadedStore();
+    created.store.dispatch(createWorkoutWizardRoutine.trigger({ exerciseCategory: 'strength', products: ['product0', 'product5'] }));
+    await stop(created);
+    const loaded = created.store.getState();
+    // The fields of the root record, each encoded by itself as the transform does. The encoder
+    // writes a loaded catalogue's unchanged records from its last encoding; a restored copy of the
+    // same state, whose records it has not met, measures the encoding itself.
+    const live: Record<string, unknown> = {
+      exercises: loaded.exercises,
+      products: loaded.products,
+      user: { ...userInitialState, currentUser: { uid: 'bench', history: { workoutHistory: workoutHistory(500, 200) } } },
+    };
+    const keys = Object.keys(live);
+    const state = Object.fromEntries(keys.map((key) => [key, decodeJsog(JSON.parse(JSON.stringify(encodeJsog(live[key]))))]));
+
+    const encodedTexts: Record<string, string> = {};
+    const plainTexts: Record<string, string> = {};
+    const encodeAll = () => keys.forEach((key) => (encodedTexts[key] = JSON.stringify(encodeJsog(state[key]))));
+    const plainAll = () => keys.forEach((key) => (plainTexts[key] = JSON.stringify(state[key])));
+    const decoded: Record<string, unknown> = {};
+    const decodeAll = () => keys.forEach((key) => (decoded[key] = decodeJsog(JSON.parse(encodedTexts[key]))));
+    const parseAll = () => keys.forEach((key) => JSON.parse(plainTexts[key]));
+
+    await settle();
+    const writing = medianRatio(encodeAll, plainAll, 41);
+    const reading = medianRatio(decodeAll, parseAll, 41);
+    const again = medianRatio(() => keys.forEach((key) => JSON.stringify(encodeJsog(live[key]))), plainAll, 41);
+
+    const restored = decoded.exercises as RootState['exercises'];
+    check(restored.exercises.length === 1_000, 'the catalogue decodes');
+    const withProduct = restored.exercises.filter((exercise) => Array.isArray(exercise.products) && exercise.products.length > 0);
+    const firstProduct = withProduct[0].products?.[0];
+    check(
+      withProduct.some((exercise) => exercise !== withProduct[0] && exercise.products?.includes(firstProduct as ProductRecord)),
+      'shared products come back shared',
+    );
+
+    const characters = (texts: Record<string, string>) => Object.values(texts).reduce((sum, text) => sum + text.length, 0);
+    info('stored text, JSOG / plain JSON', `${characters(encodedTexts).toLocaleString('en')} / ${characters(plainTexts).toLocaleString('en')}`, 'characters');
+    figure('encode + serialise, against JSON.stringify', writing.ratio, { atMost: 2, unit: '×' }, `${writing.measured.toFixed(1)} / ${writing.baseline.toFixed(1)} ms`);
+    figure('parse + decode, against JSON.parse', reading.ratio, { atMost: 2, unit: '×' }, `${reading.measured.toFixed(1)} / ${reading.baseline.toFixed(1)} ms`);
+    info('the loaded state again, records unchanged', `${again.ratio.toFixed(3)} ×`, `${again.measured.toFixed(1)} ms: their encodings are written again`);
+  });
+});
+
+describe('persistence writes', () => {
+  let server: TestHttpServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  // Counts the writes of the stored records and the characters they hold.
+  const countingStorage = () => {
+    const writes: { key: string; characters: number }[] = [];
+    const storage: Storage = {
+      getItem: (key) => AsyncStorage.getItem(key),
+      setItem: (key, value: string) => {
+        writes.push({ key, characters: value.length });
+        return AsyncStorage.setItem(key, value);
+      },
+      removeItem: (key) => AsyncStorage.removeItem(key),
+    };
+    return { storage, writes };
+  };
+
+  // The records are encoded in the persistence layer's timer callbacks: their run time is the
+  // blocking script that writing costs.
+  const timePersistenceCallbacks = () => {
+    const original = global.setInterval;
+    let total = 0;
+    global.setInterval = ((callback: () => void, delay?: number) =>
+      original(() => {
+        const start = now();
+        callback();
+        total += now() - start;
+      }, delay)) as typeof setInterval;
+    return {
+      get milliseconds() {
+        return total;
+      },
+      restore: () => (global.setInterval = original),
+    };
+  };
+
+  /** Resolves once no record has been written for `quietFor` milliseconds. */
+  const storageQuiet = async (writes: readonly unknown[], quietFor: number) => {
+    let seen = -1;
+    while (seen !== writes.length) {
+      seen = writes.length;
+      await sleep(quietFor);
+    }
+  };
+
+  it('of a workout build that caches 10 videos, at 1 000 exercises, and the restore', async () => {
+    section('Persistence: the app store over a key-value store that counts its writes');
+    seedCatalogue(1_000, (id, token) => `${server.url}/videos/${id}.mp4?alt=media&token=${token}`);
+    for (let index = 0; index < 1_000; index += 1) {
+      server.answer('GET', `/videos/${exerciseId(index)}.mp4`, { status: 200, body: `video ${index}` });
+    }
+    const { storage, writes } = countingStorage();
+    const timing = timePersistenceCallbacks();
+    const first = await loadedStore(storage);
+    await storageQuiet(writes, 2_500);
+
+    writes.length = 0;
+    const before = timing.milliseconds;
+    first.store.dispatch(createWorkoutWizardRoutine.trigger({ exerciseCategory: 'strength', amount: 10 }));
+    await waitForState(first.store, (state) => {
+      const built = state.exercises.currentWorkout?.exercisesData ?? [];
+      return built.length === 10 && built.every((exercise) => typeof exercise.media?.animation?.localPath === 'string');
+    });
+    await storageQuiet(writes, 2_500);
+    const encoding = timing.milliseconds - before;
+    timing.restore();
+
+    const workout = first.store.getState().exercises.currentWorkout;
+    check(workout?.exercises.length === 10, 'the build kept 10 exercises');
+    check(server.requests.length === 10, 'ten videos were downloaded');
+
+    scenario('a workout build at 1 000 exercises that caches 10 videos');
+    figure('storage writes', writes.length, { atMost: 3, unit: 'writes' }, writes.map((write) => write.key.replace('persist:', '')).join(', '));
+    figure('blocking script of the writes (encode, serialise)', encoding, { atMost: 150, unit: 'ms' });
+    info('characters written', writes.reduce((sum, write) => sum + write.characters, 0).toLocaleString('en'));
+
+    await stop(first);
+    const stored = await storage.getItem('persist:exercises');
+    check(stored !== null && stored.includes(workout?.exercisesData[9].media?.animation?.localPath as string), 'the last cached path is stored');
+
+    scenario('restoring that stored state');
+    const restoreTimes: number[] = [];
+    for (let run = 0; run < 5; run += 1) {
+      const start = now();
+      const restored = await createTestStore({ storage });
+      restoreTimes.push(now() - start);
+      await stop(restored);
+      check(restored.store.getState().exercises.exercises.length === 1_000, 'the catalogue is restored');
+    }
+    figure('store created and every record restored, median of 5', median(restoreTimes), { atMost: 300, unit: 'ms' });
+  });
+});
+
+describe('history and user selectors', () => {
+  type UserState = RootState['user'];
+  const withUser = (user: UserState) => ({ user }) as Pick<RootState, 'user'>;
+  const withHistory = (history: WorkoutHistoryEntry[]) =>
+    withUser({ ...userInitialState, currentUser: { uid: 'bench', history: { workoutHistory: history } } });
+  // What a screen's re-render hands the selectors: a new user slice around the same user record.
+  const rerenders = (state: Pick<RootState, 'user'>, count: number) =>
+    Array.from({ length: count }, (_, index) => withUser({ ...state.user, isLoading: index % 2 === 0 }));
+
+  it('at 10 000 entries of 1 000 different workouts', async () => {
+    section('History and user selectors: 10 000 history entries of 1 000 different workouts');
+    const history = workoutHistory(10_000, 1_000);
+    const state = withHistory(history);
+    await settle();
+
+    for (const category of ['all', 'strength', 'regeneration', 'painPoint', 'sports']) {
+      scenario(`selectUserWorkoutHistoryByCategory("${category}")`);
+      const firstCalls: number[] = [];
+      let listed = 0;
+      for (let run = 0; run < 5; run += 1) {
+        // A history of its own each time: the categories share the list made for one history.
+        const fresh = withHistory([...history]);
+        const select = selectUserWorkoutHistoryByCategory(category);
+        firstCalls.push(time(() => (listed = select(fresh).length)));
+      }
+      check(listed > 0 && listed <= 1_000, `category ${category} lists each workout once`);
+      figure('first call on a history, median of 5', median(firstCalls), { atMost: 20, unit: 'ms' }, `${listed} listed`);
+      const select = selectUserWorkoutHistoryByCategory(category);
+      const results = new Set(rerenders(state, 100).map((rendered) => select(rendered)));
+      figure('distinct results over 100 re-renders', results.size, { atMost: 1, unit: 'results' });
+    }
+
+    scenario('getCurrentUser');
+    const users = rerenders(state, 100);
+    const userCalls: unknown[] = [];
+    const firstUserCall = time(() => userCalls.push(getCurrentUser(users[0])));
+    const userTime = time(() => users.slice(1).forEach((rendered) => userCalls.push(getCurrentUser(rendered))));
+    info('first call', `${firstUserCall.toFixed(3)} ms`);
+    info('99 more calls over re-renders', `${userTime.toFixed(3)} ms`);
+    figure('distinct results over 100 re-renders', new Set(userCalls).size, { atMost: 1, unit: 'results' });
+  });
+
+  it('sports getCurrentWorkout at 1 000 exercises', async () => {
+    seedCatalogue(1_000);
+    const created = await loadedStore();
+    await stop(created);
+    const loaded = created.store.getState();
+    const sports = {
+      ...sportsInitialState,
+      currentWorkout: {
+        exercises: Array.from({ length: 6 }, (_, index) => exerciseId(index * 150)),
+        filters: { exerciseCategory: 'sports' },
+        level: 'intermediate',
+        filteredExerciseAmount: 6,
+      },
+    } as RootState['sports'];
+    const states = Array.from({ length: 100 }, (_, index) => ({
+      ...loaded,
+      sports: { ...sports, isLoading: index % 2 === 0 },
+    }));
+
+    scenario('sports getCurrentWorkout, a workout of 6 exercises');
+    const results: unknown[] = [];
+    const milliseconds = time(() => states.forEach((rendered) => results.push(getCurrentWorkout(rendered))));
+    info('100 calls over re-renders', `${milliseconds.toFixed(3)} ms`);
+    figure('distinct results over 100 re-renders', new Set(results).size, { atMost: 1, unit: 'results' });
+  });
+});
