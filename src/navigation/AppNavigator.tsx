@@ -17,7 +17,6 @@ import { selectActionStatusByName } from '@/store/actionStatus/selectors';
 import { setAppLanguageCreator } from '@/store/app/routines';
 import type { RootState } from '@/store/createStore';
 import { selectLanguage } from '@/store/settings/selectors';
-import { userAuthStatusCreator } from '@/store/user/flows';
 import {
   selectCanBeTracked,
   selectCurrentUser,
@@ -33,6 +32,7 @@ import { holdUnhandledAction, setTopLevelNavigator } from './NavigationService';
 import { SetupNavigator } from './SetupNavigator';
 import { isSignedIn } from './signedIn';
 import type { RootStackParamList } from './types';
+import { userAuthStatusCreator } from '@/store/user/routines';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 

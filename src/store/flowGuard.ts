@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { errorMessage } from '@/app/utils';
-import { reportToMonitoring } from '@/store/user/flows/reporting';
+import { reportToMonitoring } from '@/services/monitoring';
 
 export interface GuardedRoutine {
   readonly TRIGGER: string;

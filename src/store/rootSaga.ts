@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork } from 'redux-saga/effects';
-import { reportToMonitoring } from './user/flows/reporting';
+import { reportToMonitoring } from '@/services/monitoring';
 import { appSagas } from './app/sagas';
 import { bodySectionsAndPainPointsSagas } from './bodySectionsAndPainPoints/sagas';
 import { exercisesSagas } from './exercises/sagas';

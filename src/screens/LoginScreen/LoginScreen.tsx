@@ -14,8 +14,7 @@ import { useDeviceType, useDimensions, useKeyboard, useTheme, useTranslation } f
 import { imageAssets } from '@/assets/images';
 import { ActionButton } from '@/components/ActionButton';
 import { Background, Input, Text } from '@/components';
-import { cancelLoginError } from '@/store/user/flows';
-import { callLoginFromAnonymousAccountRoutine, loginUserWithEmailRoutine } from '@/store/user/routines';
+import { callLoginFromAnonymousAccountRoutine, cancelLoginError, loginUserWithEmailRoutine } from '@/store/user/routines';
 import { selectIsLoading, selectUserError } from '@/store/user/selectors';
 import { emailRules, trimmed } from '../RegistrationScreen/formRules';
 

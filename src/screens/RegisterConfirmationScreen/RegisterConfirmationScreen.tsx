@@ -12,8 +12,7 @@ import { imageAssets } from '@/assets/images';
 import { CentredOverlay, CustomStatusBar, Image, LoadingIndicator, SvgIcon, Text, TextWithIcon } from '@/components';
 import { DesignText } from '@/components/Text/DesignText';
 import type { SetupStackParamList } from '@/navigation/types';
-import { cancelUserPooling } from '@/store/user/flows';
-import { hasVerifiedEmailRoutine, sendVerificationEmailRoutine } from '@/store/user/routines';
+import { cancelUserPooling, hasVerifiedEmailRoutine, sendVerificationEmailRoutine } from '@/store/user/routines';
 import { selectCurrentUser, selectIsLoading } from '@/store/user/selectors';
 
 type RegisterConfirmationScreenProps = StackScreenProps<SetupStackParamList, 'RegisterConfirmationScreen'>;

@@ -25,8 +25,7 @@ import {
 import { PasswordHint } from '@/components/PasswordHint';
 import { DesignText } from '@/components/Text/DesignText';
 import type { RegisterData } from '@/services/firebase/types';
-import { cancelRegisterError } from '@/store/user/flows';
-import { convertAnonymousToEmailAccountRoutine, registerUserWithEmailRoutine } from '@/store/user/routines';
+import { cancelRegisterError, convertAnonymousToEmailAccountRoutine, registerUserWithEmailRoutine } from '@/store/user/routines';
 import { selectIsLoading, selectUserError } from '@/store/user/selectors';
 import { readDeviceDetails } from './deviceDetails';
 import { registrationSchema, trimmed, type RegistrationFormValues } from './formRules';

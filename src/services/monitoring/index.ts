@@ -1,7 +1,7 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
 import * as Sentry from '@sentry/react-native';
-import { getEnv } from '@/app/utils';
+import { errorMessage, getEnv, isRecord } from '@/app/utils';
 
 type SentryEvent = Parameters<NonNullable<Parameters<typeof Sentry.init>[0]['beforeSend']>>[0];
 
@@ -75,4 +75,50 @@ export interface CustomErrorFrame {
 
 export const AnalyticsService = {
   logEvent: logUsageEvent,
+};
+
+/** An error as it may leave the device: its name, message, stack and HTTP status, nothing else. */
+export interface ReportableError extends Error {
+  status?: number;
+}
+
+// The back ends' failures carry their HTTP status.
+const statusOf = (error: unknown): number | undefined =>
+  isRecord(error) && typeof error.status === 'number' ? error.status : undefined;
+
+/**
+ * Errors of the SDKs may carry what they were given, so no error object of a flow reaches the
+ * store, the logs or the monitoring services as it came: this copy keeps what helps and nothing
+ * that could be a secret.
+ */
+export const toReportableError = (error: unknown): ReportableError => {
+  const reportable: ReportableError = new Error(errorMessage(error));
+  if (error instanceof Error) {
+    reportable.name = error.name;
+    if (error.stack) reportable.stack = error.stack;
+  }
+  const status = statusOf(error);
+  if (status !== undefined) reportable.status = status;
+  return reportable;
+};
+
+const describeError = (error: unknown): string => {
+  const status = statusOf(error);
+  const message = errorMessage(error);
+  return status !== undefined && !message.includes(String(status)) ? `${status} ${message}` : message;
+};
+
+/** Crashlytics' breadcrumb line before a report. */
+export const logCrashlyticsLine = (line: string): void => {
+  CrashlyticsService.log(line);
+};
+
+/** A non-fatal Crashlytics error with code 0; given an error, its status and message only. */
+export const recordNonFatal = (errorOrMessage: unknown): void => {
+  CrashlyticsService.recordError(0, describeError(errorOrMessage));
+};
+
+/** Sends the error, stripped down, to Sentry (and Crashlytics). */
+export const reportToMonitoring = (error: unknown): void => {
+  reportError(toReportableError(error));
 };

@@ -14,7 +14,7 @@ import { CrashlyticsService } from '@/services/monitoring';
 import { AsyncStorageService } from '@/services/storage/AsyncStorageService';
 import { takeLatestGuarded } from '@/store/flowGuard';
 import type { PayloadAction } from '@/store/routines';
-import { setFCMTopic } from '@/store/user/flows/topics';
+import { setFCMTopic } from '@/store/user/flows/pushTopics';
 import { reloadUser } from '@/store/user/flows/userRecord';
 import { selectCurrentUser, selectUserUID } from '@/store/user/selectors';
 import {

@@ -1,5 +1,23 @@
 export { default, initialState as userInitialState, transientFields as userTransientFields } from './reducer';
 export { userSagas, createUserWatcher } from './sagas';
 export * from './routines';
-export * from './types';
+export type {
+  DatabaseTimestamp,
+  FinishedWorkout,
+  FlowAction,
+  HistoryFilters,
+  LegalConsent,
+  LocaleSettings,
+  NotificationsAllowed,
+  RegisterData,
+  ReplayPayload,
+  RestoredTimestamp,
+  StoredTime,
+  UserPayloadAction,
+  UserRecord,
+  UserState,
+  WorkoutHistoryEntry,
+  WrittenHistoryEntry,
+  WrittenTime,
+} from './types';
 export * from './selectors';

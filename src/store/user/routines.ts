@@ -1,5 +1,15 @@
 import type { RegisterData, ReplayPayload, UserRecord, WorkoutHistoryEntry } from '@/services/firebase/types';
 import { createRoutine } from '@/store/routines';
+import type { UserPayloadAction } from './types';
+
+// The user domain's routines, its plain action types and their creators.
+
+export const SET_CURRENT_USER_AUTH_STATUS = 'SET_CURRENT_USER_AUTH_STATUS';
+export const CANCEL_LOGIN_ERROR = 'CANCEL_LOGIN_ERROR';
+export const CANCEL_REGISTER_ERROR = 'CANCEL_REGISTER_ERROR';
+export const CANCEL_EMAIL_VERIFICATION_POOLING = 'CANCEL_EMAIL_VERIFICATION_POOLING';
+// Only the initial-data task creates it, through `setCurrentUserId`.
+export const SET_CURRENT_USER_ID = 'SET_CURRENT_USER_ID';
 
 /** The login's failure record; a time-out fails with a plain text instead. */
 export interface LoginFailure {
@@ -58,3 +68,25 @@ export const updateUserWorkoutHistoryRoutine = createRoutine<ReplayPayload, Work
   'UPDATE_WORKOUT_HISTORY_ROUTINE',
 );
 
+/** Whether Firebase Authentication reports a signed-in user; the root navigator sends it. */
+export const userAuthStatusCreator = (isSignedIn: boolean): UserPayloadAction<boolean> => ({
+  type: SET_CURRENT_USER_AUTH_STATUS,
+  payload: isSignedIn,
+});
+
+export const cancelLoginError = (): UserPayloadAction => ({ type: CANCEL_LOGIN_ERROR });
+export const cancelRegisterError = (): UserPayloadAction => ({ type: CANCEL_REGISTER_ERROR });
+
+/** The waiting screen switches the polling off (true) and on (false) with it. */
+export const cancelUserPooling = (cancel: boolean): UserPayloadAction<boolean> => ({
+  type: CANCEL_EMAIL_VERIFICATION_POOLING,
+  payload: cancel,
+});
+
+export const setCurrentUserId = (uid: string): UserPayloadAction<string> => ({
+  type: SET_CURRENT_USER_ID,
+  payload: uid,
+});
+
+/** The registration routine's REQUEST stage, status tracking included. */
+export const register = (payload?: unknown): UserPayloadAction => registerUserRoutine.request(payload);

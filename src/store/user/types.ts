@@ -1,6 +1,5 @@
 import type { Action } from 'redux';
 import type { UserRecord } from '@/services/firebase/types';
-import { registerUserRoutine } from './routines';
 
 export type {
   DatabaseTimestamp,
@@ -19,24 +18,26 @@ export type {
   WrittenTime,
 } from '@/services/firebase/types';
 
-export const SET_CURRENT_USER_AUTH_STATUS = 'SET_CURRENT_USER_AUTH_STATUS';
-export const CANCEL_LOGIN_ERROR = 'CANCEL_LOGIN_ERROR';
-export const CANCEL_REGISTER_ERROR = 'CANCEL_REGISTER_ERROR';
-export const CANCEL_EMAIL_VERIFICATION_POOLING = 'CANCEL_EMAIL_VERIFICATION_POOLING';
-// Only the initial-data task creates it, through `setCurrentUserId`.
-export const SET_CURRENT_USER_ID = 'SET_CURRENT_USER_ID';
+// The plain action types and the two creators named with them live with the routines.
+export {
+  CANCEL_EMAIL_VERIFICATION_POOLING,
+  CANCEL_LOGIN_ERROR,
+  CANCEL_REGISTER_ERROR,
+  SET_CURRENT_USER_AUTH_STATUS,
+  SET_CURRENT_USER_ID,
+  register,
+  setCurrentUserId,
+} from './routines';
 
 export interface UserPayloadAction<P = unknown> extends Action<string> {
   payload?: P;
 }
 
-export const setCurrentUserId = (uid: string): UserPayloadAction<string> => ({
-  type: SET_CURRENT_USER_ID,
-  payload: uid,
-});
-
-/** The registration routine's REQUEST stage, status tracking included. */
-export const register = (payload?: unknown): UserPayloadAction => registerUserRoutine.request(payload);
+/** What a watcher hands a flow; flows that run another one build the same shape. */
+export interface FlowAction<P = undefined> {
+  type?: string;
+  payload?: P;
+}
 
 export interface UserState {
   currentUser: UserRecord;

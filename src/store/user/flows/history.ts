@@ -1,26 +1,20 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { updateUserDetailsWithEmailAndPassword } from '@/services/firebase/authentication';
 import { fromDatabase, toTimestamp } from '@/services/firebase/records';
-import {
-  appendWorkoutHistory,
-  hideTopScreenPrompter,
-  readStoredUserDocument,
-  writeWorkoutDisclaimer,
-  writeWorkoutHistory,
-} from '@/services/firebase/userDocument';
-import {
-  confirmWorkoutDisclaimerRoutine,
-  disableTopScreenPrompterRoutine,
-  saveWorkoutHistoryRoutine,
-  updateUserDetailsWithEmailRoutine,
-  updateUserWorkoutHistoryRoutine,
-} from '../routines';
+import { appendWorkoutHistory, readStoredUserDocument, writeWorkoutHistory } from '@/services/firebase/userDocument';
+import { toReportableError } from '@/services/monitoring';
+import { saveWorkoutHistoryRoutine, updateUserWorkoutHistoryRoutine } from '../routines';
 import { selectCurrentUser } from '../selectors';
-import type { FinishedWorkout, ReplayPayload, UserRecord, WorkoutHistoryEntry, WrittenHistoryEntry } from '../types';
-import { fetchUserData, type FlowAction } from './userRecord';
-import { recordNonFatal, toReportableError } from './reporting';
-import { errorMessage } from '@/app/utils';
+import type {
+  FinishedWorkout,
+  FlowAction,
+  ReplayPayload,
+  UserRecord,
+  WorkoutHistoryEntry,
+  WrittenHistoryEntry,
+} from '../types';
+
+// The workout history: a finished workout saved, and a repeated one moved to its new finish.
 
 const historyEntry = (workout: FinishedWorkout, completedAt: Date): WrittenHistoryEntry => ({
   ...workout,
@@ -72,40 +66,5 @@ export function* updateUserWorkoutHistory(action: FlowAction<ReplayPayload>): Sa
     yield put(updateUserWorkoutHistoryRoutine.success(fromDatabase(list) as WorkoutHistoryEntry[]));
   } catch (error) {
     yield put(updateUserWorkoutHistoryRoutine.failure(toReportableError(error)));
-  }
-}
-
-export function* confirmWorkoutDisclaimer(action: FlowAction<{ accepted: boolean }>): SagaIterator {
-  yield put(confirmWorkoutDisclaimerRoutine.request());
-  try {
-    const user: UserRecord | undefined = yield select(selectCurrentUser);
-    yield call(writeWorkoutDisclaimer, user?.uid, action.payload?.accepted === true);
-    yield put(confirmWorkoutDisclaimerRoutine.success(action.payload));
-    yield call(fetchUserData, { payload: undefined });
-  } catch (error) {
-    yield put(confirmWorkoutDisclaimerRoutine.failure());
-    recordNonFatal(errorMessage(error));
-  }
-}
-
-export function* disableTopScreenPrompter(): SagaIterator {
-  yield put(disableTopScreenPrompterRoutine.request());
-  try {
-    const user: UserRecord | undefined = yield select(selectCurrentUser);
-    yield call(hideTopScreenPrompter, user?.uid);
-    yield put(disableTopScreenPrompterRoutine.success());
-  } catch (error) {
-    yield put(disableTopScreenPrompterRoutine.failure(toReportableError(error)));
-  }
-}
-
-/** Sets the display name of the signed-in Firebase user. */
-export function* updateUserDetails(action: FlowAction<string>): SagaIterator {
-  yield put(updateUserDetailsWithEmailRoutine.request());
-  try {
-    yield call(updateUserDetailsWithEmailAndPassword, { displayName: action.payload });
-    yield put(updateUserDetailsWithEmailRoutine.success());
-  } catch (error) {
-    yield put(updateUserDetailsWithEmailRoutine.failure(errorMessage(error)));
   }
 }

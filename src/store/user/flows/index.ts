@@ -1,32 +1,28 @@
-// The user domain's flows, one per routine, with the action creators the screens clear errors with.
-export { deleteUser, logoutUser, userAuthStatusCreator, type DeleteUserOptions } from './account';
-export { fetchUserData, type FlowAction } from './userRecord';
-export { setFCMTopic, unregisterFromFCM } from './topics';
+// The user domain's flows, one per routine. The plain action creators live with the routines; the
+// four the screens send are named here too.
+export { cancelLoginError, cancelRegisterError, cancelUserPooling, userAuthStatusCreator } from '../routines';
+export type { FlowAction } from '../types';
+export { confirmWorkoutDisclaimer, disableTopScreenPrompter, updateUserDetails } from './consentAndProfile';
+export { saveWorkoutHistory, updateUserWorkoutHistory } from './history';
+export { newPasswordResetConfirm, sendResetPasswordEmail } from './passwordReset';
+export { setFCMTopic, unregisterFromFCM } from './pushTopics';
 export {
   callLoginFromAnonymousAccount,
-  cancelLoginError,
-  cancelRegisterError,
   convertAnonymousToEmailAccount,
+  deleteUser,
   loginUserWithEmail,
   LOGIN_TIMEOUT,
+  logoutUser,
   registerUser,
   registerUserWithEmail,
   type AccountFormFields,
-} from './registration';
+  type DeleteUserOptions,
+} from './session';
+export { fetchUserData } from './userRecord';
 export {
-  cancelUserPooling,
   confirmEmailAddress,
   hasVerifiedEmail,
-  newPasswordResetConfirm,
   pollEmailVerification,
-  sendResetPasswordEmail,
   sendVerificationEmail,
   VERIFICATION_POLL_INTERVAL,
 } from './verification';
-export {
-  confirmWorkoutDisclaimer,
-  disableTopScreenPrompter,
-  saveWorkoutHistory,
-  updateUserDetails,
-  updateUserWorkoutHistory,
-} from './history';

@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { CountryRecord } from '@/services/api/types';
+import { toReportableError } from '@/services/monitoring';
 import { subscribeToFCMTopics, unSubscribeToFCMTopics } from '@/services/firebase/authentication';
 import { loadUserData, pushTopicsFor, topicName } from '@/services/firebase/userDocument';
 import { selectCountry } from '@/store/settings/selectors';
 import { removeFromFCMTopicsRoutine, setFCMTopicRoutine } from '../routines';
 import { selectUserUID } from '../selectors';
 import type { UserRecord } from '../types';
-import { toReportableError } from './reporting';
 import { reloadUser } from './userRecord';
 
 let lastChange: Promise<unknown> = Promise.resolve();

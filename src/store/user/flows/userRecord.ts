@@ -5,14 +5,8 @@ import { loadUserData, readStoredUserDocument, writeWorkoutHistory } from '@/ser
 import { NavigationService } from '@/services';
 import { fetchUserDataRoutine } from '../routines';
 import { isBrokenSportsEntry, selectUserUID } from '../selectors';
-import type { UserRecord, WorkoutHistoryEntry } from '../types';
+import type { FlowAction, UserRecord, WorkoutHistoryEntry } from '../types';
 import { errorMessage } from '@/app/utils';
-
-/** What a watcher hands a flow; flows that run another one build the same shape. */
-export interface FlowAction<P = undefined> {
-  type?: string;
-  payload?: P;
-}
 
 const hasFilters = (entry: WorkoutHistoryEntry): boolean => {
   const filters = entry?.filters;

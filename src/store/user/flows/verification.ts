@@ -1,44 +1,31 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
-import { ANALYTICS_EVENTS, NAVIGATION_ROUTES, type NavigationRoute } from '@/app/constants';
+import { ANALYTICS_EVENTS, NAVIGATION_ROUTES } from '@/app/constants';
+import { errorMessage } from '@/app/utils';
 import { AuthService } from '@/services/api/AuthService';
 import type { EmailPayload } from '@/services/api/types';
 import { getCurrentUser } from '@/services/firebase/authentication';
 import { writeEmailVerified } from '@/services/firebase/userDocument';
-import { logUsageEvent } from '@/services/monitoring';
+import { logCrashlyticsLine, logUsageEvent, recordNonFatal } from '@/services/monitoring';
 import { NavigationService } from '@/services';
 import {
   confirmEmailAddressRoutine,
   hasVerifiedEmailRoutine,
-  newPasswordResetConfirmRoutine,
-  resetPasswordRoutine,
   sendVerificationEmailRoutine,
+  userAuthStatusCreator,
 } from '../routines';
 import { selectCancelEmailVerificationPooling } from '../selectors';
-import { CANCEL_EMAIL_VERIFICATION_POOLING, type UserPayloadAction } from '../types';
-import { userAuthStatusCreator } from './account';
-import type { FlowAction } from './userRecord';
-import { logCrashlyticsLine, recordNonFatal } from './reporting';
-import { errorMessage } from '@/app/utils';
+import type { FlowAction } from '../types';
+import { requireText, resetToSetupWith } from './flowInputs';
+
+// The e-mail verification: waiting for it, sending its mail again, and the landing of its link.
 
 export const VERIFICATION_POLL_INTERVAL = 2000;
-
-/** The waiting screen switches the polling off (true) and on (false) with it. */
-export const cancelUserPooling = (cancel: boolean): UserPayloadAction<boolean> => ({
-  type: CANCEL_EMAIL_VERIFICATION_POOLING,
-  payload: cancel,
-});
 
 const requireUid = (uid: string | undefined): string => {
   // Without an id the request would ask about a user called "undefined".
   if (typeof uid !== 'string' || uid === '') throw new Error('No user id to check the verification of');
   return uid;
-};
-
-// Without its value a request would send the text "undefined" to the back end.
-const requireText = (value: unknown, what: string): string => {
-  if (typeof value !== 'string' || value.trim() === '') throw new Error(`No ${what} given`);
-  return value;
 };
 
 const askIsVerified = (uid: string): Promise<boolean> => AuthService.hasVerifiedEmail(uid);
@@ -53,9 +40,6 @@ export function* pollEmailVerification(uid: string): SagaIterator {
     yield delay(VERIFICATION_POLL_INTERVAL);
   }
 }
-
-const resetToSetupWith = (name: NavigationRoute, params?: Record<string, unknown>) =>
-  call(NavigationService.reset, [{ name: NAVIGATION_ROUTES.SETUP }, params ? { name, params } : { name }], {}, 1);
 
 export function* hasVerifiedEmail(
   action: FlowAction<{ uid?: string; email?: string; cancelPooling: boolean }>,
@@ -109,37 +93,6 @@ export function* confirmEmailAddress(action: FlowAction<{ oobCode: string }>): S
     yield put(confirmEmailAddressRoutine.failure(errorMessage(error)));
     yield resetToSetupWith(NAVIGATION_ROUTES.REGISTER_CONFIRMATION_SCREEN);
     logCrashlyticsLine('Error confirming email address.');
-    recordNonFatal(error);
-  }
-}
-
-export function* sendResetPasswordEmail(action: FlowAction<{ email: string }>): SagaIterator {
-  yield put(resetPasswordRoutine.request());
-  try {
-    const email = requireText(action?.payload?.email, 'e-mail address');
-    yield call([AuthService, AuthService.resetUserPassword], { email });
-    yield put(resetPasswordRoutine.success());
-    yield call(NavigationService.navigate, NAVIGATION_ROUTES.RESET_PASSWORD_CONFIRMATION_SCREEN);
-  } catch (error) {
-    yield put(resetPasswordRoutine.failure(errorMessage(error)));
-  }
-}
-
-/** Sets the new password with the code of a reset link. */
-export function* newPasswordResetConfirm(action: FlowAction<{ oobCode: string; password: string }>): SagaIterator {
-  yield put(newPasswordResetConfirmRoutine.request());
-  try {
-    const oobCode = requireText(action?.payload?.oobCode, 'action code');
-    const password = requireText(action?.payload?.password, 'password');
-    const { email }: EmailPayload = yield call([AuthService, AuthService.newPasswordResetConfirm], {
-      oobCode,
-      password,
-    });
-    yield put(newPasswordResetConfirmRoutine.success());
-    yield resetToSetupWith(NAVIGATION_ROUTES.LOGIN_SCREEN, { email });
-  } catch (error) {
-    yield put(newPasswordResetConfirmRoutine.failure(errorMessage(error)));
-    logCrashlyticsLine('Error setting new password.');
     recordNonFatal(error);
   }
 }

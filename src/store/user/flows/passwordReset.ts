@@ -1,0 +1,44 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import { NAVIGATION_ROUTES } from '@/app/constants';
+import { errorMessage } from '@/app/utils';
+import { AuthService } from '@/services/api/AuthService';
+import type { EmailPayload } from '@/services/api/types';
+import { logCrashlyticsLine, recordNonFatal } from '@/services/monitoring';
+import { NavigationService } from '@/services';
+import { newPasswordResetConfirmRoutine, resetPasswordRoutine } from '../routines';
+import type { FlowAction } from '../types';
+import { requireText, resetToSetupWith } from './flowInputs';
+
+// A forgotten password: the reset mail, then the new password set with the code of its link.
+
+export function* sendResetPasswordEmail(action: FlowAction<{ email: string }>): SagaIterator {
+  yield put(resetPasswordRoutine.request());
+  try {
+    const email = requireText(action?.payload?.email, 'e-mail address');
+    yield call([AuthService, AuthService.resetUserPassword], { email });
+    yield put(resetPasswordRoutine.success());
+    yield call(NavigationService.navigate, NAVIGATION_ROUTES.RESET_PASSWORD_CONFIRMATION_SCREEN);
+  } catch (error) {
+    yield put(resetPasswordRoutine.failure(errorMessage(error)));
+  }
+}
+
+/** Sets the new password with the code of a reset link. */
+export function* newPasswordResetConfirm(action: FlowAction<{ oobCode: string; password: string }>): SagaIterator {
+  yield put(newPasswordResetConfirmRoutine.request());
+  try {
+    const oobCode = requireText(action?.payload?.oobCode, 'action code');
+    const password = requireText(action?.payload?.password, 'password');
+    const { email }: EmailPayload = yield call([AuthService, AuthService.newPasswordResetConfirm], {
+      oobCode,
+      password,
+    });
+    yield put(newPasswordResetConfirmRoutine.success());
+    yield resetToSetupWith(NAVIGATION_ROUTES.LOGIN_SCREEN, { email });
+  } catch (error) {
+    yield put(newPasswordResetConfirmRoutine.failure(errorMessage(error)));
+    logCrashlyticsLine('Error setting new password.');
+    recordNonFatal(error);
+  }
+}
