@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useScreenFocus } from '../useScreenFocus';
+import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 
 export interface CustomStatusBarProps {
   /** Light content (for dark screens); dark content otherwise. */

@@ -54,7 +54,7 @@ import {
 import { stepRowItem } from './stepRows';
 import { useTimers } from './useTimers';
 import { WizardDisclaimer } from './WizardDisclaimer';
-import { useScreenFocus } from '../useScreenFocus';
+import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 
 export interface ExercisesWizardProps {
   exerciseCategory: string;

@@ -1,8 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
-import { NAVIGATION_ROUTES } from '@/app/constants';
+import { useOpenWebView } from '@/app/hooks/useOpenWebView';
 import { deviceI18n, i18n } from '@/i18n';
-import { navigate as navigateFromRoot } from '@/navigation/NavigationService';
 import { colors } from '../designTokens';
 import { Text, type TextProps } from '../Text/Text';
 import { parseLinkSegment, resolveLinkTarget, translatedKeyOf } from '../TextWithLinks/linkMarkup';
@@ -30,8 +27,7 @@ export const ExternalLink = ({
   onPress: _textPress,
   ...textProps
 }: ExternalLinkProps) => {
-  // Inside a navigator the link opens from the screen it is on; elsewhere from the root.
-  const navigation = useContext(NavigationContext);
+  const openWebView = useOpenWebView();
   const link = parseLinkSegment(children);
 
   if (!link) {
@@ -40,11 +36,6 @@ export const ExternalLink = ({
 
   const labelKey = translatedKeyOf(link.label);
   const label = labelKey === null ? link.label : deviceI18n.t(labelKey);
-
-  const openWebView = (uri: string) => {
-    if (navigation) navigation.navigate(NAVIGATION_ROUTES.WEB_VIEW, { uri });
-    else navigateFromRoot(NAVIGATION_ROUTES.WEB_VIEW, { uri });
-  };
 
   const handlePress = () => {
     onVisibilityChange(false);

@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect, type ReactNode } from 'react';
 import { fontMap } from '@/assets/fonts';
-import { reportError } from '@/services/monitoring';
+import { useErrorReporting } from '@/app/hooks/useErrorReporting';
 
 export interface FontGateProps {
   children?: ReactNode;
@@ -14,10 +14,11 @@ export interface FontGateProps {
  */
 export const FontGate = ({ children }: FontGateProps) => {
   const [loaded, error] = useFonts(fontMap);
+  const { reportError } = useErrorReporting();
 
   useEffect(() => {
     if (error) reportError(error);
-  }, [error]);
+  }, [error, reportError]);
 
   return loaded || error ? <>{children}</> : null;
 };

@@ -1,6 +1,6 @@
 import { Image as NativeImage, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 import { useDeviceType } from '@/app/hooks/sharedValues';
-import { CrashlyticsService } from '@/services';
+import { useErrorReporting } from '@/app/hooks/useErrorReporting';
 import { Icon, type IconProvider } from '../icons/Icon';
 
 export interface TopBarButtonProps {
@@ -30,12 +30,13 @@ export const TopBarButton = ({
   testID = 'TopBarButton',
 }: TopBarButtonProps) => {
   const { isAndroid } = useDeviceType();
+  const { recordError } = useErrorReporting();
   const press = () => {
     if (onPress) {
       onPress();
       return;
     }
-    CrashlyticsService.recordError(0, 'Settings button onPress function not defined');
+    recordError(0, 'Settings button onPress function not defined');
   };
 
   return (

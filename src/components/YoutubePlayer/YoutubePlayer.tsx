@@ -3,7 +3,7 @@ import { Image as NativeImage, StyleSheet } from 'react-native';
 import YoutubeIframe from 'react-native-youtube-iframe';
 import { useDimensions } from '@/app/hooks/sharedValues';
 import { Container } from '../Container/Container';
-import { useScreenFocus } from '../useScreenFocus';
+import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 import { isYoutubeId, youtubeIdFromAddress, youtubeThumbnailAddress } from './youtubeId';
 
 export interface YoutubePlayerProps {

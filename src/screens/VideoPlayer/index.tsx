@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 import { useDeviceType, useDimensions, useTheme, useTranslation } from '@/app/hooks';
 import { CentredOverlay, Icon, LoadingIndicator } from '@/components';
-import { useScreenFocus } from '@/components/useScreenFocus';
+import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 import { isYoutubeId } from '@/components/YoutubePlayer/youtubeId';
 import type { VideosStackParamList } from '@/navigation/types';
 import { CrashlyticsService } from '@/services/monitoring';
