@@ -130,11 +130,16 @@ describe('workout build', () => {
       const runs = size >= 100_000 ? 21 : 101;
       await settle();
       const filtered: number[] = [];
+      // After each build the store holds the same records in a new list, and the next build reads that.
+      const lists = Array.from({ length: runs + 20 }, () => [...catalogue]);
+      let next = 0;
       for (const [name, filters] of scenarios(catalogue)) {
         let passed = 0;
         // The wizard builds on every change of a choice, so the build runs warmed up.
         const milliseconds = medianTime(() => {
-          passed = buildWorkout(filters, { exercises: catalogue, categories }, random).possibleExerciseAmount;
+          const exercises = lists[next % lists.length];
+          next += 1;
+          passed = buildWorkout(filters, { exercises, categories }, random).possibleExerciseAmount;
         }, runs, 20);
         if (!filters.painPoint) filtered.push(milliseconds);
         check(passed > 0, `${name} finds exercises`);
@@ -310,6 +315,8 @@ describe('history and user selectors', () => {
     section('History and user selectors: 10 000 history entries of 1 000 different workouts');
     const history = workoutHistory(10_000, 1_000);
     const state = withHistory(history);
+    // Warmed up on histories of their own, as every figure here is of code that has run before.
+    for (let run = 0; run < 10; run += 1) selectUserWorkoutHistoryByCategory('all')(withHistory([...history]));
     await settle();
 
     for (const category of ['all', 'strength', 'regeneration', 'painPoint', 'sports']) {
@@ -323,7 +330,7 @@ describe('history and user selectors', () => {
         firstCalls.push(time(() => (listed = select(fresh).length)));
       }
       check(listed > 0 && listed <= 1_000, `category ${category} lists each workout once`);
-      figure('first call on a history, median of 5', median(firstCalls), { atMost: 20, unit: 'ms' }, `${listed} listed`);
+      figure('first call on a new history, median of 5', median(firstCalls), { atMost: 20, unit: 'ms' }, `${listed} listed`);
       const select = selectUserWorkoutHistoryByCategory(category);
       const results = new Set(rerenders(state, 100).map((rendered) => select(rendered)));
       figure('distinct results over 100 re-renders', results.size, { atMost: 1, unit: 'results' });

@@ -96,6 +96,8 @@ const computeConstants = (exercise: ExerciseRecord): ExerciseConstants => {
 // so the stored state stays as it was.
 const constantsByRecord = new WeakMap<ExerciseRecord, ExerciseConstants>();
 const constantsByCatalogue = new WeakMap<readonly ExerciseRecord[], readonly ExerciseConstants[]>();
+let lastCatalogue: readonly ExerciseRecord[] = [];
+let lastConstants: readonly ExerciseConstants[] = [];
 
 export const getExerciseConstants = (exercise: ExerciseRecord): ExerciseConstants => {
   let constants = constantsByRecord.get(exercise);
@@ -106,16 +108,24 @@ export const getExerciseConstants = (exercise: ExerciseRecord): ExerciseConstant
   return constants;
 };
 
+const holdsTheSameRecords = (left: readonly object[], right: readonly object[]): boolean => {
+  if (left.length !== right.length) return false;
+  for (let index = 0; index < left.length; index += 1) if (left[index] !== right[index]) return false;
+  return true;
+};
+
 /**
- * The constants of every record, in catalogue order. The store replaces the list whenever a record
- * changes in place, so a new list mostly holds known records and costs one look-up each.
+ * The constants of every record, in catalogue order. The store replaces the list after every build
+ * (the badges changed in place), so a new list holding the same records takes the last one's.
  */
 export const getCatalogueConstants = (catalogue: readonly ExerciseRecord[]): readonly ExerciseConstants[] => {
   let constants = constantsByCatalogue.get(catalogue);
   if (!constants || constants.length !== catalogue.length) {
-    constants = catalogue.map(getExerciseConstants);
+    constants = holdsTheSameRecords(catalogue, lastCatalogue) ? lastConstants : catalogue.map(getExerciseConstants);
     constantsByCatalogue.set(catalogue, constants);
   }
+  lastCatalogue = catalogue;
+  lastConstants = constants;
   return constants;
 };
 

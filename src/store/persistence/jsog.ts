@@ -33,6 +33,7 @@ interface RecordEncoding {
 }
 
 const reusableRecords = new WeakSet<object>();
+let lastOffered: readonly object[] = [];
 const recordEncodings = new WeakMap<object, RecordEncoding[]>();
 // One per place the record is written in: its slice's own record, the root record, a workout.
 const ENCODINGS_KEPT = 4;
@@ -43,7 +44,10 @@ const ENCODINGS_KEPT = 4;
  * changed in place: a change below the record's own fields would not be seen.
  */
 export const reuseEncodingsOf = (records: readonly object[]): void => {
+  // The catalogue is offered again with every build, in a new list of the same records.
+  if (records.length === lastOffered.length && records.every((record, index) => record === lastOffered[index])) return;
   for (const record of records) reusableRecords.add(record);
+  lastOffered = records;
 };
 
 const ownFields = (record: Entries): unknown[] => {

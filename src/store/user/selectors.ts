@@ -34,14 +34,29 @@ export const selectCancelEmailVerificationPooling = (state: StateWithUser): bool
 
 type PlainRecord = Record<string, unknown>;
 
-const hasOwn = Object.prototype.hasOwnProperty;
+// Read once: the history list runs these for every entry, field by field.
+const objectPrototype = Object.prototype;
+const hasOwn = objectPrototype.hasOwnProperty;
+const { getPrototypeOf } = Object;
+const { isArray } = Array;
+const { imul } = Math;
 
-const isEmptyValue = (value: unknown): boolean =>
-  value === '' || (Array.isArray(value) && value.length === 0) || (isRecord(value) && Object.keys(value).length === 0);
+const hasAnyField = (record: PlainRecord): boolean => {
+  for (const field in record) if (hasOwn.call(record, field)) return true;
+  return false;
+};
+
+const isEmptyValue = (value: unknown): boolean => {
+  if (value === '') return true;
+  if (typeof value !== 'object' || value === null) return false;
+  return isArray(value) ? value.length === 0 : !hasAnyField(value as PlainRecord);
+};
 
 const cleanFilters = (filters: HistoryFilters): HistoryFilters => {
   const cleaned: HistoryFilters = {};
-  for (const [field, value] of Object.entries(filters)) {
+  for (const field in filters) {
+    if (!hasOwn.call(filters, field)) continue;
+    const value = filters[field];
     if (value === null || value === undefined || isEmptyValue(value)) continue;
     cleaned[field] = value;
   }
@@ -64,16 +79,6 @@ const bySecondsAscending = (leftSeconds: number | null, rightSeconds: number | n
   return leftSeconds - rightSeconds;
 };
 
-const hasAnyField = (record: PlainRecord): boolean => {
-  for (const field in record) if (hasOwn.call(record, field)) return true;
-  return false;
-};
-
-// Read once: these run for every entry of a history, field by field.
-const objectPrototype = Object.prototype;
-const { getPrototypeOf } = Object;
-const { isArray } = Array;
-const { imul } = Math;
 
 // Below this depth values are left to lodash's comparison, which also ends a value holding itself.
 const COMPARED_DEPTH = 8;
@@ -185,6 +190,35 @@ const repeatKey = (filters: HistoryFilters): [unknown, unknown] => {
 
 type ListedEntry = WorkoutHistoryEntry & { filters: HistoryFilters };
 
+// Whole seconds and the stored position packed in one number (exactly, below 2^52), so that the
+// typed list's own numeric sort keeps equal seconds in stored order without a compare function.
+const POSITIONS = 2 ** 21;
+const PACKED_SECONDS = 2 ** 31;
+
+/** Ascending by seconds, equal seconds in stored order, entries without seconds before the rest. */
+const inOrderOfSeconds = <T extends { seconds: number | null }>(candidates: readonly T[]): T[] => {
+  const withoutSeconds: T[] = [];
+  const keys = new Float64Array(candidates.length);
+  let keyCount = 0;
+  let packable = candidates.length < POSITIONS;
+  for (let position = 0; position < candidates.length && packable; position += 1) {
+    const { seconds } = candidates[position];
+    if (seconds === null) {
+      withoutSeconds.push(candidates[position]);
+    } else if (Number.isInteger(seconds) && seconds < PACKED_SECONDS && seconds > -PACKED_SECONDS) {
+      keys[keyCount] = seconds * POSITIONS + position;
+      keyCount += 1;
+    } else {
+      packable = false;
+    }
+  }
+  // Array sort is stable too, only slower.
+  if (!packable) return [...candidates].sort((left, right) => bySecondsAscending(left.seconds, right.seconds));
+  const ordered = withoutSeconds;
+  for (const key of keys.subarray(0, keyCount).sort()) ordered.push(candidates[key - Math.floor(key / POSITIONS) * POSITIONS]);
+  return ordered;
+};
+
 const buildHistoryList = (isLoggingOut: boolean, history: WorkoutHistoryEntry[] | undefined): ListedEntry[] => {
   if (isLoggingOut || !history || history.length === 0) return [];
 
@@ -195,14 +229,12 @@ const buildHistoryList = (isLoggingOut: boolean, history: WorkoutHistoryEntry[] 
     candidates.push({ entry, filters: cleanFilters(filters), seconds: completedSeconds(entry) });
   }
 
-  // Array sort is stable, so equal seconds keep their stored order; walking backwards then gives
-  // the newest first, as sorting ascending and reversing would.
-  candidates.sort((left, right) => bySecondsAscending(left.seconds, right.seconds));
-
+  // Walking the ascending order backwards gives the newest first, as sorting and reversing would.
+  const ascending = inOrderOfSeconds(candidates);
   const isFirst = firstOfEach();
   const list: ListedEntry[] = [];
-  for (let index = candidates.length - 1; index >= 0; index -= 1) {
-    const { entry, filters } = candidates[index];
+  for (let index = ascending.length - 1; index >= 0; index -= 1) {
+    const { entry, filters } = ascending[index];
     if (isFirst(repeatKey(filters))) list.push({ ...entry, filters });
   }
   return list;

@@ -188,6 +188,20 @@ describe('selectUserWorkoutHistoryByCategory', () => {
     expect(selectUserWorkoutHistoryByCategory('strength')(withHistory(entries))).toHaveLength(count);
   });
 
+  it.each([
+    ['whole seconds', 100, 50],
+    ['seconds with a fraction', 100.5, 50.25],
+  ])('orders by %s, the later stored first among equal times, entries without a time last', (_case, late, early) => {
+    const entry = (tag: string, seconds?: number) => ({
+      filters: { exerciseCategory: 'strength', tag },
+      ...(seconds === undefined ? {} : { completedAt: { seconds, nanoseconds: 0 } }),
+      tag,
+    });
+    const entries = [entry('a', late), entry('b'), entry('c', late), entry('d', early)] as WorkoutHistoryEntry[];
+
+    expect(tags(selectUserWorkoutHistoryByCategory('all')(withHistory(entries)))).toEqual(['c', 'a', 'd', 'b']);
+  });
+
   it('gives every category its part of the one list made for a history', () => {
     const state = withHistory(history);
     const all = selectUserWorkoutHistoryByCategory('all')(state);
