@@ -254,7 +254,7 @@ describe('persistence writes', () => {
     }
   };
 
-  it('of a workout build that caches 10 videos, at 1 000 exercises, and the restore', async () => {
+  it('of a build that caches 10 videos at 1 000 exercises, and the restore', async () => {
     section('Persistence: the app store over a key-value store that counts its writes');
     seedCatalogue(1_000, (id, token) => `${server.url}/videos/${id}.mp4?alt=media&token=${token}`);
     for (let index = 0; index < 1_000; index += 1) {

@@ -61,7 +61,7 @@ const fitsProducts = (products: ExerciseConstants['products'], selection: Readon
   for (const product of products) {
     if (selection.has(product.id)) {
       matched += 1;
-      firstMatched ??= product;
+      if (!firstMatched) firstMatched = product;
     } else if (!product.optional) {
       missed += 1;
       lastMissed = product;

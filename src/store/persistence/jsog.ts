@@ -175,6 +175,11 @@ export function encodeJsog(value: unknown): JsonValue | undefined {
   return new Encoder().encode(value);
 }
 
+const isOnlyEntry = (record: Entries, key: string): boolean => {
+  for (const other in record) if (other !== key && hasOwn.call(record, other)) return false;
+  return true;
+};
+
 class Decoder {
   private readonly registry = new Map<string, unknown>();
 
@@ -210,10 +215,5 @@ class Decoder {
     return reference;
   }
 }
-
-const isOnlyEntry = (record: Entries, key: string): boolean => {
-  for (const other in record) if (other !== key && hasOwn.call(record, other)) return false;
-  return true;
-};
 
 export const decodeJsog = (value: unknown): unknown => new Decoder().decode(value);
