@@ -8,16 +8,13 @@ import {
   type Route,
 } from '@react-navigation/native';
 
-import type { NavigationRoute } from '@/app/constants';
+import type { AppRouteName, RouteDescription, RouteParamsOf } from './types';
+
+export type { RouteDescription } from './types';
 
 type RouteParamsRecord = Record<string, unknown>;
 
 export type NavigationContainer = NavigationContainerRef<ParamListBase>;
-
-export interface RouteDescription {
-  name: NavigationRoute;
-  params?: RouteParamsRecord;
-}
 
 export type CurrentRoute = Route<string, object | undefined>;
 
@@ -126,8 +123,8 @@ export const setTopLevelNavigator = (holder: { current: NavigationContainer | nu
 
 // Every caller acts on a user's action after the container was handed over, so before that an
 // action has nowhere to go and is dropped.
-export const navigate = (name: NavigationRoute, params: RouteParamsRecord = {}): void => {
-  send(CommonActions.navigate(name, params));
+export const navigate = <Name extends AppRouteName>(name: Name, params: RouteParamsOf<Name> = {} as RouteParamsOf<Name>): void => {
+  send(CommonActions.navigate(name, params as object | undefined));
 };
 
 export const reset = (routes: RouteDescription[], params: RouteParamsRecord = {}, index = 0): void => {

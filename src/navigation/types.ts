@@ -1,5 +1,10 @@
 import type { NavigationState, NavigatorScreenParams, PartialState } from '@react-navigation/native';
+import { NAVIGATION_ROUTES, TOP_BAR_NAVIGATION_ITEMS, type NavigationRoute } from '@/app/constants';
 import type { LinkParams } from './links/actionLinks';
+
+// One param list per navigator, keyed by the names of the route table, so that a name the table
+// does not hold is no route and every route's parameters are checked where it is opened.
+
 
 /** A navigator's state as the container reports it, or as a nested route may still hold it. */
 export type AnyNavigationState = NavigationState | PartialState<NavigationState>;
@@ -12,70 +17,109 @@ interface Named {
 type Params<T extends object = object> = (Named & Partial<T>) | undefined;
 
 export type RootStackParamList = {
-  Home: NavigatorScreenParams<HomeTabsParamList> | undefined;
-  Setup: NavigatorScreenParams<SetupStackParamList> | undefined;
-  WebView: { uri: string } | undefined;
-  LegalInformation: Params<{ thirdParty: boolean; partnerI18nKey: string }>;
+  [NAVIGATION_ROUTES.HOME]: NavigatorScreenParams<HomeTabsParamList> | undefined;
+  [NAVIGATION_ROUTES.SETUP]: NavigatorScreenParams<SetupStackParamList> | undefined;
+  [NAVIGATION_ROUTES.WEB_VIEW]: { uri: string } | undefined;
+  [NAVIGATION_ROUTES.LEGAL_INFORMATION]: Params<{ thirdParty: boolean; partnerI18nKey: string }>;
 };
 
 export type HomeTabsParamList = {
-  News: NavigatorScreenParams<NewsStackParamList> | undefined;
-  Videos: NavigatorScreenParams<VideosStackParamList> | undefined;
-  Exercises: NavigatorScreenParams<ExercisesStackParamList> | undefined;
-  Shop: NavigatorScreenParams<ShopStackParamList> | undefined;
-  Settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  [NAVIGATION_ROUTES.NEWS]: NavigatorScreenParams<NewsStackParamList> | undefined;
+  [NAVIGATION_ROUTES.VIDEOS]: NavigatorScreenParams<VideosStackParamList> | undefined;
+  [NAVIGATION_ROUTES.EXERCISES]: NavigatorScreenParams<ExercisesStackParamList> | undefined;
+  [NAVIGATION_ROUTES.SHOP]: NavigatorScreenParams<ShopStackParamList> | undefined;
+  [NAVIGATION_ROUTES.SETTINGS]: NavigatorScreenParams<SettingsStackParamList> | undefined;
 };
 
 export type ExercisesStackParamList = {
-  Exercises: Params;
-  ExerciseCategoryDetails: Params<{ exercise: unknown; exerciseCategory: string }>;
-  RegistrationScreen: Params<{ imprintContent: unknown; registerData: unknown; anonymousUser: boolean }>;
-  LoginScreen: Params<{ email: string; anonymousUser: boolean }>;
-  ExerciseVideoShowCase: Params<{ type: string; exerciseCategory: string; template: unknown; cohortKey: string; title: string; timeStamp: unknown }>;
-  ExerciseWorkoutDone: Params<{ type: string; exerciseCount: number }>;
-  ExerciseSportTemplate: Params<{ cohortKey: string; title: string; workouts: unknown }>;
-  WorkoutsListScreen: Params<{ imprintContent: unknown }>;
+  [NAVIGATION_ROUTES.EXERCISES]: Params;
+  [NAVIGATION_ROUTES.EXERCISE_CATEGORY_DETAILS]: Params<{ exercise: unknown; exerciseCategory: string }>;
+  [NAVIGATION_ROUTES.REGISTRATION_SCREEN]: Params<{ imprintContent: unknown; registerData: unknown; anonymousUser: boolean }>;
+  [NAVIGATION_ROUTES.LOGIN_SCREEN]: Params<{ email: string; anonymousUser: boolean }>;
+  [NAVIGATION_ROUTES.EXERCISE_VIDEO_SHOWCASE]: Params<{ type: string; exerciseCategory: string; template: unknown; cohortKey: string; title: string; timeStamp: unknown }>;
+  [NAVIGATION_ROUTES.EXERCISE_WORKOUT_DONE]: Params<{ type: string; exerciseCount: number }>;
+  [NAVIGATION_ROUTES.EXERCISE_SPORT_TEMPLATE]: Params<{ cohortKey: string; title: string; workouts: unknown }>;
+  [NAVIGATION_ROUTES.WORKOUTS_LIST_SCREEN]: Params<{ imprintContent: unknown }>;
 };
 
 /** The saved-workouts screen's own top tabs, one per training area. */
 export type UserWorkoutsTabsParamList = {
-  UserWorkoutsAll: undefined;
-  UserWorkoutsRegeneration: undefined;
-  UserWorkoutsStrength: undefined;
-  UserWorkoutsPainPoint: undefined;
-  UserWorkoutsSport: undefined;
+  [TOP_BAR_NAVIGATION_ITEMS.USER_WORKOUTS_ALL]: undefined;
+  [TOP_BAR_NAVIGATION_ITEMS.USER_WORKOUTS_REGENERATION]: undefined;
+  [TOP_BAR_NAVIGATION_ITEMS.USER_WORKOUTS_STRENGTH]: undefined;
+  [TOP_BAR_NAVIGATION_ITEMS.USER_WORKOUTS_PAIN_POINT]: undefined;
+  [TOP_BAR_NAVIGATION_ITEMS.USER_WORKOUT_SPORTS]: undefined;
 };
 
 export type NewsStackParamList = {
-  News: Params;
-  NewsDetails: Params<{ id: string }>;
+  [NAVIGATION_ROUTES.NEWS]: Params;
+  [NAVIGATION_ROUTES.NEWS_DETAILS]: Params<{ id: string }>;
 };
 
 export type ShopStackParamList = {
-  Shop: Params<{ withGoBackHandler: boolean }>;
+  [NAVIGATION_ROUTES.SHOP]: Params<{ withGoBackHandler: boolean }>;
 };
 
 export type SettingsStackParamList = {
-  Settings: Params;
-  PrivacySettings: Params;
-  LanguageAndCountrySettings: Params;
-  NotificationSettings: Params;
-  NotificationCenter: Params;
+  [NAVIGATION_ROUTES.SETTINGS]: Params;
+  [NAVIGATION_ROUTES.PRIVACY_SETTINGS]: Params;
+  [NAVIGATION_ROUTES.LANGUAGE_AND_COUNTRY_SETTINGS]: Params;
+  [NAVIGATION_ROUTES.NOTIFICATION_SETTINGS]: Params;
+  [NAVIGATION_ROUTES.NOTIFICATION_CENTER]: Params;
 };
 
 export type VideosStackParamList = {
-  Videos: Params;
-  VideoCategoryDetails: Params<{ category: string }>;
-  VideoPlayer: Params<{ id: string }>;
+  [NAVIGATION_ROUTES.VIDEOS]: Params;
+  [NAVIGATION_ROUTES.VIDEO_CATEGORY_DETAILS]: Params<{ category: string }>;
+  [NAVIGATION_ROUTES.VIDEO_PLAYER]: Params<{ id: string }>;
 };
 
 export type SetupStackParamList = {
-  Setup: Params;
-  LoadingScreen: Params<LinkParams>;
-  RegisterConfirmationScreen: Params<{ email: string }>;
-  ResetPasswordConfirmationScreen: Params;
-  ResetPasswordScreen: Params;
-  LoginScreen: Params<{ email: string; anonymousUser: boolean }>;
-  SetNewPassword: Params<LinkParams>;
-  RegistrationScreen: Params<{ imprintContent: unknown; registerData: unknown; anonymousUser: boolean }>;
+  [NAVIGATION_ROUTES.SETUP]: Params;
+  [NAVIGATION_ROUTES.LOADING_SCREEN]: Params<LinkParams>;
+  [NAVIGATION_ROUTES.REGISTER_CONFIRMATION_SCREEN]: Params<{ email: string }>;
+  [NAVIGATION_ROUTES.RESET_PASSWORD_CONFIRMATION_SCREEN]: Params;
+  [NAVIGATION_ROUTES.RESET_PASSWORD_SCREEN]: Params;
+  [NAVIGATION_ROUTES.LOGIN_SCREEN]: Params<{ email: string; anonymousUser: boolean }>;
+  [NAVIGATION_ROUTES.SET_NEW_PASSWORD]: Params<LinkParams>;
+  [NAVIGATION_ROUTES.REGISTRATION_SCREEN]: Params<{ imprintContent: unknown; registerData: unknown; anonymousUser: boolean }>;
 };
+
+type ParamLists =
+  | RootStackParamList
+  | HomeTabsParamList
+  | ExercisesStackParamList
+  | NewsStackParamList
+  | ShopStackParamList
+  | SettingsStackParamList
+  | VideosStackParamList
+  | SetupStackParamList;
+
+type KeysOf<T> = T extends unknown ? keyof T : never;
+
+/** A route some navigator registers. */
+export type AppRouteName = KeysOf<ParamLists>;
+
+/** The parameters a route takes, in each navigator that registers it. */
+export type RouteParamsOf<Name extends AppRouteName> = ParamLists extends infer List
+  ? List extends Record<Name, infer Params>
+    ? Params
+    : never
+  : never;
+
+/** The routes that take the imprint of the selected country. */
+export type ImprintRoute = {
+  [Name in AppRouteName]: 'imprintContent' extends keyof NonNullable<RouteParamsOf<Name>> ? Name : never;
+}[AppRouteName];
+
+/** One entry of a reset: a route and, if any, its parameters. */
+export type RouteDescription = {
+  [Name in AppRouteName]: { name: Name; params?: RouteParamsOf<Name> };
+}[AppRouteName];
+
+// Every name of the route table is a route, but the first Exercises screen's own name, which it
+// carries as a parameter under the route "Exercises". A name added to one side only fails here.
+type IsTrue<Check extends true> = Check;
+export type EveryTableNameIsRouted = IsTrue<
+  [Exclude<NavigationRoute, AppRouteName>] extends [typeof NAVIGATION_ROUTES.EXERCISE_HOME_SCREEN] ? true : false
+>;

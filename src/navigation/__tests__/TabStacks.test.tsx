@@ -5,14 +5,15 @@ import { getCurrentRoute, goBack, navigate } from '@/navigation/NavigationServic
 import { saveLastWorkoutTimeRoutine } from '@/store/exercises/routines';
 import { analyticsState } from '@test/fakes/firebase/analytics';
 import { anonymousUser, renderApp, settle, trackedUser } from './appHarness';
+import type { AppRouteName, RouteParamsOf } from '@/navigation/types';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 
 // A hidden bar takes its buttons out of what the user can reach.
 const tabBarShown = () => screen.queryByTestId('HomeTabs__News') !== null;
 
-const go = async (...args: Parameters<typeof navigate>) => {
-  await act(async () => navigate(...args));
+const go = async <Name extends AppRouteName>(name: Name, params?: RouteParamsOf<Name>) => {
+  await act(async () => navigate(name, params));
 };
 
 beforeEach(() => {

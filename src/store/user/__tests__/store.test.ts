@@ -106,11 +106,11 @@ describe('user watchers', () => {
     const task = sagaMiddleware.run(createUserWatcher(fetchUserDataRoutine, flow));
 
     store.dispatch(fetchUserDataRoutine.trigger());
-    store.dispatch(fetchUserDataRoutine.trigger({ route: 'next' }));
+    store.dispatch(fetchUserDataRoutine.trigger({ route: 'WorkoutsListScreen' }));
 
     expect(seen.filter((action) => action.type.startsWith('FETCH_USER_DATA/') && !action.type.endsWith('TRIGGER'))).toEqual([
       { type: fetchUserDataRoutine.FAILURE, payload: 'no payload to read' },
-      { type: fetchUserDataRoutine.SUCCESS, payload: { uid: 'next' } },
+      { type: fetchUserDataRoutine.SUCCESS, payload: { uid: 'WorkoutsListScreen' } },
     ]);
     expect(task.isRunning()).toBe(true);
     expect(sentryState.events).toHaveLength(1);
@@ -136,12 +136,12 @@ describe('user watchers', () => {
       );
       sagaMiddleware.run(createUserWatcher(fetchUserDataRoutine, flow));
 
-      store.dispatch(fetchUserDataRoutine.trigger({ route: 'first' }));
+      store.dispatch(fetchUserDataRoutine.trigger({ route: 'RegistrationScreen' }));
       await jest.advanceTimersByTimeAsync(500);
-      store.dispatch(fetchUserDataRoutine.trigger({ route: 'second' }));
+      store.dispatch(fetchUserDataRoutine.trigger({ route: 'WorkoutsListScreen' }));
       await jest.advanceTimersByTimeAsync(1000);
 
-      expect(finished).toEqual([{ route: 'second' }]);
+      expect(finished).toEqual([{ route: 'WorkoutsListScreen' }]);
       expect(seen.filter((type) => type === fetchUserDataRoutine.SUCCESS)).toHaveLength(1);
     } finally {
       jest.useRealTimers();

@@ -1,6 +1,6 @@
-import { call } from 'redux-saga/effects';
-import { NAVIGATION_ROUTES, type NavigationRoute } from '@/app/constants';
-import { NavigationService } from '@/services';
+import { NAVIGATION_ROUTES } from '@/app/constants';
+import type { RouteDescription } from '@/navigation/types';
+import { resetTo } from '@/store/navigationEffects';
 
 // Without its value a request would send the text "undefined" to the back end.
 export const requireText = (value: unknown, what: string): string => {
@@ -9,5 +9,4 @@ export const requireText = (value: unknown, what: string): string => {
 };
 
 /** The welcome screen with one screen on top, the one that has the focus. */
-export const resetToSetupWith = (name: NavigationRoute, params?: Record<string, unknown>) =>
-  call(NavigationService.reset, [{ name: NAVIGATION_ROUTES.SETUP }, params ? { name, params } : { name }], {}, 1);
+export const resetToSetupWith = (route: RouteDescription) => resetTo([{ name: NAVIGATION_ROUTES.SETUP }, route], {}, 1);

@@ -5,10 +5,10 @@ import { errorMessage } from '@/app/utils';
 import { AuthService } from '@/services/api/AuthService';
 import type { EmailPayload } from '@/services/api/types';
 import { logCrashlyticsLine, recordNonFatal } from '@/services/monitoring';
-import { NavigationService } from '@/services';
 import { newPasswordResetConfirmRoutine, resetPasswordRoutine } from '../routines';
 import type { FlowAction } from '../types';
 import { requireText, resetToSetupWith } from './flowInputs';
+import { navigateTo } from '@/store/navigationEffects';
 
 // A forgotten password: the reset mail, then the new password set with the code of its link.
 
@@ -18,7 +18,7 @@ export function* sendResetPasswordEmail(action: FlowAction<{ email: string }>): 
     const email = requireText(action?.payload?.email, 'e-mail address');
     yield call([AuthService, AuthService.resetUserPassword], { email });
     yield put(resetPasswordRoutine.success());
-    yield call(NavigationService.navigate, NAVIGATION_ROUTES.RESET_PASSWORD_CONFIRMATION_SCREEN);
+    yield navigateTo(NAVIGATION_ROUTES.RESET_PASSWORD_CONFIRMATION_SCREEN);
   } catch (error) {
     yield put(resetPasswordRoutine.failure(errorMessage(error)));
   }
@@ -35,7 +35,7 @@ export function* newPasswordResetConfirm(action: FlowAction<{ oobCode: string; p
       password,
     });
     yield put(newPasswordResetConfirmRoutine.success());
-    yield resetToSetupWith(NAVIGATION_ROUTES.LOGIN_SCREEN, { email });
+    yield resetToSetupWith({ name: NAVIGATION_ROUTES.LOGIN_SCREEN, params: { email } });
   } catch (error) {
     yield put(newPasswordResetConfirmRoutine.failure(errorMessage(error)));
     logCrashlyticsLine('Error setting new password.');

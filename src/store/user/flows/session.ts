@@ -30,7 +30,6 @@ import {
   toReportableError,
 } from '@/services/monitoring';
 import { WexaService } from '@/services/wexa/WexaService';
-import { NavigationService } from '@/services';
 import { clearAppData } from '@/store/app/sagas';
 import { clearExercisesData, clearVideoCacheSaga } from '@/store/exercises/sagas';
 import { setUserLastExercises, type UserHistoryWithLastExercises } from '@/store/exercises/routines';
@@ -50,6 +49,7 @@ import {
 import { withoutPasswords } from '../records';
 import { selectCurrentUser, selectIsAuthenticated, selectUserUID } from '../selectors';
 import type { FlowAction, UserRecord } from '../types';
+import { navigateTo, resetTo } from '@/store/navigationEffects';
 
 // The account's session: sign-ups, logins, the conversion of an anonymous account, logout and deletion.
 
@@ -62,7 +62,7 @@ export function* logoutUser(action: FlowAction<{ withNavigationReset?: boolean }
     yield call([AuthService, AuthService.logout]);
     yield call(clearExercisesData);
     yield put(logoutUserRoutine.success());
-    if (withNavigationReset) yield call(NavigationService.reset, [{ name: NAVIGATION_ROUTES.SETUP }]);
+    if (withNavigationReset) yield resetTo([{ name: NAVIGATION_ROUTES.SETUP }]);
     return true;
   } catch (error) {
     yield put(logoutUserRoutine.failure(errorMessage(error)));
@@ -159,7 +159,7 @@ export function* registerUserWithEmail(action: FlowAction<AccountFormFields>): S
     const user = withoutPasswords(created);
     yield put(registerUserWithEmailRoutine.success(user));
     yield call(logUsageEvent, ANALYTICS_EVENTS.NEW_ACCOUNT_UNVERIFIED);
-    yield call(NavigationService.navigate, NAVIGATION_ROUTES.REGISTER_CONFIRMATION_SCREEN, {
+    yield navigateTo(NAVIGATION_ROUTES.REGISTER_CONFIRMATION_SCREEN, {
       email: fields.email,
       name: fields.name,
     });
@@ -229,9 +229,9 @@ export function* loginUserWithEmail(action: FlowAction<LoginPayload>): SagaItera
 
     if (emailVerified) {
       yield call([WexaService, WexaService.createCustomer]);
-      yield call(NavigationService.navigate, NAVIGATION_ROUTES.HOME);
+      yield navigateTo(NAVIGATION_ROUTES.HOME);
     } else {
-      yield call(NavigationService.navigate, NAVIGATION_ROUTES.REGISTER_CONFIRMATION_SCREEN, { email });
+      yield navigateTo(NAVIGATION_ROUTES.REGISTER_CONFIRMATION_SCREEN, { email });
     }
     yield put(loginUserWithEmailRoutine.success(user));
     return true;
@@ -251,8 +251,7 @@ export function* loginUserWithEmail(action: FlowAction<LoginPayload>): SagaItera
 }
 
 const backToLogin = (email: string) =>
-  call(
-    NavigationService.reset,
+  resetTo(
     [{ name: NAVIGATION_ROUTES.SETUP }, { name: NAVIGATION_ROUTES.LOGIN_SCREEN, params: { email } }],
     {},
     1,
@@ -314,11 +313,11 @@ export function* convertAnonymousToEmailAccount(action: FlowAction<AccountFormFi
       const loggedIn: boolean = yield call(loginUserWithEmail, {
         payload: { email: fields.email, password: fields.password, anonymousUser: false },
       });
-      if (loggedIn) yield call(NavigationService.reset, [{ name: NAVIGATION_ROUTES.HOME }]);
+      if (loggedIn) yield resetTo([{ name: NAVIGATION_ROUTES.HOME }]);
       else yield backToLogin(fields.email);
     } else {
-      yield call(NavigationService.reset, [{ name: NAVIGATION_ROUTES.SETUP }]);
-      yield call(NavigationService.navigate, NAVIGATION_ROUTES.REGISTER_CONFIRMATION_SCREEN, { email: fields.email });
+      yield resetTo([{ name: NAVIGATION_ROUTES.SETUP }]);
+      yield navigateTo(NAVIGATION_ROUTES.REGISTER_CONFIRMATION_SCREEN, { email: fields.email });
     }
   } catch (error) {
     yield put(convertAnonymousToEmailAccountRoutine.failure(mapErrorToMessage(errorMessage(error))));
@@ -396,7 +395,7 @@ export function* deleteUser(action: FlowAction<DeleteUserOptions | undefined>): 
   }
   yield call(clearAppData);
   yield fork(clearVideoCacheSaga);
-  if (withLoadingScreen) yield call(NavigationService.reset, [{ name: NAVIGATION_ROUTES.LOADING_SCREEN }]);
-  if (!withNoRedirect) yield call(NavigationService.reset, [{ name: NAVIGATION_ROUTES.SETUP }]);
+  if (withLoadingScreen) yield resetTo([{ name: NAVIGATION_ROUTES.LOADING_SCREEN }]);
+  if (!withNoRedirect) yield resetTo([{ name: NAVIGATION_ROUTES.SETUP }]);
   return true;
 }

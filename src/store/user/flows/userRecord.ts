@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { NavigationRoute } from '@/app/constants';
+import type { ImprintRoute } from '@/navigation/types';
 import { loadUserData, readStoredUserDocument, writeWorkoutHistory } from '@/services/firebase/userDocument';
-import { NavigationService } from '@/services';
 import { fetchUserDataRoutine } from '../routines';
 import { isBrokenSportsEntry, selectUserUID } from '../selectors';
 import type { FlowAction, UserRecord, WorkoutHistoryEntry } from '../types';
 import { errorMessage } from '@/app/utils';
+import { navigateTo } from '@/store/navigationEffects';
 
 const hasFilters = (entry: WorkoutHistoryEntry): boolean => {
   const filters = entry?.filters;
@@ -28,7 +28,7 @@ const repairStoredHistory = async (uid: string | undefined): Promise<void> => {
 
 /** Reloads the user record; gives whether it did. */
 export function* fetchUserData(
-  action: FlowAction<{ route?: string; imprintContent?: unknown } | undefined>,
+  action: FlowAction<{ route?: ImprintRoute; imprintContent?: unknown } | undefined>,
 ): SagaIterator<boolean> {
   const route = action?.payload?.route;
   yield put(fetchUserDataRoutine.request());
@@ -39,7 +39,7 @@ export function* fetchUserData(
     // The record as loaded: the history selectors leave the same entries out.
     yield put(fetchUserDataRoutine.success(user));
     if (route) {
-      yield call(NavigationService.navigate, route as NavigationRoute, {
+      yield navigateTo(route, {
         imprintContent: action?.payload?.imprintContent,
       });
     }

@@ -7,7 +7,6 @@ import type { EmailPayload } from '@/services/api/types';
 import { getCurrentUser } from '@/services/firebase/authentication';
 import { writeEmailVerified } from '@/services/firebase/userDocument';
 import { logCrashlyticsLine, logUsageEvent, recordNonFatal } from '@/services/monitoring';
-import { NavigationService } from '@/services';
 import {
   confirmEmailAddressRoutine,
   hasVerifiedEmailRoutine,
@@ -17,6 +16,7 @@ import {
 import { selectCancelEmailVerificationPooling } from '../selectors';
 import type { FlowAction } from '../types';
 import { requireText, resetToSetupWith } from './flowInputs';
+import { resetTo } from '@/store/navigationEffects';
 
 // The e-mail verification: waiting for it, sending its mail again, and the landing of its link.
 
@@ -60,10 +60,10 @@ export function* hasVerifiedEmail(
     yield call(logUsageEvent, ANALYTICS_EVENTS.NEW_ACCOUNT_VERIFIED);
     if (signedIn) {
       yield call(writeEmailVerified, userId, emailVerified);
-      yield call(NavigationService.reset, [{ name: NAVIGATION_ROUTES.EXERCISES }]);
+      yield resetTo([{ name: NAVIGATION_ROUTES.EXERCISES }]);
     } else {
       // Registered through the back end: the user still has to sign in.
-      yield call(NavigationService.reset, [{ name: NAVIGATION_ROUTES.LOGIN_SCREEN, params: { email } }]);
+      yield resetTo([{ name: NAVIGATION_ROUTES.LOGIN_SCREEN, params: { email } }]);
     }
   } catch (error) {
     yield put(hasVerifiedEmailRoutine.failure(errorMessage(error)));
@@ -88,10 +88,10 @@ export function* confirmEmailAddress(action: FlowAction<{ oobCode: string }>): S
     const oobCode = requireText(action?.payload?.oobCode, 'action code');
     const { email }: EmailPayload = yield call([AuthService, AuthService.confirmEmailAddress], { oobCode });
     yield put(confirmEmailAddressRoutine.success());
-    yield resetToSetupWith(NAVIGATION_ROUTES.LOGIN_SCREEN, { email });
+    yield resetToSetupWith({ name: NAVIGATION_ROUTES.LOGIN_SCREEN, params: { email } });
   } catch (error) {
     yield put(confirmEmailAddressRoutine.failure(errorMessage(error)));
-    yield resetToSetupWith(NAVIGATION_ROUTES.REGISTER_CONFIRMATION_SCREEN);
+    yield resetToSetupWith({ name: NAVIGATION_ROUTES.REGISTER_CONFIRMATION_SCREEN });
     logCrashlyticsLine('Error confirming email address.');
     recordNonFatal(error);
   }
