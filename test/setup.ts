@@ -14,6 +14,16 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 // The sheet's default export is the sheet itself, so the CommonJS mock needs the ES module flag.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 require('react-native-reanimated').setUpTests();
+// React Navigation's stack still reads InteractionManager, whose deprecation React Native reports once
+// per module registry, that is once per test file. Marking just that report as made keeps it out of
+// every run; any other warning still shows.
+{
+  const warnOnce = require('react-native/Libraries/Utilities/warnOnce').default as (key: string, message: string) => void;
+  const { warn } = console;
+  console.warn = () => undefined;
+  warnOnce('interaction-manager-deprecated', '');
+  console.warn = warn;
+}
 // jest-expo stubs the legacy file-system module with bare mocks; the in-memory fake takes their place.
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./fakes/fileSystem'));
 
