@@ -27,7 +27,7 @@ import { initialState as sportsInitialState } from '@/store/sports/reducer';
 import { initialState as userInitialState } from '@/store/user/reducer';
 import { getCurrentUser, selectUserWorkoutHistoryByCategory } from '@/store/user/selectors';
 import type { WorkoutHistoryEntry } from '@/store/user/types';
-import { waitForRoutine, waitForState } from '@/store/exercises/__tests__/catalogue.fixture';
+import { waitForRoutine, waitForState } from '@test/fixtures/exercisesCatalogue';
 import { startTestServer, type TestHttpServer } from '@test/http/server';
 import { createTestStore } from '@test/store';
 import { figure, info, median, medianRatio, medianTime, now, scenario, section, settle, summary, time } from './measure';

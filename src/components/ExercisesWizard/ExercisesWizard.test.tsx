@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ProviderStack } from '@/app/ProviderStack';
 import { getCurrentRoute, goBack, navigate } from '@/navigation/NavigationService';
-import { anonymousUser, renderApp, settle } from '@/navigation/__tests__/appHarness';
+import { anonymousUser, renderApp, settle } from '@test/appHarness';
 import type { UserRecord, WorkoutHistoryEntry } from '@/services/firebase/types';
 import { fetchExercisesRoutine } from '@/store/exercises/routines';
 import { analyticsState } from '@test/fakes/firebase/analytics';
@@ -10,7 +10,7 @@ import { firestoreState, Timestamp } from '@test/fakes/firebase/firestore';
 import { withFakeTimersInEnglish } from '@test/screenTimers';
 import { createTestStore } from '@test/store';
 import { ExercisesWizard } from './ExercisesWizard';
-import { seedWizardCatalogue } from './__tests__/wizardCatalogue';
+import { seedWizardCatalogue } from '@test/fixtures/wizardCatalogue';
 import {
   chooseInStep,
   closeModal,
@@ -23,7 +23,7 @@ import {
   pressRow,
   pressTile,
   wizardCalls,
-} from './__tests__/wizardHarness';
+} from '@test/wizardHarness';
 import { fromDatabase } from '@/services/firebase/records';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getCurrentRoute, goBack } from '@/navigation/NavigationService';
-import { settle } from '@/navigation/__tests__/appHarness';
+import { settle } from '@test/appHarness';
 import { fetchUserDataRoutine } from '@/store/user/routines';
 import {
   eventsNamed,
   renderWorkoutApp,
   type WorkoutAppOptions,
-} from '@/screens/ExerciseVideoShowCase/__tests__/workoutHarness';
-import { historyEntry, openSavedWorkouts } from '@/screens/WorkoutsListScreen/__tests__/listHarness';
+} from '@test/workoutHarness';
+import { historyEntry, openSavedWorkouts } from '@test/listHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 

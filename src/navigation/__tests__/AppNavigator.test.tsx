@@ -11,7 +11,7 @@ import { firestoreState } from '@test/fakes/firebase/firestore';
 import { notificationsState, seedPresentedNotifications } from '@test/fakes/notifications';
 import { configureNotifications, resetNotificationConfiguration } from '@/app/push';
 import { forgetInitialLink } from '../links/openedLinks';
-import { anonymousUser, emailUser, renderApp, settle, trackedUser } from './appHarness';
+import { anonymousUser, emailUser, renderApp, settle, trackedUser } from '@test/appHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 

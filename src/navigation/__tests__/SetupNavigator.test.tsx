@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { getCurrentRoute, goBack, navigate } from '@/navigation/NavigationService';
 import { linkingState, openLink } from '@test/fakes/linking';
-import { passUntil, serveSignedOutBackend, withIoFriendlyFakeTimers } from '@/screens/Setup/__tests__/signedOutHarness';
+import { passUntil, serveSignedOutBackend, withIoFriendlyFakeTimers } from '@test/signedOutHarness';
 import { forgetInitialLink } from '../links/openedLinks';
-import { anonymousUser, emailUser, renderApp, settle } from './appHarness';
+import { anonymousUser, emailUser, renderApp, settle } from '@test/appHarness';
 import { userAuthStatusCreator } from '@/store/user/routines';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));

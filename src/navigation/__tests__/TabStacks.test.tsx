@@ -4,7 +4,7 @@ import { i18n } from '@/i18n';
 import { getCurrentRoute, goBack, navigate } from '@/navigation/NavigationService';
 import { saveLastWorkoutTimeRoutine } from '@/store/exercises/routines';
 import { analyticsState } from '@test/fakes/firebase/analytics';
-import { anonymousUser, renderApp, settle, trackedUser } from './appHarness';
+import { anonymousUser, renderApp, settle, trackedUser } from '@test/appHarness';
 import type { AppRouteName, RouteParamsOf } from '@/navigation/types';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));

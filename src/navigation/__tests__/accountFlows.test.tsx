@@ -17,11 +17,11 @@ import {
   logoutUserRoutine,
   registerUserWithEmailRoutine,
 } from '@/store/user/routines';
-import { withLoopbackBackend } from '@/store/user/__tests__/flowsHarness';
+import { withLoopbackBackend } from '@test/flowHarness';
 import { authState } from '@test/fakes/firebase/auth';
 import { firestoreState } from '@test/fakes/firebase/firestore';
 import { forgetInitialLink } from '../links/openedLinks';
-import { anonymousUser, emailUser, renderApp } from './appHarness';
+import { anonymousUser, emailUser, renderApp } from '@test/appHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 

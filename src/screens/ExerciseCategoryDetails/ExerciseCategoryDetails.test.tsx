@@ -8,10 +8,10 @@ import {
   confirmModal,
   openArea,
   press,
-} from '@/components/ExercisesWizard/__tests__/wizardHarness';
-import { seedWizardCatalogue } from '@/components/ExercisesWizard/__tests__/wizardCatalogue';
+} from '@test/wizardHarness';
+import { seedWizardCatalogue } from '@test/fixtures/wizardCatalogue';
 import { getCurrentRoute } from '@/navigation/NavigationService';
-import { renderApp, settle } from '@/navigation/__tests__/appHarness';
+import { renderApp, settle } from '@test/appHarness';
 import { pressBackButton, watchBackButton } from '@test/backButton';
 import { Timestamp } from '@test/fakes/firebase/firestore';
 import { withFakeTimersInEnglish } from '@test/screenTimers';

@@ -3,7 +3,7 @@ import * as Device from 'expo-device';
 import { AppState, Dimensions, StyleSheet, type AppStateStatus } from 'react-native';
 import { TRAINING_AREAS } from '@/components/TrainingAreas';
 import { getCurrentRoute, goBack, navigate } from '@/navigation/NavigationService';
-import { anonymousUser, emailUser, renderApp, settle, trackedUser } from '@/navigation/__tests__/appHarness';
+import { anonymousUser, emailUser, renderApp, settle, trackedUser } from '@test/appHarness';
 import type { UserRecord, WorkoutHistoryEntry } from '@/services/firebase/types';
 import { fetchCountriesRoutine, setAppSettingsCountryCreator } from '@/store/settings/routines';
 import { analyticsState } from '@test/fakes/firebase/analytics';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TRAINING_AREAS } from '@/components/TrainingAreas';
-import { anonymousUser, trackedUser } from '@/navigation/__tests__/appHarness';
+import { anonymousUser, trackedUser } from '@test/appHarness';
 import { loginUserWithEmailRoutine } from '@/store/user/routines';
 import { analyticsState } from '@test/fakes/firebase/analytics';
 import { renderWithProviders } from '@test/render';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { seedWizardCatalogue } from '@/components/ExercisesWizard/__tests__/wizardCatalogue';
-import { confirmModal, openModal, press } from '@/components/ExercisesWizard/__tests__/wizardHarness';
+import { seedWizardCatalogue } from '@test/fixtures/wizardCatalogue';
+import { confirmModal, openModal, press } from '@test/wizardHarness';
 import { getCurrentRoute } from '@/navigation/NavigationService';
-import { anonymousUser, renderApp, settle, trackedUser } from '@/navigation/__tests__/appHarness';
+import { anonymousUser, renderApp, settle, trackedUser } from '@test/appHarness';
 import { analyticsState } from '@test/fakes/firebase/analytics';
 import { firestoreState } from '@test/fakes/firebase/firestore';
 import { withFakeTimersInEnglish } from '@test/screenTimers';

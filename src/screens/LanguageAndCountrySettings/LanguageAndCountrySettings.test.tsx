@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '@/i18n';
-import { anonymousUser, renderApp, settle, trackedUser } from '@/navigation/__tests__/appHarness';
+import { anonymousUser, renderApp, settle, trackedUser } from '@test/appHarness';
 import { getCurrentRoute, goBack } from '@/navigation/NavigationService';
 import type { CountryRecord } from '@/services/api/types';
 import type { UserRecord } from '@/services/firebase/types';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderApp } from '@/navigation/__tests__/appHarness';
+import { renderApp } from '@test/appHarness';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
 import { SETUP_LOADING_PERIOD } from '../Setup';
-import { pass, passUntil, prepareSignedOutTests } from '../Setup/__tests__/signedOutHarness';
+import { pass, passUntil, prepareSignedOutTests } from '@test/signedOutHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { i18n } from '@/i18n';
-import { anonymousUser, renderApp } from '@/navigation/__tests__/appHarness';
+import { anonymousUser, renderApp } from '@test/appHarness';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
 import { sendVerificationEmailRoutine } from '@/store/user/routines';
 import { pressBackButton, watchBackButton } from '@test/backButton';
 import { authState } from '@test/fakes/firebase/auth';
 import { firestoreState } from '@test/fakes/firebase/firestore';
-import { focusedFields, pass, passUntil, prepareSignedOutTests } from '../Setup/__tests__/signedOutHarness';
+import { focusedFields, pass, passUntil, prepareSignedOutTests } from '@test/signedOutHarness';
 import { BLUR_GUARD_DELAY, FIRST_FOCUS_DELAY } from './LoginScreen';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 jest.mock('@react-native-picker/picker/dist/commonjs/PickerAndroid', () =>
-  require('../Setup/__tests__/pickerAndroidStandIn'),
+  require('@test/fakes/pickerAndroid'),
 );
 
 prepareSignedOutTests();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
-import { anonymousUser, renderApp, settle, trackedUser } from '@/navigation/__tests__/appHarness';
+import { anonymousUser, renderApp, settle, trackedUser } from '@test/appHarness';
 import { fetchNewsRoutine } from '@/store/news/routines';
 import type { NewsItem } from '@/store/news/types';
 import { fetchCountriesRoutine, setAppSettingsCountryCreator } from '@/store/settings/routines';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { anonymousUser, renderApp, settle } from '@/navigation/__tests__/appHarness';
+import { anonymousUser, renderApp, settle } from '@test/appHarness';
 import { navigate } from '@/navigation/NavigationService';
 import { firestoreState } from '@test/fakes/firebase/firestore';
 import { notificationsState, scheduleNotificationAsync } from '@test/fakes/notifications';

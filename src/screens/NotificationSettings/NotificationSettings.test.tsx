@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { AppState, Linking, Platform } from 'react-native';
-import { anonymousUser, renderApp, settle, trackedUser } from '@/navigation/__tests__/appHarness';
+import { anonymousUser, renderApp, settle, trackedUser } from '@test/appHarness';
 import { getCurrentRoute } from '@/navigation/NavigationService';
 import type { NotificationsAllowed, UserRecord } from '@/services/firebase/types';
 import { fetchCountriesRoutine, setAppSettingsCountryCreator } from '@/store/settings/routines';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { anonymousUser, renderApp, settle, trackedUser } from '@/navigation/__tests__/appHarness';
+import { anonymousUser, renderApp, settle, trackedUser } from '@test/appHarness';
 import { getCurrentRoute, goBack } from '@/navigation/NavigationService';
 import type { UserRecord } from '@/services/firebase/types';
 import { analyticsState } from '@test/fakes/firebase/analytics';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { emailUser, renderApp } from '@/navigation/__tests__/appHarness';
+import { emailUser, renderApp } from '@test/appHarness';
 import { getCurrentRoute, goBack, navigate } from '@/navigation/NavigationService';
 import type { UserRecord } from '@/services/firebase/types';
-import { changeAppState, pass, passUntil, prepareSignedOutTests } from '../Setup/__tests__/signedOutHarness';
+import { changeAppState, pass, passUntil, prepareSignedOutTests } from '@test/signedOutHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 

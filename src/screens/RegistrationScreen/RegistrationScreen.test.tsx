@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import { i18n } from '@/i18n';
-import { anonymousUser, renderApp } from '@/navigation/__tests__/appHarness';
+import { anonymousUser, renderApp } from '@test/appHarness';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
 import { authState } from '@test/fakes/firebase/auth';
-import { pass, passUntil, prepareSignedOutTests } from '../Setup/__tests__/signedOutHarness';
+import { pass, passUntil, prepareSignedOutTests } from '@test/signedOutHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 

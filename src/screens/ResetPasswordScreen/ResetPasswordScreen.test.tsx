@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openInbox } from 'react-native-email-link';
 import { i18n } from '@/i18n';
-import { renderApp } from '@/navigation/__tests__/appHarness';
+import { renderApp } from '@test/appHarness';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
-import { pass, passUntil, prepareSignedOutTests } from '../Setup/__tests__/signedOutHarness';
+import { pass, passUntil, prepareSignedOutTests } from '@test/signedOutHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 jest.mock('react-native-email-link', () => ({ openInbox: jest.fn() }));

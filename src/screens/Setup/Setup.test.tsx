@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LayoutAnimation, Platform } from 'react-native';
 import { i18n } from '@/i18n';
-import { renderApp } from '@/navigation/__tests__/appHarness';
+import { renderApp } from '@test/appHarness';
 import { getCurrentRoute, goBack } from '@/navigation/NavigationService';
 import { analyticsState } from '@test/fakes/firebase/analytics';
 import { authState } from '@test/fakes/firebase/auth';
 import { firestoreState } from '@test/fakes/firebase/firestore';
 import { RemoteConfig } from '@test/fakes/firebase/remote-config';
-import { changeAppState, pass, passUntil, prepareSignedOutTests } from './__tests__/signedOutHarness';
+import { changeAppState, pass, passUntil, prepareSignedOutTests } from '@test/signedOutHarness';
 import { PARTNER_NOTICE_DELAY, SETUP_LOADING_PERIOD } from './Setup';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-jest.mock('@react-native-picker/picker/dist/commonjs/PickerAndroid', () => require('./__tests__/pickerAndroidStandIn'));
+jest.mock('@react-native-picker/picker/dist/commonjs/PickerAndroid', () => require('@test/fakes/pickerAndroid'));
 
 prepareSignedOutTests();
 

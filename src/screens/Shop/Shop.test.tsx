@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getCurrentRoute } from '@/navigation/NavigationService';
-import { anonymousUser, renderApp, settle } from '@/navigation/__tests__/appHarness';
+import { anonymousUser, renderApp, settle } from '@test/appHarness';
 import { fetchCountriesRoutine, setAppSettingsCountryCreator } from '@/store/settings/routines';
 import { pressBackButton, watchBackButton } from '@test/backButton';
 import { withFakeTimersInEnglish } from '@test/screenTimers';

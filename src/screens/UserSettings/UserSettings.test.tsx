@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import { Linking } from 'react-native';
 import { addTranslationBundle } from '@/i18n';
-import { anonymousUser, emailUser, renderApp, settle, trackedUser } from '@/navigation/__tests__/appHarness';
+import { anonymousUser, emailUser, renderApp, settle, trackedUser } from '@test/appHarness';
 import { getCurrentRoute } from '@/navigation/NavigationService';
 import type { CountryRecord } from '@/services/api/types';
 import type { UserRecord } from '@/services/firebase/types';

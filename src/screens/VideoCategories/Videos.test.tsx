@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
-import { anonymousUser, renderApp, settle, trackedUser } from '@/navigation/__tests__/appHarness';
+import { anonymousUser, renderApp, settle, trackedUser } from '@test/appHarness';
 import { fetchCountriesRoutine, setAppSettingsCountryCreator } from '@/store/settings/routines';
 import { pressBackButton, watchBackButton } from '@test/backButton';
 import { analyticsState } from '@test/fakes/firebase/analytics';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
-import { anonymousUser, renderApp, settle } from '@/navigation/__tests__/appHarness';
+import { anonymousUser, renderApp, settle } from '@test/appHarness';
 import { withFakeTimersInEnglish } from '@test/screenTimers';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));

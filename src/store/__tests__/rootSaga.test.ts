@@ -12,7 +12,7 @@ import {
   registerUserWithEmailRoutine,
   sendVerificationEmailRoutine,
 } from '@/store/user/routines';
-import { waitForStage } from '@/store/settings/__tests__/storeHelpers';
+import { waitForStage } from '@test/storeHelpers';
 import { authState } from '@test/fakes/firebase/auth';
 import { crashlyticsState } from '@test/fakes/firebase/crashlytics';
 import { firestoreState } from '@test/fakes/firebase/firestore';

@@ -5,8 +5,8 @@ import {
   LANGUAGE_CODES,
   PARTNER_LINK_PATHS,
   SHORT_LINK_HOST,
-} from "./keyCatalogue";
-import { TABLES } from "./tablesByCode";
+} from "@test/i18n/keyCatalogue";
+import { TABLES } from "@test/i18n/tablesByCode";
 
 type Segment =
   { text: string } | { label: string; target: string; after: string };

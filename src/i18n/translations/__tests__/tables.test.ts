@@ -20,8 +20,8 @@ import {
   TABLE_SIZES,
   TEXTS_WITHOUT_COUNT,
   type LanguageCode,
-} from "./keyCatalogue";
-import { TABLES } from "./tablesByCode";
+} from "@test/i18n/keyCatalogue";
+import { TABLES } from "@test/i18n/tablesByCode";
 
 const expectedKeys = (language: LanguageCode): string[] =>
   CATALOGUE_KEYS.filter((key) =>

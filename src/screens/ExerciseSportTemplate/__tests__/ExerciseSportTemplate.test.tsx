@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
-import { settle } from '@/navigation/__tests__/appHarness';
+import { settle } from '@test/appHarness';
 import { selectCombineSports } from '@/store/sports/selectors';
 import { analyticsState } from '@test/fakes/firebase/analytics';
 import { firestoreState } from '@test/fakes/firebase/firestore';
@@ -13,7 +13,7 @@ import {
   storedHistory,
   type WorkoutApp,
   type WorkoutAppOptions,
-} from '../../ExerciseVideoShowCase/__tests__/workoutHarness';
+} from '@test/workoutHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 

@@ -3,7 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { i18n } from '@/i18n';
 import { getCurrentRoute, goBack } from '@/navigation/NavigationService';
-import { settle } from '@/navigation/__tests__/appHarness';
+import { settle } from '@test/appHarness';
 import { createWorkoutWizardRoutine } from '@/store/exercises/routines';
 import { Timestamp } from '@test/fakes/firebase/firestore';
 import {
@@ -18,7 +18,7 @@ import {
   shownTitle,
   storedHistory,
   titleOf,
-} from './workoutHarness';
+} from '@test/workoutHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 

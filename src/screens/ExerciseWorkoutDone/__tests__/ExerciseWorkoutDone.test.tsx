@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
-import { anonymousUser, renderApp, settle, trackedUser } from '@/navigation/__tests__/appHarness';
+import { anonymousUser, renderApp, settle, trackedUser } from '@test/appHarness';
 import { createWorkoutWizardRoutine } from '@/store/exercises/routines';
 import type { CurrentWorkout } from '@/store/exercises/types';
 import { sportsWorkoutCreatorRoutine } from '@/store/sports/routines';

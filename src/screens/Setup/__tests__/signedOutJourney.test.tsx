@@ -1,13 +1,13 @@
 // The signed-out path end to end, through the real root navigator, store and flows, against the
 // Auth and Firestore fakes and the loopback back end.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderApp } from '@/navigation/__tests__/appHarness';
+import { renderApp } from '@test/appHarness';
 import { getCurrentRoute } from '@/navigation/NavigationService';
 import { authState } from '@test/fakes/firebase/auth';
 import { firestoreState } from '@test/fakes/firebase/firestore';
 import { openLink } from '@test/fakes/linking';
 import { SETUP_LOADING_PERIOD } from '../Setup';
-import { pass, passUntil, prepareSignedOutTests } from './signedOutHarness';
+import { pass, passUntil, prepareSignedOutTests } from '@test/signedOutHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { getCurrentRoute } from '@/navigation/NavigationService';
-import { settle } from '@/navigation/__tests__/appHarness';
+import { settle } from '@test/appHarness';
 import { fetchUserDataRoutine } from '@/store/user/routines';
 import { firestoreState } from '@test/fakes/firebase/firestore';
-import { renderWorkoutApp, type WorkoutAppOptions } from '../../ExerciseVideoShowCase/__tests__/workoutHarness';
-import { historyEntry, IMPRINT, openSavedWorkouts } from './listHarness';
+import { renderWorkoutApp, type WorkoutAppOptions } from '@test/workoutHarness';
+import { historyEntry, IMPRINT, openSavedWorkouts } from '@test/listHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { getCurrentRoute } from '@/navigation/NavigationService';
-import { settle } from '@/navigation/__tests__/appHarness';
+import { settle } from '@test/appHarness';
 import type { Timestamp } from '@test/fakes/firebase/firestore';
 import {
   AREA_START_PARAMS,
@@ -12,8 +12,8 @@ import {
   shownTitle,
   storedHistory,
   titleOf,
-} from '../../ExerciseVideoShowCase/__tests__/workoutHarness';
-import { openSavedWorkouts } from './listHarness';
+} from '@test/workoutHarness';
+import { openSavedWorkouts } from '@test/listHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 

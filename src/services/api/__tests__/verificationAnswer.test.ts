@@ -1,6 +1,6 @@
 import { NAVIGATION_ROUTES } from '@/app/constants';
 import { hasVerifiedEmailRoutine } from '@/store/user/routines';
-import { startFlows, withLoopbackBackend } from '@/store/user/__tests__/flowsHarness';
+import { startFlows, withLoopbackBackend } from '@test/flowHarness';
 import { analyticsState } from '@test/fakes/firebase/analytics';
 import { authState } from '@test/fakes/firebase/auth';
 import { firestoreState } from '@test/fakes/firebase/firestore';

@@ -1,7 +1,7 @@
 import { NAVIGATION_ROUTES } from '@/app/constants';
 import { fetchUserDataRoutine, saveWorkoutHistoryRoutine } from '@/store/user/routines';
 import { selectUserLastWorkout, selectUserWorkoutHistoryByCategory } from '@/store/user/selectors';
-import { startFlows } from '@/store/user/__tests__/flowsHarness';
+import { startFlows } from '@test/flowHarness';
 import { firestoreState } from '@test/fakes/firebase/firestore';
 
 const UID = 'user-1';

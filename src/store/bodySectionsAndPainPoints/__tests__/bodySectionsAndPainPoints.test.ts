@@ -4,7 +4,7 @@ import type { CurrentWorkout } from '@/store/exercises/types';
 import { crashlyticsState } from '@test/fakes/firebase/crashlytics';
 import { firestoreState } from '@test/fakes/firebase/firestore';
 import { createTestStore } from '@test/store';
-import { catalogueExercises, seedBodySectionsAndPainPoints } from '../../products/__tests__/catalogue.fixture';
+import { catalogueExercises, seedBodySectionsAndPainPoints } from '@test/fixtures/productsCatalogue';
 import { initialState } from '../reducer';
 import { fetchBodySectionsAndPainPointsRoutine } from '../routines';
 import {

@@ -4,7 +4,7 @@ import { firestoreState } from '@test/fakes/firebase/firestore';
 import { createTestStore } from '@test/store';
 import { fetchExercisesRoutine } from '../routines';
 import { selectExerciseCategories, selectExerciseLevels, selectExercises, selectMedia } from '../selectors';
-import { seedCatalogue, waitForRoutine, type TestStore } from './catalogue.fixture';
+import { seedCatalogue, waitForRoutine, type TestStore } from '@test/fixtures/exercisesCatalogue';
 
 const loadCatalogue = async (store: TestStore) => {
   store.dispatch(fetchExercisesRoutine.trigger());

@@ -26,7 +26,7 @@ import {
   selectMediaById,
 } from '../selectors';
 import type { CurrentWorkout } from '../types';
-import { seedCatalogue, waitForRoutine, type TestStore } from './catalogue.fixture';
+import { seedCatalogue, waitForRoutine, type TestStore } from '@test/fixtures/exercisesCatalogue';
 
 const storeWithCatalogue = async () => {
   const created = await createTestStore();

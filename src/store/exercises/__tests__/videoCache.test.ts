@@ -10,7 +10,7 @@ import { startTestServer } from '@test/http/server';
 import { createTestStore } from '@test/store';
 import { clearVideoCacheRoutine, createWorkoutWizardRoutine, fetchExercisesRoutine } from '../routines';
 import { selectExerciseById } from '../selectors';
-import { eventually, seedCatalogue, waitForRoutine, waitForState, type TestStore } from './catalogue.fixture';
+import { eventually, seedCatalogue, waitForRoutine, waitForState, type TestStore } from '@test/fixtures/exercisesCatalogue';
 
 const FOLDER = 'file:///fake/document/animations';
 

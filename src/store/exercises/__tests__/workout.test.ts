@@ -14,7 +14,7 @@ import { selectCurrentWorkout, selectError, selectExerciseById, selectExercises 
 import type { CurrentWorkout, WorkoutFilters } from '../types';
 import * as workoutModule from '../workout';
 import { getWorkoutDuration, pickRandomSubset } from '../workout';
-import { exerciseDocuments, seedCatalogue, waitForRoutine, type TestStore } from './catalogue.fixture';
+import { exerciseDocuments, seedCatalogue, waitForRoutine, type TestStore } from '@test/fixtures/exercisesCatalogue';
 
 const BUILD = createWorkoutWizardRoutine.PREFIX;
 

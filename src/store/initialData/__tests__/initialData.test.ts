@@ -4,7 +4,7 @@ import { serveDuringTests } from '@test/http/serveDuringTests';
 import { createTestStore } from '@test/store';
 import type { AppStore, RootState } from '@/store/createStore';
 import { fetchCountriesRoutine } from '@/store/settings/routines';
-import { recordStages as recordAllStages, runTask } from '@/store/settings/__tests__/storeHelpers';
+import { recordStages as recordAllStages, runTask } from '@test/storeHelpers';
 import { fetchInitialDataRoutine } from '../routines';
 import { fetchInitialData } from '../sagas';
 

@@ -7,7 +7,7 @@ import newsReducer, { initialState } from '../reducer';
 import { fetchNewsRoutine } from '../routines';
 import { isLoadingNews, selectNewsById, selectSortedNews } from '../selectors';
 import { CLEAR_NEWS_DATA, type NewsItem } from '../types';
-import { recordChanges, storeSettingsOfEarlierRun, waitForStage } from './storeHelpers';
+import { recordChanges, storeSettingsOfEarlierRun, waitForStage } from '@test/storeHelpers';
 
 const countries = [
   { countryCode: 'DE', i18nKey: 'germany', hasOwnContent: true },

@@ -2,7 +2,7 @@ import { addCachedAnimationPathToExercise } from '@/store/exercises/reducer';
 import { createWorkoutWizardRoutine, fetchExercisesRoutine } from '@/store/exercises/routines';
 import { buildWorkout } from '@/store/exercises/workout';
 import { fetchProductsRoutine } from '@/store/products/routines';
-import { exerciseDocuments, seedCatalogue, videoUrl, waitForRoutine } from '@/store/exercises/__tests__/catalogue.fixture';
+import { exerciseDocuments, seedCatalogue, videoUrl, waitForRoutine } from '@test/fixtures/exercisesCatalogue';
 import { firestoreState, Timestamp, type DocumentData } from '@test/fakes/firebase/firestore';
 import { createTestStore } from '@test/store';
 import { decodeJsog, encodeJsog } from '../jsog';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FirebaseService, type DatabaseReference } from '@/services/firebase/FirebaseService';
 import { fetchExercisesRoutine } from '@/store/exercises/routines';
 import { fetchProductsRoutine } from '@/store/products/routines';
-import { seedCatalogue, waitForRoutine } from '@/store/exercises/__tests__/catalogue.fixture';
+import { seedCatalogue, waitForRoutine } from '@test/fixtures/exercisesCatalogue';
 import { firestoreState } from '@test/fakes/firebase/firestore';
 import { createTestStore } from '@test/store';
 import { decodeJsog, encodeJsog } from '../jsog';

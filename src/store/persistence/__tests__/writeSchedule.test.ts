@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import type { Storage } from 'redux-persist';
 import { createWorkoutWizardRoutine, fetchExercisesRoutine, saveLastWorkoutTimeRoutine } from '@/store/exercises/routines';
 import { fetchProductsRoutine } from '@/store/products/routines';
-import { exerciseDocuments, seedCatalogue, waitForRoutine, waitForState } from '@/store/exercises/__tests__/catalogue.fixture';
+import { exerciseDocuments, seedCatalogue, waitForRoutine, waitForState } from '@test/fixtures/exercisesCatalogue';
 import { serveDuringTests } from '@test/http/serveDuringTests';
 import { createTestStore } from '@test/store';
 import { STORED_STATE_WRITE_THROTTLE } from '../writeSchedule';

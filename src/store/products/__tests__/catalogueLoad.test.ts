@@ -6,7 +6,7 @@ import { firestoreState } from '@test/fakes/firebase/firestore';
 import { createTestStore } from '@test/store';
 import { fetchProductsRoutine } from '../routines';
 import { selectAllProducts, selectRegenerationProducts, selectStrengthProducts } from '../selectors';
-import { seedCatalogue } from './catalogue.fixture';
+import { seedCatalogue } from '@test/fixtures/productsCatalogue';
 
 const ids = (list: { id: string }[] | undefined) => list?.map((entry) => entry.id);
 

@@ -1,6 +1,6 @@
 import { imageAssets } from '@/assets/images';
 import { getProductDescription, getProductFamily, getProductsInsights } from '../classification';
-import { exerciseNeeding, productDocuments, type ProductId } from './catalogue.fixture';
+import { exerciseNeeding, productDocuments, type ProductId } from '@test/fixtures/productsCatalogue';
 
 const ids = (products: { id: string }[]) => products.map((entry) => entry.id);
 const productImages: Record<string, unknown> = imageAssets.products;

@@ -14,7 +14,7 @@ import {
   selectRegenerationProducts,
   selectStrengthProducts,
 } from '../selectors';
-import { catalogueExercises, productDocuments, seedProducts } from './catalogue.fixture';
+import { catalogueExercises, productDocuments, seedProducts } from '@test/fixtures/productsCatalogue';
 
 type TestStore = Awaited<ReturnType<typeof createTestStore>>;
 

@@ -3,7 +3,7 @@ import { remoteConfigState } from '@test/fakes/firebase/remote-config';
 import { createTestStore } from '@test/store';
 import { i18n, withDerivedPluralKeys } from '@/i18n';
 import { preloadedTranslations, translationsDe, translationsFr } from '@/i18n/translations';
-import { recordChanges, waitForStage } from '@/store/news/__tests__/storeHelpers';
+import { recordChanges, waitForStage } from '@test/storeHelpers';
 import remoteConfigReducer, { initialState } from '../reducer';
 import { fetchTranslationsRoutine, saveLocalTranslationsRoutine, setRemoteConfigCreator } from '../routines';
 import { selectIsFetchingRemoteConfig } from '../selectors';

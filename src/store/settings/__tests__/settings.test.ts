@@ -26,7 +26,7 @@ import {
   updateUserCountryAndLanguageDetails,
   updateUserLanguageAndCountryRoutine,
 } from '..';
-import { recordStages, runTask, waitForStage } from './storeHelpers';
+import { recordStages, runTask, waitForStage } from '@test/storeHelpers';
 
 const server = serveDuringTests(['REACT_APP_API_URL']);
 

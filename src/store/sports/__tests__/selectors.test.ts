@@ -14,7 +14,7 @@ import {
   selectSportsWorkout,
 } from '../selectors';
 import type { PlayableSportWorkout, SportInjury, SportRecord, SportWorkout } from '../types';
-import { catalogueExercises, cataloguePayload } from './fixtures';
+import { catalogueExercises, cataloguePayload } from '@test/fixtures/sports';
 import { fromDatabase } from '@/services/firebase/records';
 
 // An old stored record carries the encoder's mark, which goes where the record enters the app.

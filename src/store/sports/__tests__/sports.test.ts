@@ -7,10 +7,10 @@ import { clearAppDataRoutine } from '@/store/app';
 import { fetchExercisesRoutine } from '@/store/exercises/routines';
 import { createSeededRandom, setRandomSource } from '@/store/exercises/random';
 import type { AppStore } from '@/store/createStore';
-import { recordStages, runTask, waitForStage } from '@/store/settings/__tests__/storeHelpers';
+import { recordStages, runTask, waitForStage } from '@test/storeHelpers';
 import { createSportsWorkout, fetchSportsRoutine, getSports, sportsInitialState, sportsWorkoutCreatorRoutine } from '..';
 import type { SportsState } from '../types';
-import { catalogueExercises, cataloguePayload } from './fixtures';
+import { catalogueExercises, cataloguePayload } from '@test/fixtures/sports';
 
 afterEach(() => setRandomSource());
 

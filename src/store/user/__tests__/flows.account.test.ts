@@ -21,7 +21,7 @@ import {
   setFCMTopicRoutine,
 } from '../routines';
 import { setCurrentUserId, type WorkoutHistoryEntry } from '../types';
-import { startFlows, withLoopbackBackend, type FlowHarness } from './flowsHarness';
+import { startFlows, withLoopbackBackend, type FlowHarness } from '@test/flowHarness';
 
 const backend = withLoopbackBackend();
 const server = () => backend.server();

@@ -12,7 +12,7 @@ import {
   updateUserWorkoutHistoryRoutine,
 } from '../routines';
 import type { UserRecord, WorkoutHistoryEntry } from '../types';
-import { startFlows, type FlowHarness } from './flowsHarness';
+import { startFlows, type FlowHarness } from '@test/flowHarness';
 
 const UID = 'user-1';
 const REPLAYED_AT = new Date('2024-03-01T10:00:00.123Z');

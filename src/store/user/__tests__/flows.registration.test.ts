@@ -15,7 +15,7 @@ import {
   registerUserRoutine,
   registerUserWithEmailRoutine,
 } from '../routines';
-import { startFlows, withLoopbackBackend, type FlowHarness } from './flowsHarness';
+import { startFlows, withLoopbackBackend, type FlowHarness } from '@test/flowHarness';
 
 const backend = withLoopbackBackend();
 const server = () => backend.server();

@@ -12,7 +12,7 @@ import {
   resetPasswordRoutine,
   sendVerificationEmailRoutine,
 } from '../routines';
-import { startFlows, withLoopbackBackend } from './flowsHarness';
+import { startFlows, withLoopbackBackend } from '@test/flowHarness';
 
 const backend = withLoopbackBackend();
 const server = () => backend.server();

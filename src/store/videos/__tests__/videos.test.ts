@@ -1,7 +1,7 @@
 import { firestoreState } from '@test/fakes/firebase/firestore';
 import { crashlyticsState } from '@test/fakes/firebase/crashlytics';
 import { createTestStore } from '@test/store';
-import { storeSettingsOfEarlierRun, waitForStage } from '@/store/news/__tests__/storeHelpers';
+import { storeSettingsOfEarlierRun, waitForStage } from '@test/storeHelpers';
 import { setAppSettingsCountryCreator, setAppSettingsLanguageCreator } from '@/store/settings/routines';
 import { toCamelCase } from '../camelCase';
 import videosReducer, { initialState } from '../reducer';

@@ -5,7 +5,7 @@ import { setAppLanguageCreator } from '@/store/app/routines';
 import { loginUserWithEmailRoutine, userAuthStatusCreator } from '@/store/user/routines';
 import { firestoreState } from '@test/fakes/firebase/firestore';
 import { createTestStore } from '@test/store';
-import { AppStartup } from '../AppStartup';
+import { AppStartup } from '@/navigation/AppStartup';
 
 export interface AppSeed {
   user?: UserRecord;

@@ -1,5 +1,7 @@
 // Shared set-up of the user-flow tests: the real store, a real navigation container handed to the
 // navigation service, and the loopback server standing in for the REST and customer-account back ends.
+// Waits follow the app, not the clock: a flow is at rest once no request is in flight and no action
+// came in a whole turn of the event loop.
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
@@ -10,15 +12,9 @@ import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import * as actionStatusModule from '@/store/actionStatus/middleware';
 import { SET_ACTION_STATUS } from '@/store/actionStatus/types';
 import type { RootState } from '@/store/createStore';
+import { countRequests, untilAtRest } from '@test/http/inFlight';
 import { startTestServer, useServerAs as pointBackendsAt, type TestHttpServer } from '@test/http/server';
 import { createTestStore } from '@test/store';
-
-// Fake timers leave Node's own timers module alone: the harness waits on real I/O with it.
-const realTimers: typeof import('timers') = jest.requireActual('timers');
-const realSleep = (milliseconds: number) =>
-  new Promise<void>((resolve) => {
-    realTimers.setTimeout(resolve, milliseconds);
-  });
 
 const Stack = createStackNavigator();
 
@@ -38,9 +34,9 @@ export interface FlowHarness {
   types: () => string[];
   payloadsOf: (type: string) => unknown[];
   dispatch: (action: Action) => Promise<void>;
-  /** Waits until no action has come for a while (the flow ended or waits on a fake timer). */
+  /** Waits until the flows are at rest: ended, or waiting on a timer or an action. */
   settle: () => Promise<void>;
-  /** Moves fake time on in small steps, letting real I/O through between them. */
+  /** Moves fake time on in small steps, letting the flows come to rest after each. */
   advance: (milliseconds: number, step?: number) => Promise<void>;
   /** The root stack: its routes (name and params) and the focused index. */
   navigation: () => { index: number | undefined; routes: RouteSnapshot[] };
@@ -55,7 +51,12 @@ export const withLoopbackBackend = (): { server: () => TestHttpServer } => {
     server = await startTestServer();
     restore = pointBackendsAt(server, ['REACT_APP_API_URL', 'WEXA_API_URL']);
   });
-  beforeEach(() => server.reset());
+  let stopCounting: () => void = () => undefined;
+  beforeEach(() => {
+    server.reset();
+    stopCounting = countRequests();
+  });
+  afterEach(() => stopCounting());
   afterAll(async () => {
     restore();
     await server.close();
@@ -63,8 +64,14 @@ export const withLoopbackBackend = (): { server: () => TestHttpServer } => {
   return { server: () => server };
 };
 
+// The flows' timers and the navigators' animations move only when a test moves the clock, so nothing
+// runs on after a wait has ended. Turns of the event loop stay real for the loopback server's answers.
+const timersAreFake = (): boolean => 'clock' in globalThis.setTimeout;
+afterEach(() => jest.useRealTimers());
+
 /** A fresh store and a mounted navigation container whose stack starts at `initialRoute`. */
 export const startFlows = async (initialRoute: string = NAVIGATION_ROUTES.SETUP): Promise<FlowHarness> => {
+  if (!timersAreFake()) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   // Records every action that passes the chain, saga puts included, by wrapping the real middleware.
   const actions: Action[] = [];
   const realMiddleware = actionStatusModule.actionStatusMiddleware;
@@ -92,21 +99,14 @@ export const startFlows = async (initialRoute: string = NAVIGATION_ROUTES.SETUP)
   );
   setTopLevelNavigator(containerRef);
 
-  // Fake timers fake the clocks too, so quiet time is counted in rounds of real sleep.
   const settle = async () => {
     await act(async () => {
-      let lastCount = -1;
-      let quietRounds = 0;
-      for (let round = 0; round < 500; round += 1) {
-        await realSleep(10);
-        if (actions.length !== lastCount) {
-          lastCount = actions.length;
-          quietRounds = 0;
-        } else if (++quietRounds >= 10) {
-          return;
-        }
-      }
-      throw new Error('The flows did not come to rest');
+      let seen = actions.length;
+      await untilAtRest(() => {
+        const quiet = actions.length === seen;
+        seen = actions.length;
+        return quiet;
+      });
     });
   };
 
@@ -127,8 +127,8 @@ export const startFlows = async (initialRoute: string = NAVIGATION_ROUTES.SETUP)
       for (let elapsed = 0; elapsed < milliseconds; elapsed += step) {
         await act(async () => {
           await jest.advanceTimersByTimeAsync(Math.min(step, milliseconds - elapsed));
-          await realSleep(3);
         });
+        await settle();
       }
     },
     navigation: () => {

@@ -1,9 +1,9 @@
 // History entries as the player saves them, and the way the home screen opens the list.
 import { act } from '@testing-library/react-native';
-import { settle } from '@/navigation/__tests__/appHarness';
+import { settle } from '@test/appHarness';
 import type { WrittenHistoryEntry } from '@/services/firebase/types';
 import { fetchUserDataRoutine } from '@/store/user/routines';
-import type { WorkoutApp } from '../../ExerciseVideoShowCase/__tests__/workoutHarness';
+import type { WorkoutApp } from '@test/workoutHarness';
 
 export const IMPRINT = { i18nKey: 'germany', thirdParty: false };
 

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TRAINING_AREAS, type TrainingAreaCategory } from '@/components/TrainingAreas';
 import { navigate } from '@/navigation/NavigationService';
-import { anonymousUser, settle, trackedUser } from '@/navigation/__tests__/appHarness';
+import { anonymousUser, settle, trackedUser } from '@test/appHarness';
 import type { UserRecord } from '@/services/firebase/types';
 import type { WorkoutFilters } from '@/store/exercises/types';
 

@@ -1,6 +1,10 @@
+// Helpers of the store tests: waiting for a routine's stage, recording stages and values, running one
+// task against the real store, and state as an earlier run stored it.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { runSaga, type Saga } from 'redux-saga';
 import type { AppStore, RootState } from '@/store/createStore';
+import { encodeJsog } from '@/store/persistence/jsog';
 import type { RoutineStage } from '@/store/routines';
 
 /** Waits until the routine's last recorded stage is one of `stages`. */
@@ -59,3 +63,27 @@ export const runTask = async <Args extends unknown[]>(
   ).toPromise();
   return actions;
 };
+
+/**
+ * Writes a settings record as an earlier run of the app would have stored it, so that the next store
+ * restores countries, languages and the selection whatever the settings reducer handles today.
+ */
+export const storeSettingsOfEarlierRun = async (fields: Record<string, unknown>): Promise<void> => {
+  const record: Record<string, string> = {};
+  Object.entries(fields).forEach(([field, value]) => {
+    record[field] = JSON.stringify(encodeJsog(value));
+  });
+  record._persist = JSON.stringify({ version: -1, rehydrated: true });
+  await AsyncStorage.setItem('persist:settings', JSON.stringify(record));
+};
+
+/** Every distinct value `read` takes while the store changes, starting with the current one. */
+export const recordChanges = <T>(store: AppStore, read: (state: ReturnType<AppStore['getState']>) => T): T[] => {
+  const values: T[] = [read(store.getState())];
+  store.subscribe(() => {
+    const value = read(store.getState());
+    if (value !== values[values.length - 1]) values.push(value);
+  });
+  return values;
+};
+

@@ -1,9 +1,9 @@
 // The signed-in app over a small catalogue, and the moves a user makes through a workout.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '@/navigation/NavigationService';
-import { anonymousUser, emailUser, renderApp, settle, trackedUser } from '@/navigation/__tests__/appHarness';
+import { anonymousUser, emailUser, renderApp, settle, trackedUser } from '@test/appHarness';
 import type { UserRecord, WorkoutHistoryEntry, WrittenHistoryEntry } from '@/services/firebase/types';
-import { exerciseDocuments, seedCatalogue, waitForState } from '@/store/exercises/__tests__/catalogue.fixture';
+import { exerciseDocuments, seedCatalogue, waitForState } from '@test/fixtures/exercisesCatalogue';
 import { createWorkoutWizardRoutine } from '@/store/exercises/routines';
 import type { WorkoutFilters } from '@/store/exercises/types';
 import { analyticsState } from '@test/fakes/firebase/analytics';
