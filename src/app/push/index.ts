@@ -3,6 +3,7 @@
 export * from './background';
 export * from './badge';
 export * from './configure';
+export * from './delivered';
 export * from './foreground';
 export * from './localNotifications';
 export * from './permission';

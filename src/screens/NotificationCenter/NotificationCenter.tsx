@@ -1,12 +1,12 @@
-import * as Notifications from 'expo-notifications';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 import { useTheme } from '@/app/hooks';
+import { onNotificationPresented, readDeliveredNotifications, type DeliveredNotification } from '@/app/push/delivered';
 import { Divider, LoadingIndicator, ScrollView, Text } from '@/components';
 import type { SettingsScreenProps } from '../UserSettings/settingsScreenProps';
 
-type ShownNotification = Notifications.Notification;
+type ShownNotification = DeliveredNotification;
 
 const TITLE_FONT_SIZE = 16;
 
@@ -39,7 +39,7 @@ export const NotificationCenter = ({ navigation }: SettingsScreenProps<'Notifica
   useEffect(() => {
     let shown = true;
     const read = () => {
-      Notifications.getPresentedNotificationsAsync().then(
+      readDeliveredNotifications().then(
         (presented) => {
           if (!shown) return;
           setNotifications(newestFirst(presented));
@@ -53,11 +53,11 @@ export const NotificationCenter = ({ navigation }: SettingsScreenProps<'Notifica
     read();
     // The user may have cleared some in the system meanwhile, or a new one may arrive while here.
     const removeFocus = navigation.addListener('focus', read);
-    const received = Notifications.addNotificationReceivedListener(read);
+    const stopListening = onNotificationPresented(read);
     return () => {
       shown = false;
       removeFocus();
-      received.remove();
+      stopListening();
     };
   }, [navigation]);
 

@@ -12,7 +12,7 @@ import {
   readAllParameters,
   setConfigDefaults,
   setMinimumFetchInterval,
-} from './remoteConfigClient';
+} from '@/services/remoteConfig/remoteConfigClient';
 import { fetchTranslationsRoutine, saveLocalTranslationsRoutine } from './routines';
 import type { RemoteConfigTranslations } from './types';
 
