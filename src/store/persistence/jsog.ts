@@ -7,9 +7,6 @@ import { restoredReferenceOf, storedReferenceOf } from './references';
 // Both directions run over the whole catalogue on every write and at every start, so they are
 // written as plain loops: no entry lists, no closures per object.
 
-/** The encoder's identity mark that records read from storage or the database may carry. */
-export const JSOG_MARK = '__jsogObjectId';
-
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 
 type Entries = Record<string, unknown>;
