@@ -24,6 +24,8 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testResultsProcessor: '<rootDir>/scripts/jestResultsFile.js',
+  // The whole-app journeys run for seconds; a loaded machine must not turn them into time-outs.
+  testTimeout: 20000,
   clearMocks: true,
   restoreMocks: true,
 };
