@@ -15,11 +15,18 @@ describe('NO_SPECIAL_CHARACTER', () => {
     ['Łukasz Żółć', true],
     ['Anna\tMarie', true],
     ['', true],
+    ['Anna-Marie', true],
+    ["O'Brien", true],
+    ['O\u2019Neill', true],
+    ['Иван', true],
+    ['Ἀλέξανδρος', true],
+    ['Zoe\u0308', true],
     ['Anna|Marie', false],
     ['Anna2', false],
-    ['Anna-Marie', false],
-    ["O'Brien", false],
-    ['Иван', false],
+    ['Anna_Marie', false],
+    ['\u0308\u0308', false],
+    ['Ann\u200Ba', false],
+    ['Ann\u202Ea', false],
   ])('%j -> %s', (name, expected) => {
     expect(NO_SPECIAL_CHARACTER.test(name)).toBe(expected);
   });
@@ -56,7 +63,8 @@ describe('EXCLUDE_ONLY_WHITE_SPACE', () => {
   it.each([
     ['   ', false],
     ['', false],
-    [' \t', true],
+    [' \t', false],
+    ['\u00A0\u3000\u2009', false],
     [' a ', true],
   ])('%j -> %s', (text, expected) => {
     expect(EXCLUDE_ONLY_WHITE_SPACE(text)).toBe(expected);

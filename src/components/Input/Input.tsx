@@ -24,6 +24,10 @@ export interface InputProps extends Omit<TextInputProps, 'value' | 'onChange' | 
   error?: string | boolean | null;
   /** Shows the error message under a password field too. */
   forceShowMessage?: boolean;
+  /**
+   * What the field shows of the form's value. The keyboard appends each key to what is shown, so an
+   * extractor that drops characters (a trim, say) drops them from what is typed next.
+   */
   valueExtractor?: (value: string) => string;
   /** Changes go to the form only. */
   onChange?: unknown;

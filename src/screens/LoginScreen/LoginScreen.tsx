@@ -170,7 +170,6 @@ export const LoginScreen = ({ navigation, route }: LoginScreenProps) => {
               label={t('input_label_email')}
               autoCapitalize="none"
               error={touched.email ? errors.email?.message : undefined}
-              valueExtractor={trimmed}
               returnKeyType="next"
               onFocus={clearServerError}
               onBlur={leave('email')}
@@ -183,7 +182,6 @@ export const LoginScreen = ({ navigation, route }: LoginScreenProps) => {
               label={t('input_label_password')}
               autoCapitalize="none"
               error={touched.password ? errors.password?.message : undefined}
-              valueExtractor={trimmed}
               onFocus={clearServerError}
               onBlur={leave('password')}
               // Submitting from the keyboard only closes it; the login is the button's.

@@ -159,7 +159,7 @@ export const RegistrationScreen = ({ navigation, route }: RegistrationScreenProp
       ...device,
       email: trimmed(values.email),
       emailSubscriptionConsent: subscriptionBox.value,
-      name: form.getValues('name'),
+      name: trimmed(values.name),
       password: trimmed(values.password),
     };
     if (anonymousUser) {
@@ -219,7 +219,6 @@ export const RegistrationScreen = ({ navigation, route }: RegistrationScreenProp
               id="name"
               label={t('input_Label_name')}
               error={nameError}
-              valueExtractor={trimmed}
               returnKeyType="next"
               onFocus={clearAccountError}
               onSubmitEditing={() => emailField.current?.focus()}
@@ -230,7 +229,6 @@ export const RegistrationScreen = ({ navigation, route }: RegistrationScreenProp
               label={t('input_label_email')}
               autoCapitalize="none"
               error={emailValidationError ?? accountError}
-              valueExtractor={trimmed}
               returnKeyType="next"
               onFocus={clearAccountError}
               onSubmitEditing={() => passwordField.current?.focus()}
@@ -243,7 +241,6 @@ export const RegistrationScreen = ({ navigation, route }: RegistrationScreenProp
                 label={t('input_label_password')}
                 autoCapitalize="none"
                 error={passwordHasError && (password.length > 0 || touchedFields.password) ? errors.password?.message : undefined}
-                valueExtractor={trimmed}
                 onFocus={clearAccountError}
                 onSubmitEditing={keyboard.dismiss}
               />

@@ -34,6 +34,7 @@ describe('the account form rules', () => {
     ['abcd efg1', 'password_validation'],
     ['abcdefg!', 'password_validation'],
     ['abcdefg1!', undefined],
+    ['correct horse 42!', undefined],
     ['abcdefg1€', undefined],
     [`${'a'.repeat(98)}1!`, undefined],
     [`${'a'.repeat(99)}1!`, 'password_max_length'],
@@ -44,11 +45,18 @@ describe('the account form rules', () => {
   it.each([
     ['', 'field_is_required'],
     ['   ', 'name_with_only_white_space'],
+    ['\t\u00A0 ', 'name_with_only_white_space'],
     ['Ann2', 'name_validation'],
     ['Ann!', 'name_validation'],
     ['a'.repeat(51), 'name_is_too_long'],
+    // Checked as it is sent: the blanks around it do not count.
+    [` ${'a'.repeat(50)}  `, undefined],
     ['Zoë Müller', undefined],
     [' Ann ', undefined],
+    ['Mary Ann', undefined],
+    ['Иван', undefined],
+    ['Anne-Marie', undefined],
+    ["O'Neill", undefined],
   ])('name %j gives %s', async (value, message) => {
     expect(await messageFor(nameRules(), value)).toBe(message);
   });

@@ -20,7 +20,7 @@ export const emailRules = () =>
     .matches(FORM_VALIDATION.EMAIL_FORMAT, { message: 'email_validation', name: 'emailFormat' })
     .test('emailDomainLength', 'email_validation', (value) => FORM_VALIDATION.EMAIL_DOMAIN_LENGTH(value));
 
-/** The password is sent trimmed, so seven characters and a blank are seven characters. */
+/** The password is sent trimmed, so seven characters and a blank are seven characters; blanks inside count. */
 export const passwordRules = () =>
   yup
     .string()
@@ -34,13 +34,16 @@ export const passwordRules = () =>
       name: 'includesSpecialCharacter',
     });
 
-/** The name is sent as entered. */
+/**
+ * The name is sent trimmed, so it is checked trimmed; it is not cast, so a name of blanks still
+ * says why it is refused rather than that the field is empty.
+ */
 export const nameRules = () =>
   yup
     .string()
     .required('field_is_required')
-    .max(NAME_MAX_LENGTH, 'name_is_too_long')
-    .matches(FORM_VALIDATION.NO_SPECIAL_CHARACTER, { message: 'name_validation', name: 'noSpecialCharacter' })
+    .test('nameLength', 'name_is_too_long', (value) => trimmed(value).length <= NAME_MAX_LENGTH)
+    .test('noSpecialCharacter', 'name_validation', (value) => FORM_VALIDATION.NO_SPECIAL_CHARACTER.test(trimmed(value)))
     .test('excludeOnlyWhiteSpace', 'name_with_only_white_space', (value) =>
       FORM_VALIDATION.EXCLUDE_ONLY_WHITE_SPACE(value),
     );

@@ -64,7 +64,6 @@ export const ResetPasswordScreen = () => {
         label={t('input_label_email')}
         autoCapitalize="none"
         error={touchedFields.email ? errors.email?.message : undefined}
-        valueExtractor={trimmed}
         onFocus={failure.clear}
         onSubmitEditing={keyboard.dismiss}
       />

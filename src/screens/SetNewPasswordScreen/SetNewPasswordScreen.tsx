@@ -78,7 +78,6 @@ export const SetNewPasswordScreen = ({ route }: SetNewPasswordScreenProps) => {
         autoCapitalize="none"
         forceShowMessage
         error={touchedFields.password ? errors.password?.message : undefined}
-        valueExtractor={trimmed}
         returnKeyType="next"
         onFocus={failure.clear}
         onSubmitEditing={() => confirmationField.current?.focus()}
@@ -91,7 +90,6 @@ export const SetNewPasswordScreen = ({ route }: SetNewPasswordScreenProps) => {
         autoCapitalize="none"
         forceShowMessage
         error={touchedFields.passwordConfirmation ? errors.passwordConfirmation?.message : undefined}
-        valueExtractor={trimmed}
         onFocus={failure.clear}
         onSubmitEditing={keyboard.dismiss}
       />
