@@ -157,15 +157,18 @@ describe('logging in', () => {
     expect(serverError()).toBeNull();
   });
 
-  it('shows an empty line for an error another account flow left', async () => {
-    const { store } = await openLogin();
+  it.each(['Request failed with status code 404', 'Network Error'])(
+    'shows the generic message, never the raw text, for an error %j another account flow left',
+    async (message) => {
+      const { store } = await openLogin();
 
-    await act(async () => {
-      store.dispatch(sendVerificationEmailRoutine.failure('Request failed with status code 404'));
-    });
+      await act(async () => {
+        store.dispatch(sendVerificationEmailRoutine.failure(message));
+      });
 
-    expect(serverError()).toHaveTextContent('', { exact: true });
-  });
+      expect(serverError()).toHaveTextContent('Something went wrong', { exact: true });
+    },
+  );
 
   it('opens the reset screen from the reset line', async () => {
     await openLogin();

@@ -14,6 +14,7 @@ import { useDeviceType, useDimensions, useKeyboard, useTheme, useTranslation } f
 import { imageAssets } from '@/assets/images';
 import { ActionButton } from '@/components/ActionButton';
 import { Background, Input, Text } from '@/components';
+import { errorTextKey } from '@/i18n/errorText';
 import { callLoginFromAnonymousAccountRoutine, cancelLoginError, loginUserWithEmailRoutine } from '@/store/user/routines';
 import { selectIsLoading, selectUserError } from '@/store/user/selectors';
 import { emailRules, trimmed } from '../RegistrationScreen/formRules';
@@ -42,6 +43,7 @@ const loginSchema: yup.ObjectSchema<LoginFormValues> = yup.object({
 export const BLUR_GUARD_DELAY = 1000;
 export const FIRST_FOCUS_DELAY = 250;
 
+// The login flow's own failure codes; any other message is shown as a key of the app or the generic text.
 const SERVER_ERROR_TEXTS: Record<string, string> = {
   failure: 'login_password_incorrect',
   too_many: 'too_many_login_requests',
@@ -146,7 +148,7 @@ export const LoginScreen = ({ navigation, route }: LoginScreenProps) => {
     keyboard.dismiss();
   };
 
-  const serverErrorKey = typeof userError === 'string' ? SERVER_ERROR_TEXTS[userError] : undefined;
+  const serverErrorKey = errorTextKey(typeof userError === 'string' ? (SERVER_ERROR_TEXTS[userError] ?? userError) : userError);
 
   return (
     <View testID="LoginScreen" style={{ flex: 1, backgroundColor: theme.colorsNewDesign.white }}>
@@ -193,9 +195,7 @@ export const LoginScreen = ({ navigation, route }: LoginScreenProps) => {
                 i18nKey={serverErrorKey}
                 textAlign="center"
                 textColor={theme.colors.highlightRed}
-              >
-                {serverErrorKey ? undefined : ' '}
-              </Text>
+              />
             ) : null}
             <ActionButton
               testID="LoginScreen__Login"

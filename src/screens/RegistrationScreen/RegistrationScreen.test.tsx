@@ -5,6 +5,7 @@ import { anonymousUser, renderApp } from '@test/appHarness';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
 import { authState } from '@test/fakes/firebase/auth';
 import { pass, passUntil, prepareSignedOutTests } from '@test/signedOutHarness';
+import { typeKeys } from '@test/typing';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 
@@ -100,12 +101,15 @@ describe('validation', () => {
 });
 
 describe('a new account', () => {
-  it('posts the trimmed fields, the device and the welcome screen choices unchanged', async () => {
+  it('posts the fields as typed key by key, trimmed at their ends, with the device and the welcome screen choices', async () => {
     backend().answer('POST', '/users', {
       body: { data: { uid: 'new-uid', email: 'ann@example.com', isRegistered: true, signedInWithEmail: true } },
     });
     const { store } = await openRegistration();
-    await fillValidForm();
+    await typeKeys(field('input_Label_name'), ' Mary Ann ');
+    await typeKeys(field('input_label_email'), ' ann@example.com ');
+    await typeKeys(field('input_label_password'), ' correct horse 42! ');
+    expect(field('input_Label_name')).toHaveDisplayValue(' Mary Ann ');
     await tickAccountConsent();
 
     fireEvent.press(createButton());
@@ -122,12 +126,12 @@ describe('a new account', () => {
       signedInWithEmail: true,
       email: 'ann@example.com',
       emailSubscriptionConsent: false,
-      name: 'Ann',
-      password: 'secret-42',
+      name: 'Mary Ann',
+      password: 'correct horse 42!',
       showTopScreenPrompter: true,
       device: 'vendor-id-7',
     });
-    expect(getCurrentRoute()?.params).toMatchObject({ email: 'ann@example.com', name: 'Ann' });
+    expect(getCurrentRoute()?.params).toMatchObject({ email: 'ann@example.com', name: 'Mary Ann' });
   });
 
   it('offers the login for an address in use, with the typed address, until a field gains focus', async () => {
@@ -150,6 +154,24 @@ describe('a new account', () => {
     expect(store.getState().user.error).toBeNull();
     expect(screen.queryByText(i18n.t('email_already_in_use'))).toBeNull();
     expect(screen.queryByRole('button', { name: 'Go to login' })).toBeNull();
+  });
+
+  it.each([
+    ['a 401', { status: 401, body: { message: 'Unauthorized' } }],
+    ['a 422', { status: 422, body: { message: 'Unprocessable' } }],
+    ['an HTML page with 200', { status: 200, body: '<html><body>Maintenance</body></html>', headers: { 'content-type': 'text/html' } }],
+  ])('shows the app\'s generic message for %s, without the way to the login', async (_case, answer) => {
+    backend().answer('POST', '/users', answer);
+    const { store } = await openRegistration();
+    await fillValidForm();
+    await tickAccountConsent();
+
+    fireEvent.press(createButton());
+    await passUntil(() => store.getState().actionStatus.entries.REGISTER_USER_WITH_EMAIL === 'FAILURE');
+
+    expect(screen.getByTestId('email__Error')).toHaveTextContent('Something went wrong', { exact: true });
+    expect(screen.queryByTestId('RegistrationScreen__GoToLogin')).toBeNull();
+    expect(getCurrentRoute()?.name).toBe('RegistrationScreen');
   });
 
   it('opens the legal information of the chosen country', async () => {

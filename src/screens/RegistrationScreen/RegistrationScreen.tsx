@@ -24,6 +24,7 @@ import {
 } from '@/components';
 import { PasswordHint } from '@/components/PasswordHint';
 import { DesignText } from '@/components/Text/DesignText';
+import { errorTextKey } from '@/i18n/errorText';
 import type { RegisterData } from '@/services/firebase/types';
 import { cancelRegisterError, convertAnonymousToEmailAccountRoutine, registerUserWithEmailRoutine } from '@/store/user/routines';
 import { selectIsLoading, selectUserError } from '@/store/user/selectors';
@@ -110,7 +111,7 @@ export const RegistrationScreen = ({ navigation, route }: RegistrationScreenProp
 
   const isLoading = useSelector(selectIsLoading) === true;
   const userError = useSelector(selectUserError);
-  const accountError = userError ? String(userError) : undefined;
+  const accountError = userError ? errorTextKey(userError) : undefined;
 
   const form = useForm<RegistrationFormValues>({
     mode: 'all',
