@@ -26,6 +26,8 @@ interface PasswordFormPageProps<Values extends FieldValues> {
   submit: { testID: string; label: string; onPress: (values: Values) => void };
   /** A translation key, shown under the button. */
   failureMessage?: string;
+  /** The screen's request waits for its answer. */
+  isPending?: boolean;
   /** The fields, above the button. */
   children: ReactNode;
 }
@@ -40,11 +42,13 @@ export const PasswordFormPage = <Values extends FieldValues>({
   spacerHeight,
   submit,
   failureMessage,
+  isPending = false,
   children,
 }: PasswordFormPageProps<Values>) => {
   const theme = useTheme();
   const { isTablet } = useDeviceType();
-  const isLoading = useSelector(selectIsLoading) === true;
+  // Not every request of these screens marks the user slice as loading; their own wait counts too.
+  const isLoading = useSelector(selectIsLoading) === true || isPending;
   const { isDirty, isValid } = form.formState;
 
   return (

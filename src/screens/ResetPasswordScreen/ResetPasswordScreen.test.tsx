@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openInbox } from 'react-native-email-link';
 import { i18n } from '@/i18n';
 import { renderApp } from '@test/appHarness';
-import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
+import { getCurrentRoute, goBack, navigate } from '@/navigation/NavigationService';
 import { pass, passUntil, prepareSignedOutTests } from '@test/signedOutHarness';
+import { typeKeys } from '@test/typing';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 jest.mock('react-native-email-link', () => ({ openInbox: jest.fn() }));
@@ -45,8 +46,9 @@ describe('ResetPasswordScreen', () => {
       () => new Promise((resolve) => (answer = () => resolve({ body: { data: {} } }))),
     );
     await openReset();
-    fireEvent.changeText(emailField(), ' ann@example.com  ');
+    await typeKeys(emailField(), ' ann@example.com  ');
     await pass();
+    expect(emailField()).toHaveDisplayValue(' ann@example.com  ');
 
     fireEvent.press(requestButton());
     await passUntil(() => backend().requestsTo('POST', '/users/passwordReset').length === 1);
@@ -57,6 +59,31 @@ describe('ResetPasswordScreen', () => {
     await passUntil(() => getCurrentRoute()?.name === 'ResetPasswordConfirmationScreen');
     expect(backend().requestsTo('POST', '/users/passwordReset')[0].json).toEqual({ email: 'ann@example.com' });
     expect(screen.getByText('Check your email')).toBeOnTheScreen();
+  });
+
+  it('leaves a user who went on to the login where they are, with what they typed, when the answer comes late', async () => {
+    let answer: () => void = () => undefined;
+    backend().answer(
+      'POST',
+      '/users/passwordReset',
+      () => new Promise((resolve) => (answer = () => resolve({ body: { data: {} } }))),
+    );
+    const { store } = await openReset();
+    await typeKeys(emailField(), 'ann@example.com');
+    fireEvent.press(requestButton());
+    await passUntil(() => backend().requestsTo('POST', '/users/passwordReset').length === 1);
+
+    await act(async () => goBack());
+    await act(async () => navigate('LoginScreen'));
+    await pass();
+    await typeKeys(screen.getByLabelText('Email'), 'bob@example.com');
+
+    answer();
+    await passUntil(() => store.getState().actionStatus.entries.RESET_PASSWORD_ROUTINE === 'SUCCESS');
+    await pass();
+
+    expect(getCurrentRoute()?.name).toBe('LoginScreen');
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('bob@example.com');
   });
 
   it('says that something went wrong when the back end refuses, each time, and keeps the address', async () => {

@@ -46,7 +46,7 @@ export const ResetPasswordScreen = () => {
 
   const requestLink = (values: ResetPasswordFormValues) => {
     keyboard.dismiss();
-    failure.expectAnswer();
+    if (!failure.expectAnswer()) return;
     dispatch(resetPasswordRoutine({ email: trimmed(values.email) }));
   };
 
@@ -57,6 +57,7 @@ export const ResetPasswordScreen = () => {
       spacerHeight={isTablet ? height * 0.1 : 75}
       submit={{ testID: 'ResetPasswordScreen__Request', label: t('reset_password'), onPress: requestLink }}
       failureMessage={failure.message}
+      isPending={failure.isPending}
     >
       <Text i18nKey="request_link_password" textAlign="center" />
       <Input

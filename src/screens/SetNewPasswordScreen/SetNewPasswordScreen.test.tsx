@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '@/i18n';
 import { renderApp } from '@test/appHarness';
-import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
+import { getCurrentRoute, goBack, navigate } from '@/navigation/NavigationService';
 import { SETUP_LOADING_PERIOD } from '../Setup';
 import { pass, passUntil, prepareSignedOutTests } from '@test/signedOutHarness';
+import { typeKeys } from '@test/typing';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 
@@ -90,6 +91,61 @@ describe('SetNewPasswordScreen', () => {
     expect(screen.getByLabelText('Email')).toHaveDisplayValue('ann@example.com');
     // The welcome screen under it is a new one, loading its lists.
     await pass(SETUP_LOADING_PERIOD);
+  });
+
+  /** Holds the answer to the new password until the test lets it go. */
+  const holdAnswer = () => {
+    let release: () => void = () => undefined;
+    backend().answer(
+      'POST',
+      '/users/passwordResetConfirm',
+      () => new Promise((resolve) => (release = () => resolve({ body: { data: { email: 'ann@example.com' } } }))),
+    );
+    return () => release();
+  };
+
+  it('sends a password typed key by key, blanks inside, once for a double tap, busy meanwhile, then leads to the login', async () => {
+    const release = holdAnswer();
+    await openSetNewPassword();
+    await typeKeys(passwordField(), 'correct horse 42!', { leave: true });
+    await typeKeys(repetitionField(), 'correct horse 42! ', { leave: true });
+    await pass();
+
+    fireEvent.press(confirmButton());
+    fireEvent.press(confirmButton());
+    await passUntil(() => backend().requestsTo('POST', '/users/passwordResetConfirm').length === 1);
+    await pass();
+    expect(screen.getByTestId('SetNewPasswordScreen__Confirm')).toBeDisabled();
+    expect(screen.getByTestId('SetNewPasswordScreen__Confirm__Spinner')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('SetNewPasswordScreen__Confirm'));
+
+    release();
+    await passUntil(() => getCurrentRoute()?.name === 'LoginScreen');
+    await pass(SETUP_LOADING_PERIOD);
+
+    expect(backend().requestsTo('POST', '/users/passwordResetConfirm').map((request) => request.json)).toEqual([
+      { oobCode: 'code-9', password: 'correct horse 42!' },
+    ]);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('leaves a user who went back where they are when the answer comes late', async () => {
+    const release = holdAnswer();
+    const { store } = await openSetNewPassword();
+    await enter('abcdef1!', 'abcdef1!');
+    fireEvent.press(confirmButton());
+    await passUntil(() => backend().requestsTo('POST', '/users/passwordResetConfirm').length === 1);
+
+    await act(async () => goBack());
+    await pass();
+    expect(getCurrentRoute()?.name).toBe('Setup');
+
+    release();
+    await passUntil(() => store.getState().actionStatus.entries.NEW_PASSWORD_RESET_CONFIRM === 'SUCCESS');
+    await pass(SETUP_LOADING_PERIOD);
+
+    expect(getCurrentRoute()?.name).toBe('Setup');
+    expect(screen.queryByTestId('LoginScreen')).toBeNull();
   });
 
   it('says that something went wrong for a used code and stays with the fields', async () => {

@@ -52,7 +52,7 @@ export const SetNewPasswordScreen = ({ route }: SetNewPasswordScreenProps) => {
 
   const confirm = (values: SetNewPasswordFormValues) => {
     keyboard.dismiss();
-    failure.expectAnswer();
+    if (!failure.expectAnswer()) return;
     dispatch(newPasswordResetConfirmRoutine({ oobCode, password: trimmed(values.password) }));
   };
 
@@ -63,6 +63,7 @@ export const SetNewPasswordScreen = ({ route }: SetNewPasswordScreenProps) => {
       spacerHeight={SPACER_HEIGHT}
       submit={{ testID: 'SetNewPasswordScreen__Confirm', label: t('confirm'), onPress: confirm }}
       failureMessage={failure.message}
+      isPending={failure.isPending}
     >
       <PasswordHint
         testID="SetNewPasswordScreen__Hint"
