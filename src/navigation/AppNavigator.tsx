@@ -28,6 +28,7 @@ import { readDeviceLanguage } from './deviceLanguage';
 import { focusedRouteName, tabUsageEvent } from './focusedRoute';
 import { darkHeaderOptions, upperCaseTitle } from './headerOptions';
 import { HomeTabs } from './HomeTabs';
+import { discardInitialLink } from './links/openedLinks';
 import { holdUnhandledAction, setTopLevelNavigator } from './NavigationService';
 import { SetupNavigator } from './SetupNavigator';
 import { isSignedIn } from './signedIn';
@@ -78,6 +79,8 @@ export const AppNavigator = () => {
 
   useEffect(() => {
     if (!signedIn) return;
+    // A link that opened the app now is not the signed-out stack's to act on after a later sign-out.
+    discardInitialLink();
     startCatalogueLoading(dispatch);
   }, [dispatch, signedIn]);
 

@@ -117,6 +117,74 @@ describe('opened links', () => {
     });
   });
 
+  describe('of verification, delivered twice', () => {
+    const backend = serveSignedOutBackend();
+    withIoFriendlyFakeTimers();
+    const confirmations = () => backend().requestsTo('POST', '/users/confirmEmail');
+
+    it.each([
+      ['the start link reported again as an opened link', true],
+      ['two taps in the mail app', false],
+    ])('confirm once for %s and end on the login above the welcome screen', async (_case, asStartLink) => {
+      let answer: () => void = () => undefined;
+      backend().answer(
+        'POST',
+        '/users/confirmEmail',
+        () => new Promise((resolve) => (answer = () => resolve({ body: { data: { email: 'runner@velmorant.example' } } }))),
+      );
+      if (asStartLink) linkingState.initialURL = verifyLink;
+      await renderApp();
+      if (!asStartLink) await open(verifyLink);
+      await open(verifyLink);
+      await passUntil(() => confirmations().length > 0);
+
+      answer();
+      await passUntil(() => getCurrentRoute()?.name === 'LoginScreen');
+      await settle(2000);
+
+      expect(confirmations()).toHaveLength(1);
+      expect(getCurrentRoute()?.name).toBe('LoginScreen');
+      await act(async () => goBack());
+      expect(getCurrentRoute()?.name).toBe('Setup');
+    });
+
+    it('keep the way back from the login when the wait was polling meanwhile', async () => {
+      let verified = false;
+      backend().answer('GET', '/users/email-uid/isVerified', () => ({ body: verified }));
+      backend().answer('POST', '/users/confirmEmail', () => {
+        verified = true;
+        return { body: { data: { email: 'runner@velmorant.example' } } };
+      });
+      await renderApp({ user: emailUser({ emailVerified: false }), isAuthenticated: false });
+      await passUntil(() => getCurrentRoute()?.name === 'RegisterConfirmationScreen');
+      await passUntil(() => backend().requestsTo('GET', '/users/email-uid/isVerified').length > 0);
+
+      await open(verifyLink);
+      await passUntil(() => getCurrentRoute()?.name === 'LoginScreen');
+      // The polling's last cycles and its final answer come in the next seconds.
+      await settle(6000);
+      await settle(6000);
+
+      expect(getCurrentRoute()).toMatchObject({ name: 'LoginScreen', params: { email: 'runner@velmorant.example' } });
+      await act(async () => goBack());
+      expect(getCurrentRoute()?.name).toBe('Setup');
+    });
+  });
+
+  it('leave the link that opened the app while the user was signed in alone at a later logout', async () => {
+    linkingState.initialURL = resetLink('old-code');
+    const { store } = await renderApp({ user: anonymousUser(), isAuthenticated: true });
+    expect(getCurrentRoute()?.name).toBe('Exercises');
+
+    await act(async () => {
+      store.dispatch(userAuthStatusCreator(false));
+    });
+    await settle(1000);
+
+    expect(getCurrentRoute()?.name).toBe('Setup');
+    expect(linkingState.initialURLRequests).toBe(0);
+  });
+
   it('push the new-password screen for a reset link that arrives while the welcome screen shows, a new one each time', async () => {
     await renderApp();
 

@@ -16,7 +16,7 @@ import type { RootState } from '@/store/createStore';
 import { selectCurrentUser } from '@/store/user/selectors';
 import { lightHeaderOptions, upperCaseTitle } from './headerOptions';
 import { routeForLink } from './links/actionLinks';
-import { subscribeToOpenedLinks, takeInitialLink } from './links/openedLinks';
+import { isFirstDelivery, subscribeToOpenedLinks, takeInitialLink } from './links/openedLinks';
 import type { SetupStackParamList } from './types';
 
 const Stack = createStackNavigator<SetupStackParamList>();
@@ -45,7 +45,9 @@ const SetupEntry = ({ navigation, children }: SetupEntryProps) => {
     const openLink = (url: string | null) => {
       const target = routeForLink(url);
       // Always a new screen on top, even when one of that name is open.
-      if (mounted && target) navigationRef.current.dispatch(StackActions.push(target.scene, target.params));
+      if (mounted && target && isFirstDelivery(target.params)) {
+        navigationRef.current.dispatch(StackActions.push(target.scene, target.params));
+      }
     };
 
     const unsubscribe = subscribeToOpenedLinks(openLink);

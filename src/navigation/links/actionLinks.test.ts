@@ -40,6 +40,11 @@ describe('routeForLink', () => {
     expect(routeForLink(url)?.params.oobCode).toBe(code);
   });
 
+  it('takes a code of the longest length the back end issues', () => {
+    const code = 'A'.repeat(2048);
+    expect(routeForLink(`${HOST}/a?mode=verifyEmail&oobCode=${code}`)?.params.oobCode).toBe(code);
+  });
+
   it('accepts the host in any letter case', () => {
     expect(routeForLink('https://LINKS.velmorant.example/a?mode=verifyEmail&oobCode=X')?.scene).toBe('LoadingScreen');
   });
@@ -62,6 +67,10 @@ describe('routeForLink', () => {
     ['a code with an escape character', `${HOST}/a?mode=verifyEmail&oobCode=%1B%5B2J`],
     ['a code with DEL', `${HOST}/a?mode=verifyEmail&oobCode=ab%7F`],
     ['a code with a C1 control', `${HOST}/a?mode=verifyEmail&oobCode=ab%C2%85`],
+    ['a code with a right-to-left override', `${HOST}/a?mode=verifyEmail&oobCode=ab%E2%80%AEdc`],
+    ['a code with a zero-width space', `${HOST}/a?mode=resetPassword&oobCode=ab%E2%80%8B`],
+    ['a code with a byte-order mark', `${HOST}/a?mode=verifyEmail&oobCode=%EF%BB%BFab`],
+    ['a code longer than the back end issues', `${HOST}/a?mode=verifyEmail&oobCode=${'A'.repeat(2049)}`],
     ['the code only in the path', `${HOST}/oobCode=X/verifyEmail`],
     ['the code only in the fragment', `${HOST}/a#mode=verifyEmail&oobCode=X`],
     ['a malformed escape in the code', `${HOST}/a?mode=verifyEmail&oobCode=%ZZ`],

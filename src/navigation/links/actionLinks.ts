@@ -35,9 +35,14 @@ const comesFromAppLinkHost = (url: string): boolean => {
   return authority === host;
 };
 
-// A code is sent on to the back end and into screen parameters: one that is blank or holds line
-// breaks or other control characters is no code the back end issued.
-const isUsableCode = (code: string): boolean => code.trim() !== '' && !/\p{Cc}/u.test(code);
+/** Longer than any action code the back end issues. */
+export const MAX_ACTION_CODE_LENGTH = 2048;
+
+// A code is sent on to the back end and into screen parameters: one that is blank, overlong, or
+// holds line breaks, other control characters or invisible format characters (direction
+// overrides, zero-width marks) is no code the back end issued.
+const isUsableCode = (code: string): boolean =>
+  code.trim() !== '' && code.length <= MAX_ACTION_CODE_LENGTH && !/[\p{Cc}\p{Cf}]/u.test(code);
 
 // Read from the text rather than through URL: React Native's query parser cuts a value at a
 // second "=" and throws on a bad escape, so the device would not read what the tests read.

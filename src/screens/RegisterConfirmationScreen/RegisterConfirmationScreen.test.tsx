@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { emailUser, renderApp } from '@test/appHarness';
 import { getCurrentRoute, goBack, navigate } from '@/navigation/NavigationService';
 import type { UserRecord } from '@/services/firebase/types';
+import { SETUP_LOADING_PERIOD } from '../Setup';
 import { changeAppState, pass, passUntil, prepareSignedOutTests } from '@test/signedOutHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
@@ -89,8 +90,12 @@ describe('the verification wait', () => {
 
     await changeAppState('background');
     await passUntil(() => getCurrentRoute()?.name === 'LoginScreen');
+    // The welcome screen beneath is a new one, loading its lists.
+    await pass(SETUP_LOADING_PERIOD);
 
     expect(getCurrentRoute()?.params).toMatchObject({ email: EMAIL });
+    await act(async () => goBack());
+    expect(getCurrentRoute()?.name).toBe('Setup');
   });
 
   it('checks nothing for a record without id, not even on app-state changes', async () => {

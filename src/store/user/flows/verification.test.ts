@@ -135,8 +135,8 @@ describe('hasVerifiedEmail', () => {
 
     expect(firestoreState.calls.filter((call) => call.operation === 'update')).toEqual([]);
     expect(flows.navigation()).toEqual({
-      index: 0,
-      routes: [{ name: NAVIGATION_ROUTES.LOGIN_SCREEN, params: { email: EMAIL } }],
+      index: 1,
+      routes: [{ name: NAVIGATION_ROUTES.SETUP }, { name: NAVIGATION_ROUTES.LOGIN_SCREEN, params: { email: EMAIL } }],
     });
     expect(analyticsState.events).toEqual([{ name: 'new_account_verified' }]);
   });

@@ -15,7 +15,7 @@ import {
 } from '../routines';
 import { selectCancelEmailVerificationPooling } from '../selectors';
 import type { FlowAction } from '../types';
-import { requireText, resetToSetupWith } from './flowInputs';
+import { isStillShown, requireText, resetToSetupWith, shownScreenKey } from './flowInputs';
 import { resetTo } from '@/store/navigationEffects';
 
 // The e-mail verification: waiting for it, sending its mail again, and the landing of its link.
@@ -45,6 +45,7 @@ export function* hasVerifiedEmail(
   action: FlowAction<{ uid?: string; email?: string; cancelPooling: boolean }>,
 ): SagaIterator {
   const { uid, email, cancelPooling } = action?.payload ?? { cancelPooling: true };
+  const waitingScreen: string | undefined = yield call(shownScreenKey);
   yield put(hasVerifiedEmailRoutine.request(cancelPooling));
   try {
     const userId = requireUid(uid);
@@ -61,9 +62,11 @@ export function* hasVerifiedEmail(
     if (signedIn) {
       yield call(writeEmailVerified, userId, emailVerified);
       yield resetTo([{ name: NAVIGATION_ROUTES.EXERCISES }]);
-    } else {
-      // Registered through the back end: the user still has to sign in.
-      yield resetTo([{ name: NAVIGATION_ROUTES.LOGIN_SCREEN, params: { email } }]);
+    } else if (yield call(isStillShown, waitingScreen)) {
+      // Registered through the back end: the user still has to sign in, with the way back to the
+      // welcome screen. Once the user has left the wait (the verification link's landing has led
+      // to the login already, say) the stack is theirs: a second reset would drop that way back.
+      yield resetToSetupWith({ name: NAVIGATION_ROUTES.LOGIN_SCREEN, params: { email } });
     }
   } catch (error) {
     yield put(hasVerifiedEmailRoutine.failure(errorMessage(error)));
