@@ -223,6 +223,16 @@ describe('the home prompter', () => {
     expect(band()).toBeNull();
   });
 
+  it.each([
+    ['the name the back end keeps from the registration', { name: 'Mary Ann' }, 'Congratulations Mary Ann, '],
+    ['a display name before it', { name: 'Mary Ann', displayName: 'Mary' }, 'Congratulations Mary, '],
+  ])('greets by %s', async (_case, fields, greeting) => {
+    await renderApp({ user: signedInEmailUser(fields), isAuthenticated: true });
+    await settle();
+
+    expect(screen.getByText(new RegExp(`^${greeting}your registration has succeeded!`))).toBeOnTheScreen();
+  });
+
   it('invites an anonymous user until closed, and does not come back', async () => {
     const user = anonymousUser();
     await renderApp({ user, isAuthenticated: true });

@@ -8,6 +8,7 @@ import { firestoreState } from '@test/fakes/firebase/firestore';
 import { openLink } from '@test/fakes/linking';
 import { SETUP_LOADING_PERIOD } from './Setup';
 import { pass, passUntil, prepareSignedOutTests } from '@test/signedOutHarness';
+import { typeKeys } from '@test/typing';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
 
@@ -15,7 +16,9 @@ const backend = prepareSignedOutTests();
 
 const UID = 'user-7';
 const EMAIL = 'ann@example.com';
-const PASSWORD = 'secret-42';
+// Typed key by key, blanks and all, as a keyboard does.
+const PASSWORD = 'correct horse 42!';
+const NAME = 'Mary Ann';
 const VERIFICATION_LINK = `https://links.velmorant.example/__/auth/action?mode=verifyEmail&oobCode=code-77&apiKey=key&lang=en`;
 
 const choose = async (select: string, index: number) => {
@@ -43,11 +46,12 @@ describe('the signed-out path', () => {
     // The back end: the account it creates, its verification state, which the link's code sets.
     let verified = false;
     backend().answer('POST', '/users', ({ json }) => {
-      const { email, password } = json as { email: string; password: string };
+      const { email, password, name } = json as { email: string; password: string; name: string };
       authState.seedUser({ uid: UID, email, password, emailVerified: false });
       firestoreState.seed(`users/${UID}`, {
         uid: UID,
         email,
+        name,
         signedInWithEmail: true,
         emailVerified: false,
         settings: { locale: { language: 'en', country: 'DE', localeCode: 'en-DE' } },
@@ -68,9 +72,9 @@ describe('the signed-out path', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign up, Save your exercises & workouts' }));
     await pass();
     expect(getCurrentRoute()?.name).toBe('RegistrationScreen');
-    fireEvent.changeText(screen.getByLabelText('First name'), 'Ann');
-    fireEvent.changeText(screen.getByLabelText('Email'), EMAIL);
-    fireEvent.changeText(screen.getByLabelText('Password'), PASSWORD);
+    await typeKeys(screen.getByLabelText('First name'), NAME);
+    await typeKeys(screen.getByLabelText('Email'), EMAIL);
+    await typeKeys(screen.getByLabelText('Password'), PASSWORD);
     fireEvent.press(screen.getByTestId('RegistrationScreen__AccountConsent__Box'));
     await pass();
     fireEvent.press(screen.getByRole('button', { name: 'Create user account' }));
@@ -87,17 +91,19 @@ describe('the signed-out path', () => {
     await act(async () => openLink(VERIFICATION_LINK));
     await passUntil(() => getCurrentRoute()?.name === 'LoginScreen', { fakeStep: 20 });
     expect(getCurrentRoute()?.params).toMatchObject({ email: EMAIL });
-    // Whatever the wait's last check answers, the app stays on the login screen.
-    await pass(3000);
+    // Whatever the wait's last check answers, the app stays on the login screen, with its way back.
+    await pass(5000);
     expect(getCurrentRoute()?.name).toBe('LoginScreen');
     expect(screen.getByLabelText('Email')).toHaveDisplayValue(EMAIL);
+    expect(screen.getByRole('button', { name: /back/i })).toBeOnTheScreen();
 
-    fireEvent.changeText(screen.getByLabelText('Password'), PASSWORD);
+    await typeKeys(screen.getByLabelText('Password'), PASSWORD);
     await pass();
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await passUntil(exercisesTabShown, { fakeStep: 20 });
 
     expect(store.getState().user).toMatchObject({ isAuthenticated: true, currentUser: { uid: UID, email: EMAIL } });
+    expect(screen.getByText(/^Congratulations Mary Ann, your registration has succeeded!/)).toBeOnTheScreen();
     expect(backend().requestsTo('POST', '/users')[0].json).toMatchObject({
       registerData: { privacyPolicyAccepted: false, selectedCountry: 'DE', selectedLanguage: 'en', termsAccepted: true },
     });

@@ -4,13 +4,17 @@ import { useDeviceType, useTheme, useTranslation } from '@/app/hooks';
 import { selectCurrentUser } from '@/store/user/selectors';
 import { DesignText } from '../../Text/DesignText';
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
 /** Greets an e-mail user by name. */
 export const WelcomeMessage = () => {
   const { t } = useTranslation();
   const { colorsNewDesign, fontBoldness, fontSize } = useTheme();
   const { isTablet } = useDeviceType();
-  const displayName = useSelector(selectCurrentUser)?.displayName;
-  const name = typeof displayName === 'string' ? displayName : '';
+  const currentUser = useSelector(selectCurrentUser);
+  // The back end keeps the name given at registration in the user document as `name`; a display
+  // name only exists once one was set on the account.
+  const name = textOf(currentUser?.displayName) || textOf(currentUser?.name);
 
   return (
     <View testID="WelcomeMessage" style={{ paddingHorizontal: isTablet ? '15%' : 0 }}>
