@@ -8,6 +8,7 @@ import { pressBackButton, watchBackButton } from '@test/backButton';
 import { authState } from '@test/fakes/firebase/auth';
 import { firestoreState } from '@test/fakes/firebase/firestore';
 import { focusedFields, pass, passUntil, prepareSignedOutTests } from '@test/signedOutHarness';
+import { typeKeys } from '@test/typing';
 import { BLUR_GUARD_DELAY, FIRST_FOCUS_DELAY } from './LoginScreen';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
@@ -18,7 +19,8 @@ jest.mock('@react-native-picker/picker/dist/commonjs/PickerAndroid', () =>
 prepareSignedOutTests();
 
 const EMAIL = 'ann@example.com';
-const PASSWORD = 'secret-42';
+// A blank inside, as pass phrases have.
+const PASSWORD = 'secret 42';
 const originalOS = Platform.OS;
 
 afterEach(() => {
@@ -96,6 +98,36 @@ describe('the form', () => {
     expect(screen.getByText(i18n.t(messageKey))).toBeOnTheScreen();
   });
 
+  it('keeps the login disabled whenever an edit leaves the form invalid', async () => {
+    const { dispatchedTypes } = await openLogin();
+    await typeKeys(emailField(), EMAIL);
+    await typeKeys(passwordField(), 'x');
+    await pass();
+    expect(loginButton()).toBeEnabled();
+
+    // One key too many makes the address invalid.
+    await typeKeys(emailField(), '@');
+    await pass();
+    expect(loginButton()).toBeDisabled();
+    fireEvent.press(loginButton());
+
+    // Back to a valid address, then the password cleared.
+    fireEvent.changeText(emailField(), EMAIL);
+    await pass();
+    expect(loginButton()).toBeEnabled();
+    fireEvent.changeText(passwordField(), '');
+    await pass();
+    expect(loginButton()).toBeDisabled();
+
+    // A password of blanks is no password: it is sent trimmed.
+    await typeKeys(passwordField(), '   ');
+    await pass();
+    expect(loginButton()).toBeDisabled();
+    fireEvent.press(loginButton());
+    await pass();
+    expect(dispatchedTypes()).not.toContain('LOGIN_USER_WITH_EMAIL/TRIGGER');
+  });
+
   it('never logs in from the keyboard of the password field', async () => {
     const { dispatchedTypes } = await openLogin();
     typeCredentials(EMAIL, PASSWORD);
@@ -113,7 +145,9 @@ describe('logging in', () => {
     seedAccount();
     const { dispatchedActions } = await openLogin();
 
-    typeCredentials(`  ${EMAIL} `, ` ${PASSWORD}  `);
+    await typeKeys(emailField(), `  ${EMAIL} `);
+    await typeKeys(passwordField(), ` ${PASSWORD}  `);
+    expect(passwordField()).toHaveDisplayValue(` ${PASSWORD}  `);
     await pass();
     fireEvent.press(loginButton());
     await passUntil(() => getCurrentRoute()?.name === 'Exercises');
