@@ -88,6 +88,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-notifications',
     'expo-screen-orientation',
     '@sentry/react-native',
+    // Declares the mail apps' URL schemes iOS must be told of before the app may look for them.
+    'react-native-email-link',
     ['./plugins/withMainComponentName', 'velmorant_app'],
   ],
   extra: {

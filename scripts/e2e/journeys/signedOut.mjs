@@ -4,8 +4,9 @@
 import { expectTrue } from '../lib.mjs';
 
 const EMAIL = 'ben@velmorant.example';
-const PASSWORD = 'Training1!';
-const NAME = 'Ben';
+// Typed key by key: the blanks inside must survive.
+const PASSWORD = 'correct horse 42!';
+const NAME = 'Mary Ann';
 
 export const signedOut = {
   name: 'signedOut',
@@ -22,14 +23,16 @@ export const signedOut = {
       await app.waitForRoute('RegistrationScreen');
       const create = page.getByRole('button', { name: 'Create user account' });
       expectTrue(await create.isDisabled(), 'the account can be created with an empty form');
-      await page.getByRole('textbox', { name: 'First name' }).fill(NAME);
-      await page.getByRole('textbox', { name: 'Email' }).fill(EMAIL);
-      await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
+      await page.getByRole('textbox', { name: 'First name' }).pressSequentially(NAME);
+      await page.getByRole('textbox', { name: 'Email' }).pressSequentially(EMAIL);
+      await page.getByRole('textbox', { name: 'Password' }).pressSequentially(PASSWORD);
       expectTrue(await create.isDisabled(), 'the account can be created without the consent to it');
       await page.getByRole('checkbox', { name: /^I agree that a user account is created/ }).click();
       await create.click();
       await app.waitForRoute('RegisterConfirmationScreen', 15000);
       expectTrue(backend.accounts.size === 1, 'the back end holds no new account');
+      const [account] = backend.accounts.values();
+      expectTrue(account.name === NAME && account.password === PASSWORD, 'the name or password was not sent as typed');
     });
 
     let link;
@@ -53,10 +56,32 @@ export const signedOut = {
       expectTrue([...backend.accounts.values()][0].emailVerified === true, 'the back end did not verify the address');
     });
 
+    await step('password reset and the mail app', async () => {
+      // The wait's polling ends in these seconds; the login must keep its way back meanwhile.
+      await page.waitForTimeout(5000);
+      expectTrue((await app.currentRoute())?.name === 'LoginScreen', 'the login was replaced after the link');
+      await page.getByRole('link', { name: 'Click here to reset' }).click();
+      await app.waitForRoute('ResetPasswordScreen');
+      await page.getByRole('textbox', { name: 'Email' }).pressSequentially(EMAIL);
+      await page.getByRole('button', { name: 'Reset password' }).click();
+      await app.waitForRoute('ResetPasswordConfirmationScreen', 15000);
+      expectTrue(backend.outbox.some((entry) => entry.to === EMAIL && entry.mode === 'resetPassword'), 'no reset mail was sent');
+      // A browser has no mail apps to choose from; the button must still end without an error.
+      await page.getByRole('button', { name: 'Open your email inbox' }).click();
+      await page.waitForTimeout(500);
+      expectTrue((await app.currentRoute())?.name === 'ResetPasswordConfirmationScreen', 'the mail button moved the app');
+      await page.getByRole('link', { name: 'RESET PASSWORD, back' }).last().click();
+      await app.waitForRoute('ResetPasswordScreen');
+      await page.getByRole('link', { name: 'LOGIN, back' }).click();
+      await app.waitForRoute('LoginScreen');
+      // The login keeps the welcome screen beneath it.
+      await page.getByRole('link', { name: 'Setup, back' }).waitFor();
+    });
+
     await step('login', async () => {
       const email = page.getByRole('textbox', { name: 'Email' });
       expectTrue((await email.inputValue()) === EMAIL, 'the login form is not filled with the address');
-      await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
+      await page.getByRole('textbox', { name: 'Password' }).pressSequentially(PASSWORD);
       await page.getByRole('button', { name: 'Login', exact: true }).click();
     });
 
@@ -68,6 +93,7 @@ export const signedOut = {
       const user = await page.evaluate(() => window.velmorant.getState().user.currentUser);
       expectTrue(user?.email === EMAIL && user?.emailVerified === true, 'the app does not hold the verified user');
       expectTrue(!('password' in (user ?? {})), 'the stored user holds a password');
+      await page.getByText(`Congratulations ${NAME}, your registration has succeeded!`, { exact: false }).waitFor();
     });
   },
 };

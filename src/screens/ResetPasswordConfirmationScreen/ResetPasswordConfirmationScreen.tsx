@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { openInbox } from 'react-native-email-link';
 import { styled } from 'styled-components/native';
 import { useDeviceType, useTheme, useTranslation } from '@/app/hooks';
 import { ActionButton } from '@/components/ActionButton';
 import { ShadowOverlay, SvgIcon, Text } from '@/components';
 import { DesignText } from '@/components/Text/DesignText';
+import { openMailApp as openMailAppOfPlatform } from './openMailApp';
 
 export const ResetPasswordConfirmationScreen__Content = styled(View).withConfig({
   displayName: 'ResetPasswordConfirmationScreen__Content',
@@ -23,8 +23,7 @@ export const ResetPasswordConfirmationScreen = () => {
   const { isTablet } = useDeviceType();
 
   const openMailApp = () => {
-    // Lets the user choose when several mail apps are installed.
-    openInbox({
+    openMailAppOfPlatform({
       title: t('open_your_email_box'),
       message: t('link_to_reset_password_sent'),
       cancelLabel: t('cancel'),
