@@ -88,6 +88,18 @@ describe('the language and country screen', () => {
     expect(saveButton()).toBeDisabled();
   });
 
+  it('reads a country code stored in lower case as the listed one and saves it in upper case', async () => {
+    // The login takes the country from the user document as it is written there.
+    await openLanguageScreen({ country: 'it' });
+    expect(screen.getByTestId('LanguageAndCountrySettings__Country__Value')).toHaveTextContent('Italy');
+    expect(saveButton()).toBeDisabled();
+
+    await pick('Language', LANGUAGE_INDEX.de);
+    await save();
+
+    expect(localeOf()).toEqual({ language: 'de', country: 'IT', localeCode: 'de-IT' });
+  });
+
   it('previews a language at once, and with the stored one chosen again shows it and disables Save', async () => {
     const { store } = await openLanguageScreen();
 

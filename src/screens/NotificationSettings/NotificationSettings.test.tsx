@@ -100,6 +100,13 @@ describe('the notification settings', () => {
     {
       stored: 'askForPermission',
       permission: 'denied',
+      tracked: true,
+      writes: [{ setting: 'notificationsAllowed', value: false }],
+      events: ['screen_notifications_receiving_disabled'],
+    },
+    {
+      stored: 'askForPermission',
+      permission: 'denied',
       tracked: false,
       writes: [{ setting: 'notificationsAllowed', value: false }],
       events: [],
