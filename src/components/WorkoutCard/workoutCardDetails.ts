@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 import { EXERCISES_CATEGORIES, FALLBACK_LANGUAGE } from '@/app/constants';
+import type { ExercisesStackParamList } from '@/navigation/types';
 import type { HistoryFilters, StoredTime, WorkoutHistoryEntry } from '@/services/firebase/types';
 import type { LocalizedText } from '@/store/exercises/types';
 import type { SportRecord } from '@/store/sports/types';
@@ -139,9 +140,11 @@ export const entryKey = (entry: CardEntry, index: number): string => {
   return stamp === '' ? `entry-${index}` : `${stamp.seconds}.${stamp.nanoseconds}`;
 };
 
+type PlayerParams = ExercisesStackParamList['ExerciseVideoShowCase'];
+
 export type Replay =
-  | { kind: 'sports'; template: Record<string, unknown>; params: Record<string, unknown> }
-  | { kind: 'wizard'; filters: HistoryFilters; params: Record<string, unknown> };
+  | { kind: 'sports'; template: Record<string, unknown>; params: PlayerParams }
+  | { kind: 'wizard'; filters: HistoryFilters; params: PlayerParams };
 
 /** How a card builds its workout again and opens the player; nothing when the entry cannot be replayed. */
 export const replayOf = (entry: CardEntry): Replay | null => {
@@ -152,7 +155,7 @@ export const replayOf = (entry: CardEntry): Replay | null => {
     if (!cohortKey) return null;
     const sportType = sportTypeOf(entry);
     const template = isRecord(sportType.template) ? { ...sportType.template } : {};
-    const params: Record<string, unknown> = { cohortKey, type: EXERCISES_CATEGORIES.SPORTS, template, timeStamp };
+    const params: PlayerParams = { cohortKey, type: EXERCISES_CATEGORIES.SPORTS, template, timeStamp };
     if (typeof sportType.title === 'string') params.title = sportType.title;
     return { kind: 'sports', template, params };
   }

@@ -18,7 +18,7 @@ import { logUsageEvent, reportError } from '@/services/monitoring';
 import { sportsWorkoutCreatorRoutine } from '@/store/sports/routines';
 import { selectSportByCohortKey } from '@/store/sports/selectors';
 import { selectCanBeTracked } from '@/store/user/selectors';
-import { fixedRows, injuryRows, type SportPlanRow, type SportPlanWorkouts } from './sportPlanRows';
+import { fixedRows, injuryRows, type SportPlanRow } from './sportPlanRows';
 
 type ExerciseSportTemplateProps = StackScreenProps<ExercisesStackParamList, 'ExerciseSportTemplate'>;
 
@@ -51,7 +51,7 @@ export const ExerciseSportTemplate = ({ navigation, route }: ExerciseSportTempla
   const canBeTracked = useSelector(selectCanBeTracked);
   const cohortKey = route.params?.cohortKey ?? '';
   const title = route.params?.title;
-  const workouts = route.params?.workouts as SportPlanWorkouts | undefined;
+  const workouts = route.params?.workouts;
   const selectSport = useMemo(() => selectSportByCohortKey(cohortKey), [cohortKey]);
   const sport = useSelector(selectSport);
 

@@ -48,7 +48,7 @@ const isPlayable = (workout: PlayerWorkout | null | undefined): workout is Playe
 
 export const ExerciseVideoShowCase = ({ navigation, route }: ExerciseVideoShowCaseProps) => {
   const { t } = useTranslation();
-  const params = (route.params ?? {}) as ShowCaseParams;
+  const params: ShowCaseParams = route.params ?? {};
   const isSports = params.type === EXERCISES_CATEGORIES.SPORTS;
   const store = useStore<RootState>();
   const canBeTracked = useSelector(selectCanBeTracked);

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { StackActions, useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -14,17 +14,16 @@ import { useDeviceType, useDimensions, useKeyboard, useTheme, useTranslation } f
 import { imageAssets } from '@/assets/images';
 import { ActionButton } from '@/components/ActionButton';
 import { Background, Input, Text } from '@/components';
+import type { AccountStackParamList, RootStackParamList } from '@/navigation/types';
 import { callLoginFromAnonymousAccountRoutine, cancelLoginError, loginUserWithEmailRoutine } from '@/store/user/routines';
 import { selectIsLoading, selectUserError } from '@/store/user/selectors';
 import { emailRules, trimmed } from '../RegistrationScreen/formRules';
 
-interface LoginParams {
-  email?: string;
-  anonymousUser?: boolean;
-}
-
-// Registered in the signed-out stack and in the Exercises stack, so typed by what both share.
-type LoginScreenProps = StackScreenProps<ParamListBase, string>;
+// Registered in the signed-out stack and in the Exercises stack, so typed by both.
+type LoginScreenProps = CompositeScreenProps<
+  StackScreenProps<AccountStackParamList, 'LoginScreen'>,
+  StackScreenProps<RootStackParamList>
+>;
 
 interface LoginFormValues {
   email: string;
@@ -70,7 +69,7 @@ export const LoginScreen__ResetPasswordWrapper = styled(View).withConfig({
 
 /** Sign-in with e-mail and password; also how an anonymous user moves to an existing account. */
 export const LoginScreen = ({ navigation, route }: LoginScreenProps) => {
-  const { email: emailParam, anonymousUser = false } = (route.params ?? {}) as LoginParams;
+  const { email: emailParam, anonymousUser = false } = route.params ?? {};
   const dispatch = useDispatch<Dispatch<Action>>();
   const { t } = useTranslation();
   const theme = useTheme();
