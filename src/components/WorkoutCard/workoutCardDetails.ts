@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 import { EXERCISES_CATEGORIES, FALLBACK_LANGUAGE } from '@/app/constants';
+import { runtimeKey } from '@/i18n';
 import type { ExercisesStackParamList } from '@/navigation/types';
 import type { HistoryFilters, StoredTime, WorkoutHistoryEntry } from '@/services/firebase/types';
 import type { LocalizedText } from '@/store/exercises/types';
@@ -81,7 +82,7 @@ const asText = (t: TFunction, text: string): string =>
   t(text, { keySeparator: false, nsSeparator: false, defaultValue: text }) as string;
 
 const planPart = (storedTitle: string, { t, language, sport }: SummaryLookups): string => {
-  if (PLAN_PART_KEYS.includes(storedTitle)) return t(storedTitle);
+  if (PLAN_PART_KEYS.includes(storedTitle)) return t(runtimeKey(storedTitle));
   const injuries = isRecord(sport?.workouts?.injuries) ? Object.values(sport.workouts.injuries) : [];
   const injury = injuries.find(
     (candidate) => isRecord(candidate) && isRecord(candidate.title) && candidate.title.en === storedTitle,
@@ -99,7 +100,7 @@ export const summaryLine = (entry: CardEntry, lookups: SummaryLookups): string =
       return `${t('selected_pain_area')} ${textIn(filters.painPoint?.title as LocalizedText | undefined, language)}`;
     case EXERCISES_CATEGORIES.STRENGTH:
       // A workout built without a level was built for beginners.
-      return `${t('selected_level_of_training')} ${t(`exercise_level_${String(filters.level ?? 1)}`)}`;
+      return `${t('selected_level_of_training')} ${t(runtimeKey(`exercise_level_${String(filters.level ?? 1)}`))}`;
     case EXERCISES_CATEGORIES.REGENERATION: {
       if (lookups.bodySectionTitles.length === 0) return t('no_body_parts_specified');
       const titles = lookups.bodySectionTitles.map((title) => textIn(title, language));

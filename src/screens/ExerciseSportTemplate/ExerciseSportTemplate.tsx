@@ -12,6 +12,7 @@ import { GradientDivider } from '@/components/GradientDivider/GradientDivider';
 import { Headline } from '@/components/Headline/Headline';
 import { BoxedImage } from '@/components/pictures/BoxedImage';
 import { Text } from '@/components/Text/Text';
+import { runtimeKey } from '@/i18n';
 import type { ExercisesStackParamList } from '@/navigation/types';
 import type { SportWorkoutTemplate } from '@/store/sports/types';
 import { logUsageEvent, reportError } from '@/services/monitoring';
@@ -80,7 +81,7 @@ export const ExerciseSportTemplate = ({ navigation, route }: ExerciseSportTempla
   };
 
   const renderRow = (row: SportPlanRow) => {
-    const heading = row.isKey ? t(row.heading) : row.heading;
+    const heading = row.isKey ? t(runtimeKey(row.heading)) : row.heading;
     return (
       <View key={`${row.titleKey}-${row.heading}`}>
         <ExerciseSportTemplate__Row

@@ -14,6 +14,7 @@ import { useDeviceType, useDimensions, useKeyboard, useTheme, useTranslation } f
 import { imageAssets } from '@/assets/images';
 import { ActionButton } from '@/components/ActionButton';
 import { Background, Input, Text } from '@/components';
+import type { TranslationKey } from '@/i18n';
 import type { AccountStackParamList, RootStackParamList } from '@/navigation/types';
 import { callLoginFromAnonymousAccountRoutine, cancelLoginError, loginUserWithEmailRoutine } from '@/store/user/routines';
 import { selectIsLoading, selectUserError } from '@/store/user/selectors';
@@ -41,7 +42,7 @@ const loginSchema: yup.ObjectSchema<LoginFormValues> = yup.object({
 export const BLUR_GUARD_DELAY = 1000;
 export const FIRST_FOCUS_DELAY = 250;
 
-const SERVER_ERROR_TEXTS: Record<string, string> = {
+const SERVER_ERROR_TEXTS: Record<string, TranslationKey> = {
   failure: 'login_password_incorrect',
   too_many: 'too_many_login_requests',
 };
