@@ -1,5 +1,7 @@
 import { createInstance } from 'i18next';
-import { addTranslationBundle, deviceI18n, i18n } from '@/i18n';
+import type { useTranslation } from '@/app/hooks';
+import type { TextProps } from '@/components/Text/Text';
+import { addTranslationBundle, deviceI18n, i18n, runtimeKey } from '@/i18n';
 import { withDerivedPluralKeys } from '@/i18n/plurals';
 
 describe('plural keys of the tables', () => {
@@ -39,9 +41,9 @@ describe('the app translation instances', () => {
 
     addTranslationBundle('pl', { only_in_polish: 'tylko po polsku' });
     await i18n.changeLanguage('pl');
-    expect(i18n.t('only_in_polish')).toBe('tylko po polsku');
+    expect(i18n.t(runtimeKey('only_in_polish'))).toBe('tylko po polsku');
     addTranslationBundle('en', { only_in_english: 'English only' });
-    expect(i18n.t('only_in_english')).toBe('English only');
+    expect(i18n.t(runtimeKey('only_in_english'))).toBe('English only');
     await i18n.changeLanguage('en');
   });
 
@@ -49,8 +51,8 @@ describe('the app translation instances', () => {
     addTranslationBundle('de', { apples: 'ein Apfel', apples_plural: '{{count}} Äpfel' });
     addTranslationBundle('de', { apples: 'genau ein Apfel' });
     await i18n.changeLanguage('de');
-    expect(i18n.t('apples', { count: 1 })).toBe('genau ein Apfel');
-    expect(i18n.t('apples', { count: 4 })).toBe('4 Äpfel');
+    expect(i18n.t(runtimeKey('apples'), { count: 1 })).toBe('genau ein Apfel');
+    expect(i18n.t(runtimeKey('apples'), { count: 4 })).toBe('4 Äpfel');
     await i18n.changeLanguage('en');
   });
 
@@ -92,3 +94,16 @@ describe('device language', () => {
     withDeviceLocale(null, ({ getLanguageCode }) => expect(getLanguageCode()).toBe('en'));
   });
 });
+
+// Never run: the type check refuses every line below, and a line it accepted would fail it.
+export const refusedByTheTypeCheck = (t: ReturnType<typeof useTranslation>['t'], text: TextProps): void => {
+  // @ts-expect-error a key no table holds
+  t('no_such_key');
+  // @ts-expect-error the app's instance knows the same keys
+  i18n.t('no_such_key');
+  // @ts-expect-error a key typed only as a string has to say it is known at run time
+  t(String(text.children));
+  // @ts-expect-error the kit's texts take table keys too
+  text.i18nKey = 'no_such_key';
+  t(runtimeKey(String(text.children)));
+};

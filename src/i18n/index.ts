@@ -42,5 +42,6 @@ export const addTranslationBundle = (language: string, table: TranslationTable):
 
 export { deviceI18n, getLanguageCode, createLocale } from './deviceI18n';
 export { withDerivedPluralKeys } from './plurals';
+export { runtimeKey, type TranslationKey } from './keys';
 export type { TranslationTable } from './plurals';
 export default i18n;

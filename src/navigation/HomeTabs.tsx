@@ -3,6 +3,7 @@ import { BOTTOM_MENU_ITEMS, NAVIGATION_ROUTES } from '@/app/constants';
 import { useTheme, useTranslation } from '@/app/hooks';
 import { SingleColorIcon, type GlyphName, type ThemeColor } from '@/components/SingleColorIcon';
 import { DesignText } from '@/components/Text/DesignText';
+import type { TranslationKey } from '@/i18n';
 import { ExercisesNavigator } from './ExercisesNavigator';
 import { NewsNavigator } from './NewsNavigator';
 import { SettingsNavigator } from './SettingsNavigator';
@@ -26,7 +27,7 @@ export const HomeTabs = () => {
     tabBarStyle: tabBarStyle(theme, true),
   };
 
-  const tabOptions = (name: keyof HomeTabsParamList, labelKey: string, glyph: GlyphName): BottomTabNavigationOptions => ({
+  const tabOptions = (name: keyof HomeTabsParamList, labelKey: TranslationKey, glyph: GlyphName): BottomTabNavigationOptions => ({
     tabBarAccessibilityLabel: t(labelKey),
     tabBarButtonTestID: `HomeTabs__${name}`,
     tabBarLabel: () => (

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { NAVIGATION_ROUTES } from '@/app/constants';
 import { useTheme, useTranslation } from '@/app/hooks';
+import type { TranslationKey } from '@/i18n';
 import { LanguageAndCountrySettings } from '@/screens/LanguageAndCountrySettings';
 import { NotificationCenter } from '@/screens/NotificationCenter';
 import { NotificationSettings } from '@/screens/NotificationSettings';
@@ -15,7 +16,7 @@ export const SettingsNavigator = () => {
   const theme = useTheme();
   const { t } = useTranslation();
   const headerOptions = darkHeaderOptions(theme);
-  const titled = (key: string) => ({ ...headerOptions, title: upperCaseTitle(t, key) });
+  const titled = (key: TranslationKey) => ({ ...headerOptions, title: upperCaseTitle(t, key) });
   return (
     <Stack.Navigator>
       <Stack.Screen

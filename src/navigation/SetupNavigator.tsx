@@ -4,6 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { NAVIGATION_ROUTES } from '@/app/constants';
 import { useTheme, useTranslation } from '@/app/hooks';
+import type { TranslationKey } from '@/i18n';
 import { LoadingScreen } from '@/screens/LoadingScreen';
 import { LoginScreen } from '@/screens/LoginScreen';
 import { RegisterConfirmationScreen } from '@/screens/RegisterConfirmationScreen';
@@ -66,7 +67,7 @@ export const SetupNavigator = () => {
   const { t } = useTranslation();
 
   const headerOptions = lightHeaderOptions(theme);
-  const titled = (key: string) => ({ ...headerOptions, title: upperCaseTitle(t, key) });
+  const titled = (key: TranslationKey) => ({ ...headerOptions, title: upperCaseTitle(t, key) });
 
   return (
     <Stack.Navigator layout={({ navigation, children }) => <SetupEntry navigation={navigation}>{children}</SetupEntry>}>

@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { AppTheme } from '@/app/theme';
+import type { TranslationKey } from '@/i18n';
 
 // Dark header of the root screens and of the News, Shop, Settings and Videos stacks.
 export const darkHeaderOptions = (theme: AppTheme): StackNavigationOptions => ({
@@ -22,4 +23,4 @@ export const lightHeaderOptions = (theme: AppTheme): StackNavigationOptions => (
 });
 
 /** Header titles are translated keys in upper case. */
-export const upperCaseTitle = (t: (key: string) => string, key: string): string => t(key).toUpperCase();
+export const upperCaseTitle = (t: (key: TranslationKey) => string, key: TranslationKey): string => t(key).toUpperCase();

@@ -1,5 +1,7 @@
 import type { NavigationState, NavigatorScreenParams, PartialState } from '@react-navigation/native';
 import { NAVIGATION_ROUTES, TOP_BAR_NAVIGATION_ITEMS, type NavigationRoute } from '@/app/constants';
+import type { RegisterData, ReplayPayload } from '@/services/firebase/types';
+import type { SportListItem, SportWorkoutTemplate } from '@/store/sports/types';
 import type { LinkParams } from './links/actionLinks';
 
 // One param list per navigator, keyed by the names of the route table, so that a name the table
@@ -15,6 +17,32 @@ interface Named {
 }
 
 type Params<T extends object = object> = (Named & Partial<T>) | undefined;
+
+/** The country whose legal page the account screens link to; the welcome screen hands its whole picked entry. */
+export interface ImprintContent {
+  i18nKey?: string;
+  thirdParty?: boolean;
+}
+
+/** What the area screen reads of the training area it opens with. */
+export interface TrainingAreaParam {
+  i18nKey: string;
+  category: string;
+}
+
+/** What opens the workout player; a history entry keeps all of it but `timeStamp`. */
+export interface ShowCaseParams {
+  type: string;
+  exerciseCategory: string;
+  template: SportWorkoutTemplate;
+  cohortKey: string;
+  title: string;
+  /** The `completedAt` of the history entry a replay updates; false or missing for a new workout. */
+  timeStamp: ReplayPayload['timeStamp'] | false;
+}
+
+type RegistrationParams = Params<{ imprintContent: ImprintContent; registerData: RegisterData; anonymousUser: boolean }>;
+type LoginParams = Params<{ email: string; anonymousUser: boolean }>;
 
 export type RootStackParamList = {
   [NAVIGATION_ROUTES.HOME]: NavigatorScreenParams<HomeTabsParamList> | undefined;
@@ -33,13 +61,13 @@ export type HomeTabsParamList = {
 
 export type ExercisesStackParamList = {
   [NAVIGATION_ROUTES.EXERCISES]: Params;
-  [NAVIGATION_ROUTES.EXERCISE_CATEGORY_DETAILS]: Params<{ exercise: unknown; exerciseCategory: string }>;
-  [NAVIGATION_ROUTES.REGISTRATION_SCREEN]: Params<{ imprintContent: unknown; registerData: unknown; anonymousUser: boolean }>;
-  [NAVIGATION_ROUTES.LOGIN_SCREEN]: Params<{ email: string; anonymousUser: boolean }>;
-  [NAVIGATION_ROUTES.EXERCISE_VIDEO_SHOWCASE]: Params<{ type: string; exerciseCategory: string; template: unknown; cohortKey: string; title: string; timeStamp: unknown }>;
+  [NAVIGATION_ROUTES.EXERCISE_CATEGORY_DETAILS]: Params<{ exercise: TrainingAreaParam; exerciseCategory: string }>;
+  [NAVIGATION_ROUTES.REGISTRATION_SCREEN]: RegistrationParams;
+  [NAVIGATION_ROUTES.LOGIN_SCREEN]: LoginParams;
+  [NAVIGATION_ROUTES.EXERCISE_VIDEO_SHOWCASE]: Params<ShowCaseParams>;
   [NAVIGATION_ROUTES.EXERCISE_WORKOUT_DONE]: Params<{ type: string; exerciseCount: number }>;
-  [NAVIGATION_ROUTES.EXERCISE_SPORT_TEMPLATE]: Params<{ cohortKey: string; title: string; workouts: unknown }>;
-  [NAVIGATION_ROUTES.WORKOUTS_LIST_SCREEN]: Params<{ imprintContent: unknown }>;
+  [NAVIGATION_ROUTES.EXERCISE_SPORT_TEMPLATE]: Params<{ cohortKey: string; title: string; workouts: SportListItem['workouts'] }>;
+  [NAVIGATION_ROUTES.WORKOUTS_LIST_SCREEN]: Params<{ imprintContent: ImprintContent }>;
 };
 
 /** The saved-workouts screen's own top tabs, one per training area. */
@@ -80,10 +108,13 @@ export type SetupStackParamList = {
   [NAVIGATION_ROUTES.REGISTER_CONFIRMATION_SCREEN]: Params<{ email: string }>;
   [NAVIGATION_ROUTES.RESET_PASSWORD_CONFIRMATION_SCREEN]: Params;
   [NAVIGATION_ROUTES.RESET_PASSWORD_SCREEN]: Params;
-  [NAVIGATION_ROUTES.LOGIN_SCREEN]: Params<{ email: string; anonymousUser: boolean }>;
+  [NAVIGATION_ROUTES.LOGIN_SCREEN]: LoginParams;
   [NAVIGATION_ROUTES.SET_NEW_PASSWORD]: Params<LinkParams>;
-  [NAVIGATION_ROUTES.REGISTRATION_SCREEN]: Params<{ imprintContent: unknown; registerData: unknown; anonymousUser: boolean }>;
+  [NAVIGATION_ROUTES.REGISTRATION_SCREEN]: RegistrationParams;
 };
+
+/** The login and registration screens sit in both of these stacks, and navigate within either. */
+export type AccountStackParamList = SetupStackParamList & ExercisesStackParamList;
 
 type ParamLists =
   | RootStackParamList

@@ -1,9 +1,11 @@
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useEffect, useRef } from 'react';
 import { Alert, Linking } from 'react-native';
+import { runtimeKey } from '@/i18n';
 import { useDeviceType, useTheme, useTranslation } from './sharedValues';
 
-const OPEN_LINK_PROBLEM = 'hooks.useExternalLink.openLinkProblem';
+// Held by no built-in table: a downloaded bundle may give it a text, else the key shows.
+const OPEN_LINK_PROBLEM = runtimeKey('hooks.useExternalLink.openLinkProblem');
 // The in-app browser view shows web pages only; other addresses (mail, other apps) go to the system.
 const WEB_ADDRESS = /^https?:\/\//i;
 

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, type DimensionValue } from 'react-native';
 import { useTheme, useTranslation } from '@/app/hooks/sharedValues';
+import type { TranslationKey } from '@/i18n';
 import { DesignText } from '../Text/DesignText';
 
 export type ActionButtonVariant = 'contained' | 'outlined' | 'white';
@@ -8,7 +9,7 @@ export interface ActionButtonProps {
   onPress?: () => void;
   /** The label, already translated; wins over `i18nKey`. */
   children?: string;
-  i18nKey?: string;
+  i18nKey?: TranslationKey;
   variant?: ActionButtonVariant;
   disabled?: boolean;
   /** A request is running: a spinner stands in for the label and presses are ignored. */

@@ -1,13 +1,14 @@
 import { styled } from 'styled-components/native';
 import { useDeviceType, useTheme } from '@/app/hooks/sharedValues';
 import { getImageAsset } from '@/assets/images';
+import type { TranslationKey } from '@/i18n';
 import { Container } from '../Container/Container';
 import { colors as legacyColors } from '../designTokens';
 import { BoxedImage } from '../pictures/BoxedImage';
 import { Text } from '../Text/Text';
 
 export interface BulletItemProps {
-  item: { i18nKey?: string };
+  item: { i18nKey?: TranslationKey };
   withoutLoadingState?: boolean;
   testID?: string;
 }

@@ -11,6 +11,7 @@ import {
 import { styled } from 'styled-components/native';
 import { useTranslation } from '@/app/hooks';
 import { radii, spacing } from '@/app/theme/theme';
+import type { TranslationKey } from '@/i18n';
 import { Container } from '../Container/Container';
 import { colors, fonts } from '../designTokens';
 import { Icon, type IconProvider } from '../icons/Icon';
@@ -26,7 +27,7 @@ export interface ButtonProps {
   /** A packaged picture drawn as the icon, tinted with the icon colour. */
   customIcon?: ImageSourcePropType;
   disabled?: boolean;
-  i18nKey?: string;
+  i18nKey?: TranslationKey;
   iconColor?: string;
   iconInFront?: boolean;
   iconName?: string;

@@ -2,6 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 import { useDeviceType, useTranslation } from '@/app/hooks';
 import { colorsNewDesign, fontBoldness, fontSize, radii, spacing } from '@/app/theme/theme';
+import { runtimeKey } from '@/i18n';
 import type { GlyphName } from '../SingleColorIcon';
 import { SvgIcon } from '../icons/SvgIcon';
 import { CentredOverlay } from '../CentredOverlay/CentredOverlay';
@@ -117,7 +118,7 @@ export const ButtonWithCounter = ({
           textColor={colorsNewDesign.white}
           paddingLeft={spacing(2)}
         >
-          {t(counterText)}
+          {t(runtimeKey(counterText))}
         </DesignText>
       </CounterWrapper>
     </ComponentWrapper>

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders } from '@test/render';
+import { runtimeKey } from '@/i18n';
 import { Checkbox } from './Checkbox';
 
 const Stack = createStackNavigator();
@@ -58,7 +59,7 @@ describe('Checkbox', () => {
     ['setup_legal_notice_accept_1', 'I accept the terms of use'],
     ['confirm_updated_privacy_policy', 'I have read the updated privacy policy'],
   ])('is announced by the shown text of %s, never by its icon', async (i18nKey, name) => {
-    await renderOnScreen(<Checkbox i18nKey={i18nKey} checkedValue onPress={jest.fn()} />);
+    await renderOnScreen(<Checkbox i18nKey={runtimeKey(i18nKey)} checkedValue onPress={jest.fn()} />);
 
     expect(screen.getByRole('checkbox', { name })).toBeChecked();
     expect(isHiddenFromAccessibility(icon())).toBe(true);

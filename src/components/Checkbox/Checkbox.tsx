@@ -1,6 +1,7 @@
 import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 import { colors as themeColors, spacing } from '@/app/theme/theme';
+import type { TranslationKey } from '@/i18n';
 import { Container } from '../Container/Container';
 import { colors } from '../designTokens';
 import { Icon } from '../icons/Icon';
@@ -12,7 +13,7 @@ export interface CheckboxProps {
   /** Called on a press of the box and, unless `avoidTextTouches`, of the label's plain text. */
   onPress: () => void;
   /** The label, with link mark-up. */
-  i18nKey?: string;
+  i18nKey?: TranslationKey;
   textColor?: string;
   linkColor?: string;
   fontSize?: number;

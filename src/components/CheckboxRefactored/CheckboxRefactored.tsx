@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { styled } from 'styled-components/native';
 import { colors as themeColors } from '@/app/theme/theme';
+import type { TranslationKey } from '@/i18n';
 import { colors, type FontType } from '../designTokens';
 import { Icon } from '../icons/Icon';
 import { useSpokenLabel } from '../Checkbox/spokenLabel';
@@ -11,7 +12,7 @@ export interface CheckboxRefactoredProps {
   /** Called on a press of the box or of the label's plain text; the box never flips itself. */
   handleCheckboxPress: () => void;
   /** The label; it may hold link mark-up. */
-  i18nKey?: string;
+  i18nKey?: TranslationKey;
   /** What the box stands for, such as the consent it records. */
   value?: string;
   fontSize?: number;

@@ -1,11 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { styled } from 'styled-components/native';
+import type { TranslationKey } from '@/i18n';
 import { colors } from '../designTokens';
 import { Text } from '../Text/Text';
 
 export interface DialogFrameButton {
-  i18nKey: string;
+  i18nKey: TranslationKey;
   onPress: () => void;
   disabled?: boolean;
 }

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { i18n } from '@/i18n';
+import { i18n, runtimeKey } from '@/i18n';
 import { setAppLanguageCreator } from '@/store/app/routines';
 import { addCachedAnimationPathRoutine, fetchExercisesRoutine } from '@/store/exercises/routines';
 import type { ExerciseRecord } from '@/store/exercises/types';
@@ -95,7 +95,7 @@ describe('the sheet header', () => {
 
     expect(screen.getByTestId(icon)).toBeOnTheScreen();
     if (icon !== 'Exercise__Infinity') expect(screen.getByTestId(icon)).toHaveTextContent('12');
-    expect(screen.getByTestId('Exercise__RepetitionLabel')).toHaveTextContent(i18n.t(i18nKey as string, { count: 12 }));
+    expect(screen.getByTestId('Exercise__RepetitionLabel')).toHaveTextContent(i18n.t(runtimeKey(i18nKey as string), { count: 12 }));
     expect(crashlyticsState.errors).toEqual([]);
   });
 

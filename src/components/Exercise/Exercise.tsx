@@ -9,6 +9,7 @@ import { styled } from 'styled-components/native';
 import { ANALYTICS_EVENTS, ANIMATION_BOUNCE, FALLBACK_LANGUAGE } from '@/app/constants';
 import { useBoolean, type BooleanHolder } from '@/app/hooks/useBoolean';
 import { useDeviceType, useDimensions, useOrientation, useTranslation } from '@/app/hooks/sharedValues';
+import { runtimeKey } from '@/i18n';
 import { CrashlyticsService, logUsageEvent, reportError } from '@/services/monitoring';
 import { selectExerciseById } from '@/store/exercises/selectors';
 import type { ExerciseRecord, LevelName } from '@/store/exercises/types';
@@ -145,7 +146,7 @@ export const Exercise = ({
   }, [exercise, exerciseRef, handle]);
 
   const repetition = exercise.repetition;
-  const repetitionKey = repetition?.description?.i18nKey || undefined;
+  const repetitionKey = repetition?.description?.i18nKey ? runtimeKey(repetition.description.i18nKey) : undefined;
   const repetitionAmount = level === undefined ? undefined : repetition?.levels?.[level as LevelName];
 
   // One record per exercise shown, not one per drawing.

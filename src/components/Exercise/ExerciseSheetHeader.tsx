@@ -7,6 +7,7 @@ import { BoxedImage } from '@/components/pictures/BoxedImage';
 import { ProgressBar } from '@/components/ProgressBar/ProgressBar';
 import { DesignText } from '@/components/Text/DesignText';
 import { Text } from '@/components/Text/Text';
+import { runtimeKey, type TranslationKey } from '@/i18n';
 import type { ProductBadge } from '@/store/products/types';
 import type { RepetitionValue } from '@/store/exercises/types';
 import { RepetitionIcon } from './RepetitionIcon';
@@ -67,7 +68,7 @@ export interface ExerciseSheetHeaderProps {
   progress: number;
   title: string;
   productDescription?: ProductBadge | null;
-  repetitionKey?: string;
+  repetitionKey?: TranslationKey;
   repetitionAmount?: RepetitionValue;
   hasDescription: boolean;
   isSwipeButtonVisible: boolean;
@@ -119,7 +120,7 @@ export const ExerciseSheetHeader = ({
         <Exercise__Cell>
           {productDescription?.i18nLableKey ? (
             <Text
-              i18nKey={productDescription.i18nLableKey}
+              i18nKey={runtimeKey(productDescription.i18nLableKey)}
               uppercase
               textAlign="center"
               testID="Exercise__ProductLabel"

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 import { ANIMATION_EASE_IN_OUT } from '@/app/constants';
 import { useDeviceType, useTheme, useTranslation } from '@/app/hooks';
 import { getImageAsset } from '@/assets/images';
+import { runtimeKey } from '@/i18n';
 import { Container } from '../Container/Container';
 import { colors } from '../designTokens';
 import { BoxedImage } from '../pictures/BoxedImage';
@@ -73,7 +74,7 @@ export const ExerciseFilterSummary = ({
     return (
       <Container center horizontalPadding={15} verticalPadding={10} testID="ExerciseFilterSummary">
         <Text textAlign="center" textColor={colors.error} fontSize={textSize} testID="ExerciseFilterSummary__Error">
-          {t(error)}
+          {t(runtimeKey(error))}
         </Text>
       </Container>
     );

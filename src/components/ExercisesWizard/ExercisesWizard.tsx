@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { ANALYTICS_EVENTS, EXERCISES_CATEGORIES, EXERCISES_FILTERS } from '@/app/constants';
 import { useTheme, useTranslation } from '@/app/hooks';
+import { runtimeKey } from '@/i18n';
 import type { StoredTime } from '@/services/firebase/types';
 import { logUsageEvent, reportError } from '@/services/monitoring';
 import {
@@ -268,7 +269,7 @@ export const ExercisesWizard = ({
 
   const productItems = (isStrength ? strengthProducts : regenerationProducts).map((product) => ({
     id: product.id,
-    i18nKey: product.i18nKey,
+    i18nKey: runtimeKey(product.i18nKey),
     localImage: product.localImage,
   }));
 
@@ -331,7 +332,7 @@ export const ExercisesWizard = ({
     // Easiest first, whatever order the database lists them in.
     const levelItems = [...(levels ?? [])]
       .sort((left, right) => left.value - right.value)
-      .map((level) => ({ value: level.value, i18nKey: level.i18nKey }));
+      .map((level) => ({ value: level.value, i18nKey: level.i18nKey ? runtimeKey(level.i18nKey) : undefined }));
     return (
       <>
         <ScrollView noCompensate testID="ExercisesWizard__Steps">

@@ -3,7 +3,15 @@ import { useDeviceType } from '@/app/hooks';
 import { List } from '../List/List';
 import { Text } from '../Text/Text';
 
-const WORKOUT_DISCLAIMER_ITEMS = [1, 2, 3, 4, 5].map((index) => ({ i18nKey: `workout_disclaimer_list_${index}` }));
+const WORKOUT_DISCLAIMER_ITEMS = (
+  [
+    'workout_disclaimer_list_1',
+    'workout_disclaimer_list_2',
+    'workout_disclaimer_list_3',
+    'workout_disclaimer_list_4',
+    'workout_disclaimer_list_5',
+  ] as const
+).map((i18nKey) => ({ i18nKey }));
 
 const justified = { textAlign: 'justify' } as const;
 

@@ -1,8 +1,9 @@
+import type { TranslationKey } from '@/i18n';
 import { colors } from '../designTokens';
 import type { ListItemRecord } from '../List/List';
 
 export interface StepRow {
-  key: string;
+  key: TranslationKey;
   done: boolean;
   disabled: boolean;
   /** A plain line under the row instead of the gradient one. */

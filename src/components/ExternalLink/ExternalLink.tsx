@@ -1,5 +1,5 @@
 import { useOpenWebView } from '@/app/hooks/useOpenWebView';
-import { deviceI18n, i18n } from '@/i18n';
+import { deviceI18n, i18n, runtimeKey } from '@/i18n';
 import { colors } from '../designTokens';
 import { Text, type TextProps } from '../Text/Text';
 import { parseLinkSegment, resolveLinkTarget, translatedKeyOf } from '../TextWithLinks/linkMarkup';
@@ -18,7 +18,7 @@ export interface ExternalLinkProps extends Omit<TextProps, 'children' | 'onPress
 const doNothing = () => undefined;
 
 // The app language at the moment of the press, not the one of the last drawing.
-const translateInAppLanguage = (key: string) => i18n.t(key);
+const translateInAppLanguage = (key: string) => i18n.t(runtimeKey(key));
 
 export const ExternalLink = ({
   children,

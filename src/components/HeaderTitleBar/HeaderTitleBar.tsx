@@ -3,13 +3,14 @@ import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 import { useDimensions, useTheme, useTranslation } from '@/app/hooks/sharedValues';
 import { getImageAsset } from '@/assets/images';
+import type { TranslationKey } from '@/i18n';
 import { CentredOverlay } from '../CentredOverlay/CentredOverlay';
 import { Image } from '../Image/Image';
 import { DesignText } from '../Text/DesignText';
 
 export interface HeaderTitleBarProps {
-  titleKey?: string;
-  subTitleKey?: string;
+  titleKey?: TranslationKey;
+  subTitleKey?: TranslationKey;
   /** A key of the image asset index. */
   image?: string;
   children: ReactNode;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import type { TranslationKey } from '@/i18n';
 import { colors } from '../designTokens';
 import { Text } from '../Text/Text';
 
@@ -18,7 +19,7 @@ export type HeadlineVariant = keyof typeof HEADLINE_FONT_SIZES;
 const DEFAULT_MARGIN_VERTICAL = 5;
 
 export interface HeadlineProps {
-  i18nKey?: string;
+  i18nKey?: TranslationKey;
   /** A heading that is not translated, such as a news title; wins over `i18nKey`. */
   children?: ReactNode;
   variant?: HeadlineVariant;

@@ -1,13 +1,14 @@
 import { TouchableOpacity } from 'react-native';
 import { useDeviceType, useTheme } from '@/app/hooks/sharedValues';
 import { getImageAsset } from '@/assets/images';
+import type { TranslationKey } from '@/i18n';
 import { Container } from '../Container/Container';
 import { GradientDivider } from '../GradientDivider/GradientDivider';
 import { BoxedImage, type PictureSource } from '../pictures/BoxedImage';
 import { Text } from '../Text/Text';
 
 export interface IconItemRecord {
-  i18nKey?: string;
+  i18nKey?: TranslationKey;
   title?: string;
   image?: PictureSource;
   thumb?: PictureSource;

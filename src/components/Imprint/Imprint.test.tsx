@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { i18n } from '@/i18n';
+import { i18n, runtimeKey } from '@/i18n';
 import { renderWithProviders } from '@test/render';
 import { Imprint } from './Imprint';
 
@@ -24,7 +24,7 @@ const PUBLISHER_LINES = [
   'publisher_info_text_board_names',
 ];
 
-const pageText = (keys: string[]) => keys.map((key) => i18n.t(key)).join('');
+const pageText = (keys: string[]) => keys.map((key) => i18n.t(runtimeKey(key))).join('');
 
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));

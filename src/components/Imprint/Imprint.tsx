@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 import { useTheme } from '@/app/hooks';
+import { runtimeKey, type TranslationKey } from '@/i18n';
 import { Container } from '../Container/Container';
 import { Divider } from '../Divider/Divider';
 import { Headline } from '../Headline/Headline';
@@ -16,7 +17,7 @@ export interface ImprintProps {
 }
 
 // The publisher's lines, one group per paragraph.
-const PUBLISHER_GROUPS: readonly (readonly string[])[] = [
+const PUBLISHER_GROUPS: readonly (readonly TranslationKey[])[] = [
   ['publisher_info_text', 'publisher_info_text_street', 'publisher_info_text_code', 'publisher_info_text_country'],
   [
     'publisher_info_text_phone1',
@@ -35,8 +36,8 @@ const PUBLISHER_GROUPS: readonly (readonly string[])[] = [
 
 const PARTNER_FIELDS = ['_name', '_address', '_code', '_country', '_www', '_mail'] as const;
 
-const partnerKeys = (partnerI18nKey: string): string[] =>
-  PARTNER_FIELDS.map((field) => `partner_imprint_${partnerI18nKey}${field}`);
+const partnerKeys = (partnerI18nKey: string): TranslationKey[] =>
+  PARTNER_FIELDS.map((field) => runtimeKey(`partner_imprint_${partnerI18nKey}${field}`));
 
 export const Imprint__Content = styled(View).withConfig({ displayName: 'Imprint__Content' })`
   margin: 0 15px;
@@ -54,10 +55,10 @@ export const Imprint__Gap = styled(View).withConfig({ displayName: 'Imprint__Gap
 export const Imprint = ({ thirdParty = false, partnerI18nKey = '' }: ImprintProps) => {
   const { backgroundColors, textColors } = useTheme();
   const textColor = textColors.primary;
-  const heading = (i18nKey: string) => (
+  const heading = (i18nKey: TranslationKey) => (
     <Headline key={i18nKey} i18nKey={i18nKey} variant="tinySmall" textAlign="left" textColor={textColor} />
   );
-  const line = (i18nKey: string) => <Text key={i18nKey} i18nKey={i18nKey} textColor={textColor} />;
+  const line = (i18nKey: TranslationKey) => <Text key={i18nKey} i18nKey={i18nKey} textColor={textColor} />;
 
   return (
     <Container

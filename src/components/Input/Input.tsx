@@ -9,6 +9,7 @@ import {
 import { styled } from 'styled-components/native';
 import { useBoolean } from '@/app/hooks';
 import { colorsNewDesign } from '@/app/theme/theme';
+import { runtimeKey } from '@/i18n';
 import { colors } from '../designTokens';
 import { Text } from '../Text/Text';
 import { InputIcon } from './InputIcon';
@@ -152,7 +153,7 @@ export const Input = ({
       {showsMessage ? (
         <Text
           testID={`${id}__Error`}
-          i18nKey={typeof error === 'string' ? error : undefined}
+          i18nKey={typeof error === 'string' ? runtimeKey(error) : undefined}
           fontType="bodyText"
           tiny
           textColor={colorsNewDesign.error}

@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 import { useDeviceType } from '@/app/hooks';
 import { colors, iconColors, textColors } from '@/app/theme/theme';
+import type { TranslationKey } from '@/i18n';
 import { Container } from '../Container/Container';
 import { Text } from '../Text/Text';
 import { VariantImage } from '../VariantImage/VariantImage';
@@ -12,7 +13,7 @@ export interface SelectorGridItem {
   id?: string;
   /** Value in single choice. */
   value?: unknown;
-  i18nKey?: string;
+  i18nKey?: TranslationKey;
   text?: string | number;
   localImage?: number;
 }

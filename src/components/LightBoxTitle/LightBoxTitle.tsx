@@ -1,12 +1,13 @@
 import { useTranslation } from '@/app/hooks/sharedValues';
 import { getImageAsset } from '@/assets/images';
+import type { TranslationKey } from '@/i18n';
 import { Container } from '../Container/Container';
 import { PressableImage } from '../pictures/PressableImage';
 import type { PictureSource } from '../pictures/BoxedImage';
 import { Text } from '../Text/Text';
 
 export interface LightBoxTitleProps {
-  i18nKey: string;
+  i18nKey: TranslationKey;
   icon?: { source?: PictureSource };
   onPress?: () => void;
 }

@@ -13,6 +13,7 @@ import {
 import { styled } from 'styled-components/native';
 import { useDeviceType, useDimensions, useTheme, useTranslation } from '@/app/hooks/sharedValues';
 import { getImageAsset } from '@/assets/images';
+import type { TranslationKey } from '@/i18n';
 import { Container } from '../Container/Container';
 import { colors as legacyColors } from '../designTokens';
 import { GradientDivider } from '../GradientDivider/GradientDivider';
@@ -61,13 +62,13 @@ export type ListItemImage = number | { uri: string } | { url: string };
 export interface ListItemPressReport {
   title?: string | PerLanguageTitle;
   text?: string | number;
-  i18nKey?: string;
+  i18nKey?: TranslationKey;
   id?: unknown;
 }
 
 export interface ListItemProps {
   variant?: ListItemVariant;
-  i18nKey?: string;
+  i18nKey?: TranslationKey;
   text?: string | number;
   title?: string | PerLanguageTitle;
   currentLocale?: string;

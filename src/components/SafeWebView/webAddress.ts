@@ -1,5 +1,6 @@
-// A strict reading of web addresses. React Native's own URL class guesses its parts with loose
-// patterns, so the rules that decide where a link may go read addresses here instead.
+// A strict reading of web addresses, written by hand for the rules that decide where a link may go:
+// only a "scheme://host[:port]" address with a plain host counts, and one that browsers could
+// read in more than one way (a user part, backslashes, white space, control characters) is none.
 
 export interface WebAddress {
   /** Lower case, without ":". */

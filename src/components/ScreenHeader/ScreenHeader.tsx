@@ -1,4 +1,5 @@
 import type { TopBarSize } from '@/app/constants';
+import type { TranslationKey } from '@/i18n';
 import { Container } from '../Container/Container';
 import { colors } from '../designTokens';
 import { Headline, type HeadlineVariant } from '../Headline/Headline';
@@ -9,9 +10,9 @@ export type HeaderSize = TopBarSize | 'none';
 
 export interface ScreenHeaderProps {
   size?: HeaderSize;
-  subTitleKey?: string;
+  subTitleKey?: TranslationKey;
   title?: string;
-  titleKey?: string;
+  titleKey?: TranslationKey;
   titleSize?: HeadlineVariant;
 }
 

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 import { ANALYTICS_EVENTS } from '@/app/constants';
 import { useTheme, useTranslation } from '@/app/hooks';
+import type { TranslationKey } from '@/i18n';
 import { logUsageEvent, reportError } from '@/services/monitoring';
 import { selectCanBeTracked } from '@/store/user/selectors';
 import { CentredOverlay } from '../CentredOverlay/CentredOverlay';
@@ -42,7 +43,7 @@ export const ShopWebView__LoadingBox = styled(CentredOverlay).withConfig({ displ
 `;
 
 interface NavigationControlProps {
-  labelKey: string;
+  labelKey: TranslationKey;
   iconName: string;
   iconSize: number;
   /** Back shows its arrow before the word, forward after it. */

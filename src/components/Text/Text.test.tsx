@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { ProviderStack } from '@/app/ProviderStack';
 import { DeviceTypeContext, type DeviceTypeValue } from '@/app/contexts';
-import { addTranslationBundle, i18n } from '@/i18n';
+import { addTranslationBundle, i18n, runtimeKey } from '@/i18n';
 import { renderWithProviders } from '@test/render';
 import { Text } from './Text';
 import { moderateScale } from './moderateScale';
@@ -55,7 +55,7 @@ describe('Text content', () => {
       </Text>,
       'confirm',
     ],
-    ['the key itself when no table knows it', <Text key="k" i18nKey="kit_unknown_key" />, 'kit_unknown_key'],
+    ['the key itself when no table knows it', <Text key="k" i18nKey={runtimeKey('kit_unknown_key')} />, 'kit_unknown_key'],
     [
       'the key when the children are zero',
       <Text key="k" i18nKey="notice">
@@ -124,7 +124,7 @@ describe('Text content', () => {
     ['leaves every run without variables', undefined, false, 'Hello $name$, $missing$ and $empty$'],
     ['looks runs up with their dollar signs', { name: 'Ana' }, false, 'Hello $name$, $missing$ and $empty$'],
   ])('%s', async (_case, variables, uppercase, shown) => {
-    await renderWithProviders(<Text i18nKey="kit_greeting" variables={variables} uppercase={uppercase} />);
+    await renderWithProviders(<Text i18nKey={runtimeKey('kit_greeting')} variables={variables} uppercase={uppercase} />);
 
     expect(drawnText()).toHaveTextContent(shown, { exact: true });
   });
@@ -132,7 +132,7 @@ describe('Text content', () => {
   it('fills a number value and never touches children', async () => {
     await renderWithProviders(
       <>
-        <Text testID="key" i18nKey="kit_price" variables={{ $price$: 20 }} />
+        <Text testID="key" i18nKey={runtimeKey('kit_price')} variables={{ $price$: 20 }} />
         <Text testID="child" variables={{ $price$: 20 }}>
           Only $price$ today
         </Text>

@@ -2,6 +2,7 @@ import * as Device from 'expo-device';
 import { Children, type ReactNode } from 'react';
 import { Text as NativeText, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
 import { useDeviceType, useTranslation } from '@/app/hooks';
+import type { TranslationKey } from '@/i18n';
 import { colors, type FontType } from '../designTokens';
 import { moderateScale } from './moderateScale';
 import { fontFamilyFor, TEXT_SCALE_FACTORS } from './textScale';
@@ -18,7 +19,7 @@ export interface TextProps {
   fontSize?: number;
   fontType?: FontType;
   fontWeight?: TextStyle['fontWeight'];
-  i18nKey?: string;
+  i18nKey?: TranslationKey;
   maxLines?: number;
   onPress?: () => void;
   screenTitle?: boolean;

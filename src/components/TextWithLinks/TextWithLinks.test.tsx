@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Alert, Linking, StyleSheet, Text as NativeText } from 'react-native';
-import { addTranslationBundle, i18n } from '@/i18n';
+import { addTranslationBundle, i18n, runtimeKey } from '@/i18n';
 import { setTopLevelNavigator, type NavigationContainer as RootContainer } from '@/navigation/NavigationService';
 import { renderWithProviders } from '@test/render';
 import { TextWithLinks } from './TextWithLinks';
@@ -85,7 +85,8 @@ describe('TextWithLinks mark-up', () => {
     ],
   ])('draws %s and opens its link', async (_case, source, plainTexts, label, opened) => {
     const onVisibilityChange = jest.fn();
-    await renderOnScreen(<TextWithLinks {...source} onVisibilityChange={onVisibilityChange} />);
+    const props = source.i18nKey === undefined ? { children: source.children } : { i18nKey: runtimeKey(source.i18nKey) };
+    await renderOnScreen(<TextWithLinks {...props} onVisibilityChange={onVisibilityChange} />);
 
     plainTexts.forEach((text) => expect(screen.getByText(text, { exact: true })).toBeOnTheScreen());
     const link = screen.getByRole('link', { name: label });
@@ -145,7 +146,7 @@ describe('TextWithLinks mark-up', () => {
 
   it('shows a "%" label in the device language and opens a "%" target in the app language', async () => {
     addTranslationBundle('de', { kit_terms_link: '#[%imprint](%terms_uri)' });
-    await renderOnScreen(<TextWithLinks i18nKey="kit_terms_link" />);
+    await renderOnScreen(<TextWithLinks i18nKey={runtimeKey('kit_terms_link')} />);
     await act(async () => {
       await i18n.changeLanguage('de');
     });

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { useDeviceType, useDimensions, useTheme } from '@/app/hooks/sharedValues';
+import type { TranslationKey } from '@/i18n';
 import type { HeadlineVariant } from '../Headline/Headline';
 import type { HeaderSize } from '../ScreenHeader/ScreenHeader';
 import { BAR_SHADOW, TopBarBackground } from '../TopBarBackground/TopBarBackground';
@@ -12,9 +13,9 @@ export interface TopBarProps {
   /** A key of the image asset index. */
   image?: string;
   size?: HeaderSize;
-  subTitleKey?: string;
+  subTitleKey?: TranslationKey;
   title?: string;
-  titleKey?: string;
+  titleKey?: TranslationKey;
   titleSize?: HeadlineVariant;
   withMargin?: boolean;
 }

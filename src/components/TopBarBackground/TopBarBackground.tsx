@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Dimensions, View } from 'react-native';
 import { useDeviceType, useOrientation } from '@/app/hooks/sharedValues';
 import { getImageAsset } from '@/assets/images';
+import type { TranslationKey } from '@/i18n';
 import { Container } from '../Container/Container';
 import { colors } from '../designTokens';
 import type { HeadlineVariant } from '../Headline/Headline';
@@ -16,9 +17,9 @@ export interface TopBarBackgroundProps {
   size?: HeaderSize;
   /** A key of the image asset index. */
   image?: string;
-  titleKey?: string;
+  titleKey?: TranslationKey;
   title?: string;
-  subTitleKey?: string;
+  subTitleKey?: TranslationKey;
   titleSize?: HeadlineVariant;
 }
 

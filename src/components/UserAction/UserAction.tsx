@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Platform } from 'react-native';
+import type { TranslationKey } from '@/i18n';
 import { Checkbox } from '../Checkbox/Checkbox';
 import { Container } from '../Container/Container';
 import { colors } from '../designTokens';
@@ -31,7 +32,7 @@ interface UserActionState {
 type DialogKind = 'terms_and_privacy';
 
 /** The body key of the consent dialog, fixed when the dialog is made. */
-export const consentBodyKey = ({ text, termsOutdated, privacyPolicyOutdated }: UserActionProps): string | undefined => {
+export const consentBodyKey = ({ text, termsOutdated, privacyPolicyOutdated }: UserActionProps): TranslationKey | undefined => {
   if (text !== USER_ACTION_TEXTS.NEW_TERMS_OR_PRIVACY) return undefined;
   if (termsOutdated && !privacyPolicyOutdated) return 'outdated_terms';
   if (privacyPolicyOutdated && !termsOutdated) return 'outdated_privacy_policy';
@@ -44,7 +45,7 @@ const doNothing = () => undefined;
 export class UserAction extends Component<UserActionProps, UserActionState> {
   static displayName = 'UserAction';
 
-  private readonly i18nKey: string | undefined;
+  private readonly i18nKey: TranslationKey | undefined;
 
   constructor(props: UserActionProps) {
     super(props);
@@ -65,7 +66,7 @@ export class UserAction extends Component<UserActionProps, UserActionState> {
     onClose();
   }
 
-  private frame(titleKey: string, body: ReactNode, buttons: DialogFrameButton[]) {
+  private frame(titleKey: TranslationKey, body: ReactNode, buttons: DialogFrameButton[]) {
     return (
       <DialogFrame
         testID="UserAction"

@@ -1,9 +1,10 @@
 import type { ImageAssetKey } from '@/assets/images';
+import { runtimeKey, type TranslationKey } from '@/i18n';
 
 export interface VideoCategoryRow {
   key: string;
   /** The row's title. */
-  i18nKey: string;
+  i18nKey: TranslationKey;
   /** The `categoryName` its videos carry. */
   category: string;
   image: ImageAssetKey;
@@ -19,8 +20,8 @@ export const VIDEO_CATEGORIES: readonly VideoCategoryRow[] = Object.freeze([
 ]);
 
 /** The key of a category's header title: its value in snake case ("painPoints" gives "pain_points"). */
-export const categoryHeaderKey = (category: string): string =>
-  category.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
+export const categoryHeaderKey = (category: string): TranslationKey =>
+  runtimeKey(category.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase());
 
 /** The rows of the categories that have videos, in the table's order whatever order the videos come in. */
 export const categoriesWithVideos = (categoryNames: readonly string[]): VideoCategoryRow[] => {

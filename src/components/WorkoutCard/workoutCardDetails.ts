@@ -1,5 +1,7 @@
 import type { TFunction } from 'i18next';
 import { EXERCISES_CATEGORIES, FALLBACK_LANGUAGE } from '@/app/constants';
+import { runtimeKey } from '@/i18n';
+import type { ExercisesStackParamList } from '@/navigation/types';
 import type { HistoryFilters, StoredTime, WorkoutHistoryEntry } from '@/services/firebase/types';
 import type { LocalizedText } from '@/store/exercises/types';
 import type { SportRecord } from '@/store/sports/types';
@@ -80,7 +82,7 @@ const asText = (t: TFunction, text: string): string =>
   t(text, { keySeparator: false, nsSeparator: false, defaultValue: text }) as string;
 
 const planPart = (storedTitle: string, { t, language, sport }: SummaryLookups): string => {
-  if (PLAN_PART_KEYS.includes(storedTitle)) return t(storedTitle);
+  if (PLAN_PART_KEYS.includes(storedTitle)) return t(runtimeKey(storedTitle));
   const injuries = isRecord(sport?.workouts?.injuries) ? Object.values(sport.workouts.injuries) : [];
   const injury = injuries.find(
     (candidate) => isRecord(candidate) && isRecord(candidate.title) && candidate.title.en === storedTitle,
@@ -98,7 +100,7 @@ export const summaryLine = (entry: CardEntry, lookups: SummaryLookups): string =
       return `${t('selected_pain_area')} ${textIn(filters.painPoint?.title as LocalizedText | undefined, language)}`;
     case EXERCISES_CATEGORIES.STRENGTH:
       // A workout built without a level was built for beginners.
-      return `${t('selected_level_of_training')} ${t(`exercise_level_${String(filters.level ?? 1)}`)}`;
+      return `${t('selected_level_of_training')} ${t(runtimeKey(`exercise_level_${String(filters.level ?? 1)}`))}`;
     case EXERCISES_CATEGORIES.REGENERATION: {
       if (lookups.bodySectionTitles.length === 0) return t('no_body_parts_specified');
       const titles = lookups.bodySectionTitles.map((title) => textIn(title, language));
@@ -139,9 +141,11 @@ export const entryKey = (entry: CardEntry, index: number): string => {
   return stamp === '' ? `entry-${index}` : `${stamp.seconds}.${stamp.nanoseconds}`;
 };
 
+type PlayerParams = ExercisesStackParamList['ExerciseVideoShowCase'];
+
 export type Replay =
-  | { kind: 'sports'; template: Record<string, unknown>; params: Record<string, unknown> }
-  | { kind: 'wizard'; filters: HistoryFilters; params: Record<string, unknown> };
+  | { kind: 'sports'; template: Record<string, unknown>; params: PlayerParams }
+  | { kind: 'wizard'; filters: HistoryFilters; params: PlayerParams };
 
 /** How a card builds its workout again and opens the player; nothing when the entry cannot be replayed. */
 export const replayOf = (entry: CardEntry): Replay | null => {
@@ -152,7 +156,7 @@ export const replayOf = (entry: CardEntry): Replay | null => {
     if (!cohortKey) return null;
     const sportType = sportTypeOf(entry);
     const template = isRecord(sportType.template) ? { ...sportType.template } : {};
-    const params: Record<string, unknown> = { cohortKey, type: EXERCISES_CATEGORIES.SPORTS, template, timeStamp };
+    const params: PlayerParams = { cohortKey, type: EXERCISES_CATEGORIES.SPORTS, template, timeStamp };
     if (typeof sportType.title === 'string') params.title = sportType.title;
     return { kind: 'sports', template, params };
   }

@@ -32,12 +32,12 @@ export const WorkoutDone = ({ workoutSummary, navigation }: WorkoutDoneProps) =>
 
   const steps = [
     {
-      key: 'start_new_workout',
+      key: 'start_new_workout' as const,
       icon: imageAssets.tabBaricons.training,
       onPress: () => navigation.navigate(BOTTOM_MENU_ITEMS.EXERCISES),
     },
-    { key: 'visit_shop', icon: imageAssets.tabBaricons.shop, onPress: () => resetTo(BOTTOM_MENU_ITEMS.SHOP) },
-    { key: 'watch_videos', icon: imageAssets.tabBaricons.video, onPress: () => resetTo(BOTTOM_MENU_ITEMS.VIDEOS) },
+    { key: 'visit_shop' as const, icon: imageAssets.tabBaricons.shop, onPress: () => resetTo(BOTTOM_MENU_ITEMS.SHOP) },
+    { key: 'watch_videos' as const, icon: imageAssets.tabBaricons.video, onPress: () => resetTo(BOTTOM_MENU_ITEMS.VIDEOS) },
   ];
 
   return (

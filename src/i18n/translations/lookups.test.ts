@@ -1,4 +1,5 @@
 import { createInstance, type i18n as I18n } from 'i18next';
+import { runtimeKey } from '@/i18n';
 import { withDerivedPluralKeys } from '@/i18n/plurals';
 import {
   preloadedTranslations,
@@ -100,7 +101,7 @@ describe('lookups through the translation library', () => {
     'shows the unknown key %j as its own text',
     async (key) => {
       const t = (await createTranslator('de')).t;
-      expect(t(key)).toBe(key);
+      expect(t(runtimeKey(key))).toBe(key);
     },
   );
 });

@@ -24,8 +24,8 @@ export const classifyLink = (url: string): LinkClassification => {
   return { type: DEEP_LINKS.DEFAULT, scene: NAVIGATION_ROUTES.SETUP };
 };
 
-// React Native's URL reads the host with a loose pattern (a later "@" can move it), so the
-// authority is checked on the text itself: no user part, no port, exactly the host.
+// The authority is read from the text itself and must be exactly the link host: a link with a user
+// part or a port is refused.
 const AUTHORITY = /^https:\/\/([^/?#@:]+)(?=[/?#]|$)/i;
 
 const comesFromAppLinkHost = (url: string): boolean => {
@@ -44,8 +44,9 @@ export const MAX_ACTION_CODE_LENGTH = 2048;
 const isUsableCode = (code: string): boolean =>
   code.trim() !== '' && code.length <= MAX_ACTION_CODE_LENGTH && !/[\p{Cc}\p{Cf}]/u.test(code);
 
-// Read from the text rather than through URL: React Native's query parser cuts a value at a
-// second "=" and throws on a bad escape, so the device would not read what the tests read.
+// The first "oobCode" of the query, read from the text: the fragment does not count, "+" is a
+// space, and everything after the first "=" is the value. A value with a malformed escape is no
+// code of ours.
 const readOobCode = (url: string): string | null => {
   const [beforeFragment] = url.split('#');
   const queryStart = beforeFragment.indexOf('?');

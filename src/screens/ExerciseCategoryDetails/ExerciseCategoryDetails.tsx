@@ -9,6 +9,7 @@ import { useTheme, useTranslation } from '@/app/hooks';
 import { CentredOverlay, CustomStatusBar, HeaderTitleBar, LoadingIndicator } from '@/components';
 import { ExercisesWizard } from '@/components/ExercisesWizard';
 import { isTrainingAreaRecord } from '@/components/TrainingAreas';
+import { runtimeKey } from '@/i18n';
 import type { ExercisesStackParamList } from '@/navigation/types';
 import type { StoredTime } from '@/services/firebase/types';
 import type { RootState } from '@/store/createStore';
@@ -106,7 +107,7 @@ export const ExerciseCategoryDetails = ({ navigation, route }: ExerciseCategoryD
       <CustomStatusBar light={isPainArea} />
       <HeaderTitleBar
         image={header.imageKey}
-        titleKey={i18nKey}
+        titleKey={runtimeKey(i18nKey)}
         subTitleKey={header.subTitleKey}
         withoutImage={isPainArea}
       >

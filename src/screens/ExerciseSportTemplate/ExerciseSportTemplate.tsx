@@ -12,13 +12,14 @@ import { GradientDivider } from '@/components/GradientDivider/GradientDivider';
 import { Headline } from '@/components/Headline/Headline';
 import { BoxedImage } from '@/components/pictures/BoxedImage';
 import { Text } from '@/components/Text/Text';
+import { runtimeKey } from '@/i18n';
 import type { ExercisesStackParamList } from '@/navigation/types';
 import type { SportWorkoutTemplate } from '@/store/sports/types';
 import { logUsageEvent, reportError } from '@/services/monitoring';
 import { sportsWorkoutCreatorRoutine } from '@/store/sports/routines';
 import { selectSportByCohortKey } from '@/store/sports/selectors';
 import { selectCanBeTracked } from '@/store/user/selectors';
-import { fixedRows, injuryRows, type SportPlanRow, type SportPlanWorkouts } from './sportPlanRows';
+import { fixedRows, injuryRows, type SportPlanRow } from './sportPlanRows';
 
 type ExerciseSportTemplateProps = StackScreenProps<ExercisesStackParamList, 'ExerciseSportTemplate'>;
 
@@ -51,7 +52,7 @@ export const ExerciseSportTemplate = ({ navigation, route }: ExerciseSportTempla
   const canBeTracked = useSelector(selectCanBeTracked);
   const cohortKey = route.params?.cohortKey ?? '';
   const title = route.params?.title;
-  const workouts = route.params?.workouts as SportPlanWorkouts | undefined;
+  const workouts = route.params?.workouts;
   const selectSport = useMemo(() => selectSportByCohortKey(cohortKey), [cohortKey]);
   const sport = useSelector(selectSport);
 
@@ -80,7 +81,7 @@ export const ExerciseSportTemplate = ({ navigation, route }: ExerciseSportTempla
   };
 
   const renderRow = (row: SportPlanRow) => {
-    const heading = row.isKey ? t(row.heading) : row.heading;
+    const heading = row.isKey ? t(runtimeKey(row.heading)) : row.heading;
     return (
       <View key={`${row.titleKey}-${row.heading}`}>
         <ExerciseSportTemplate__Row

@@ -9,6 +9,7 @@ import { Button } from '@/components/Button/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar/CustomStatusBar';
 import { LoadingIndicator } from '@/components/LoadingIndicator/LoadingIndicator';
 import { Text } from '@/components/Text/Text';
+import { runtimeKey } from '@/i18n';
 import type { ExercisesStackParamList } from '@/navigation/types';
 import { logUsageEvent, reportError } from '@/services/monitoring';
 import { selectActionStatusByName } from '@/store/actionStatus/selectors';
@@ -48,7 +49,7 @@ const isPlayable = (workout: PlayerWorkout | null | undefined): workout is Playe
 
 export const ExerciseVideoShowCase = ({ navigation, route }: ExerciseVideoShowCaseProps) => {
   const { t } = useTranslation();
-  const params = (route.params ?? {}) as ShowCaseParams;
+  const params: ShowCaseParams = route.params ?? {};
   const isSports = params.type === EXERCISES_CATEGORIES.SPORTS;
   const store = useStore<RootState>();
   const canBeTracked = useSelector(selectCanBeTracked);
@@ -96,7 +97,7 @@ export const ExerciseVideoShowCase = ({ navigation, route }: ExerciseVideoShowCa
   } else {
     content = (
       <ExerciseVideoShowCase__Message>
-        <Text i18nKey={(!isSports && buildError) || NO_WORKOUT_ERROR} textAlign="center" fontSize={16} />
+        <Text i18nKey={!isSports && buildError ? runtimeKey(buildError) : NO_WORKOUT_ERROR} textAlign="center" fontSize={16} />
         <Button
           i18nKey="back"
           accessibilityLabel={t('back')}

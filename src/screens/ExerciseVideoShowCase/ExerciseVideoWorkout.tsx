@@ -6,7 +6,6 @@ import { ANALYTICS_EVENTS, NAVIGATION_ROUTES } from '@/app/constants';
 import { useStopWatch, useTranslation } from '@/app/hooks';
 import { Button } from '@/components/Button/Button';
 import { Exercise, type ExerciseSheetControls } from '@/components/Exercise';
-import type { ReplayPayload } from '@/services/firebase/types';
 import { logUsageEvent, reportError } from '@/services/monitoring';
 import { saveLastWorkoutTimeRoutine } from '@/store/exercises/routines';
 import { saveWorkoutHistoryRoutine, updateUserWorkoutHistoryRoutine } from '@/store/user/routines';
@@ -93,7 +92,7 @@ export const ExerciseVideoWorkout = ({ currentWorkout, navigation, type, route }
       if (params.timeStamp) {
         dispatch(
           updateUserWorkoutHistoryRoutine.trigger({
-            timeStamp: params.timeStamp as ReplayPayload['timeStamp'],
+            timeStamp: params.timeStamp,
             workout: entry,
           }),
         );

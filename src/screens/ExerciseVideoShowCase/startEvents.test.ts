@@ -74,7 +74,7 @@ describe('the run', () => {
       cohortKey: 'golf',
       template: { a: ['x'] },
       title: 'after_training',
-      timeStamp: { seconds: 1 },
+      timeStamp: { seconds: 1, nanoseconds: 0 },
     };
     expect(sportTypeOf(params)).toEqual({
       type: 'sportTypes',

@@ -1,3 +1,4 @@
+import type { ExercisesStackParamList } from '@/navigation/types';
 import type { ExerciseRecord, LevelName, WorkoutFilters } from '@/store/exercises/types';
 import type { ProductRecord } from '@/store/products/types';
 
@@ -12,15 +13,7 @@ export interface PlayerWorkout {
   [field: string]: unknown;
 }
 
-export interface ShowCaseParams {
-  name?: string;
-  type?: string;
-  exerciseCategory?: string;
-  cohortKey?: string;
-  template?: unknown;
-  title?: string;
-  timeStamp?: unknown;
-}
+export type ShowCaseParams = NonNullable<ExercisesStackParamList['ExerciseVideoShowCase']>;
 
 export type RunExercise = ExerciseRecord & { elapsedTime?: number };
 

@@ -12,6 +12,7 @@ import { CentredOverlay } from '@/components/CentredOverlay/CentredOverlay';
 import { Headline } from '@/components/Headline/Headline';
 import { Background } from '@/components/Image/Image';
 import { Text } from '@/components/Text/Text';
+import type { TranslationKey } from '@/i18n';
 import type { ExercisesStackParamList } from '@/navigation/types';
 import { logUsageEvent, reportError } from '@/services/monitoring';
 import { selectCurrentWorkout } from '@/store/exercises/selectors';
@@ -24,7 +25,7 @@ type NextStepRoute =
   typeof BOTTOM_MENU_ITEMS.EXERCISES | typeof BOTTOM_MENU_ITEMS.SHOP | typeof BOTTOM_MENU_ITEMS.VIDEOS;
 
 interface NextStep {
-  labelKey: string;
+  labelKey: TranslationKey;
   variant: 'contained' | 'white';
   route: NextStepRoute;
   event: string;

@@ -1,9 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { TopBar } from '@/components';
+import type { ExercisesStackParamList } from '@/navigation/types';
 import { ExercisesCategories } from './ExercisesCategories';
 
 export interface ExercisesProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<NavigationProp<ExercisesStackParamList>, 'dispatch'>;
 }
 
 /** The older home screen: a big top bar over the list of areas. No navigator registers it. */

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
@@ -7,11 +7,12 @@ import { useTheme } from '@/app/hooks';
 import { getImageAsset } from '@/assets/images';
 import { List } from '@/components';
 import { TRAINING_AREAS, type TrainingAreaRecord } from '@/components/TrainingAreas';
+import type { ExercisesStackParamList } from '@/navigation/types';
 import { selectCanBeTracked } from '@/store/user/selectors';
 import { openTrainingArea } from './ExerciseCategories';
 
 export interface ExercisesCategoriesProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<NavigationProp<ExercisesStackParamList>, 'dispatch'>;
 }
 
 export const Wrapper = styled(View).withConfig({ displayName: 'ExercisesCategories__Wrapper' })`

@@ -9,7 +9,7 @@ import { ANALYTICS_EVENTS, ANIMATION_BOUNCE, NAVIGATION_ROUTES } from '@/app/con
 import { useDeviceType, useTheme, useTranslation } from '@/app/hooks';
 import { Select, Text, type SelectItem } from '@/components';
 import { ActionButton } from '@/components/ActionButton/ActionButton';
-import { i18n } from '@/i18n';
+import { i18n, runtimeKey } from '@/i18n';
 import { logUsageEvent, reportError } from '@/services/monitoring';
 import { selectActionStatusByName } from '@/store/actionStatus/selectors';
 import type { RootState } from '@/store/createStore';
@@ -171,11 +171,11 @@ export const LanguageAndCountrySettings = ({ navigation }: SettingsScreenProps<'
   };
 
   const languageItems: SelectItem<string>[] = languages.map((language) => ({
-    label: t(`selection_${language.i18nKey}`),
+    label: t(runtimeKey(`selection_${language.i18nKey}`)),
     value: language.languageCode,
   }));
   const countryItems: SelectItem<string>[] = countries.map((country) => ({
-    label: t(country.i18nKey),
+    label: t(runtimeKey(country.i18nKey)),
     value: country.countryCode,
   }));
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { i18n } from '@/i18n';
+import { i18n, runtimeKey } from '@/i18n';
 import { anonymousUser, renderApp } from '@test/appHarness';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
 import { sendVerificationEmailRoutine } from '@/store/user/routines';
@@ -89,13 +89,13 @@ describe('the form', () => {
     fireEvent.changeText(emailField(), text);
     fireEvent(emailField(), 'blur');
     await pass();
-    expect(screen.queryByText(i18n.t(messageKey))).toBeNull();
+    expect(screen.queryByText(i18n.t(runtimeKey(messageKey)))).toBeNull();
 
     await pass(BLUR_GUARD_DELAY);
     fireEvent(emailField(), 'blur');
     await pass();
 
-    expect(screen.getByText(i18n.t(messageKey))).toBeOnTheScreen();
+    expect(screen.getByText(i18n.t(runtimeKey(messageKey)))).toBeOnTheScreen();
   });
 
   it('keeps the login disabled whenever an edit leaves the form invalid', async () => {
@@ -181,7 +181,7 @@ describe('logging in', () => {
     fireEvent.press(loginButton());
     await passUntil(() => store.getState().user.isLoading === false && serverError() !== null);
 
-    expect(serverError()).toHaveTextContent(i18n.t(textKey));
+    expect(serverError()).toHaveTextContent(i18n.t(runtimeKey(textKey)));
     expect(serverError()).toHaveStyle({ color: '#c00' });
     expect(emailField()).toHaveDisplayValue(EMAIL);
     expect(loginButton()).toBeEnabled();

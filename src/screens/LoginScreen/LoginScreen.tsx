@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { StackActions, useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -15,17 +15,17 @@ import { imageAssets } from '@/assets/images';
 import { ActionButton } from '@/components/ActionButton';
 import { Background, Input, Text } from '@/components';
 import { errorTextKey } from '@/i18n/errorText';
+import type { TranslationKey } from '@/i18n';
+import type { AccountStackParamList, RootStackParamList } from '@/navigation/types';
 import { callLoginFromAnonymousAccountRoutine, cancelLoginError, loginUserWithEmailRoutine } from '@/store/user/routines';
 import { selectIsLoading, selectUserError } from '@/store/user/selectors';
 import { emailRules, trimmed } from '../RegistrationScreen/formRules';
 
-interface LoginParams {
-  email?: string;
-  anonymousUser?: boolean;
-}
-
-// Registered in the signed-out stack and in the Exercises stack, so typed by what both share.
-type LoginScreenProps = StackScreenProps<ParamListBase, string>;
+// Registered in the signed-out stack and in the Exercises stack, so typed by both.
+type LoginScreenProps = CompositeScreenProps<
+  StackScreenProps<AccountStackParamList, 'LoginScreen'>,
+  StackScreenProps<RootStackParamList>
+>;
 
 interface LoginFormValues {
   email: string;
@@ -44,7 +44,7 @@ export const BLUR_GUARD_DELAY = 1000;
 export const FIRST_FOCUS_DELAY = 250;
 
 // The login flow's own failure codes; any other message is shown as a key of the app or the generic text.
-const SERVER_ERROR_TEXTS: Record<string, string> = {
+const SERVER_ERROR_TEXTS: Record<string, TranslationKey> = {
   failure: 'login_password_incorrect',
   too_many: 'too_many_login_requests',
 };
@@ -72,7 +72,7 @@ export const LoginScreen__ResetPasswordWrapper = styled(View).withConfig({
 
 /** Sign-in with e-mail and password; also how an anonymous user moves to an existing account. */
 export const LoginScreen = ({ navigation, route }: LoginScreenProps) => {
-  const { email: emailParam, anonymousUser = false } = (route.params ?? {}) as LoginParams;
+  const { email: emailParam, anonymousUser = false } = route.params ?? {};
   const dispatch = useDispatch<Dispatch<Action>>();
   const { t } = useTranslation();
   const theme = useTheme();

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 import { useTheme } from '@/app/hooks';
 import { onNotificationPresented, readDeliveredNotifications, type DeliveredNotification } from '@/app/push/delivered';
 import { Divider, LoadingIndicator, ScrollView, Text } from '@/components';
+import type { TranslationKey } from '@/i18n';
 import type { SettingsScreenProps } from '../UserSettings/settingsScreenProps';
 
 type ShownNotification = DeliveredNotification;
@@ -61,7 +62,7 @@ export const NotificationCenter = ({ navigation }: SettingsScreenProps<'Notifica
     };
   }, [navigation]);
 
-  const message = (i18nKey: string) => (
+  const message = (i18nKey: TranslationKey) => (
     <NotificationCenter__Message>
       <Text i18nKey={i18nKey} textAlign="center" textColor={textColors.primary} testID="NotificationCenter__Message" />
     </NotificationCenter__Message>

@@ -8,7 +8,7 @@ import { useBoolean, useTheme, useTranslation } from '@/app/hooks';
 import { errorMessage, mapErrorToMessage } from '@/app/utils';
 import { Headline, LoadingIndicator, Modal, Switch, Text, TextWithLinks } from '@/components';
 import { ActionButton } from '@/components/ActionButton/ActionButton';
-import { i18n } from '@/i18n';
+import { i18n, runtimeKey, type TranslationKey } from '@/i18n';
 import { logUsageEvent, reportError } from '@/services/monitoring';
 import { selectActionStatusByName } from '@/store/actionStatus/selectors';
 import type { RootState } from '@/store/createStore';
@@ -23,9 +23,9 @@ const selectDeletionStage = selectActionStatusByName(deleteUserRoutine.PREFIX);
 const QUESTION_FONT_SIZE = 18;
 
 /** A failure as the user reads it: a known message key, else the general one. */
-const deletionMessage = (error: unknown): string => {
+const deletionMessage = (error: unknown): TranslationKey => {
   const message = mapErrorToMessage(errorMessage(error));
-  return message && i18n.exists(message) ? message : FALLBACK_MESSAGE;
+  return message && i18n.exists(message) ? runtimeKey(message) : FALLBACK_MESSAGE;
 };
 
 export const PrivacySettings__Screen = styled(View).withConfig({ displayName: 'PrivacySettings__Screen' })`

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Application from 'expo-application';
-import { i18n } from '@/i18n';
+import { i18n, runtimeKey } from '@/i18n';
 import { anonymousUser, renderApp } from '@test/appHarness';
 import { getCurrentRoute, navigate } from '@/navigation/NavigationService';
 import { authState } from '@test/fakes/firebase/auth';
@@ -25,7 +25,7 @@ beforeEach(() => {
   jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue('vendor-id-7');
 });
 
-const field = (labelKey: string) => screen.getByLabelText(i18n.t(labelKey));
+const field = (labelKey: string) => screen.getByLabelText(i18n.t(runtimeKey(labelKey)));
 const type = (labelKey: string, text: string) => fireEvent.changeText(field(labelKey), text);
 const leave = (labelKey: string) => fireEvent(field(labelKey), 'blur');
 const createButton = () => screen.getByRole('button', { name: 'Create user account' });
@@ -65,7 +65,7 @@ describe('validation', () => {
     leave(labelKey);
     await pass();
 
-    expect(screen.getByText(i18n.t(messageKey))).toBeOnTheScreen();
+    expect(screen.getByText(i18n.t(runtimeKey(messageKey)))).toBeOnTheScreen();
   });
 
   it('keeps the create button disabled until the account box is ticked; the subscription box does not count', async () => {
@@ -94,7 +94,7 @@ describe('validation', () => {
     if (visited) leave('input_label_password');
     await pass();
 
-    expect(hint()).toHaveTextContent(i18n.t(hintKey));
+    expect(hint()).toHaveTextContent(i18n.t(runtimeKey(hintKey)));
     expect(hint()).toHaveStyle({ color: inErrorColour ? ERROR_COLOUR : '#333' });
     expect(screen.queryByText(i18n.t('password_is_too_short'))).toBeNull();
   });

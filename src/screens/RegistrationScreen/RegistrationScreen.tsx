@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { ParamListBase } from '@react-navigation/native';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
@@ -25,25 +25,17 @@ import {
 import { PasswordHint } from '@/components/PasswordHint';
 import { DesignText } from '@/components/Text/DesignText';
 import { errorTextKey } from '@/i18n/errorText';
-import type { RegisterData } from '@/services/firebase/types';
+import type { AccountStackParamList, RootStackParamList } from '@/navigation/types';
 import { cancelRegisterError, convertAnonymousToEmailAccountRoutine, registerUserWithEmailRoutine } from '@/store/user/routines';
 import { selectIsLoading, selectUserError } from '@/store/user/selectors';
 import { readDeviceDetails } from './deviceDetails';
 import { registrationSchema, trimmed, type RegistrationFormValues } from './formRules';
 
-interface ImprintContent {
-  i18nKey?: string;
-  thirdParty?: boolean;
-}
-
-interface RegistrationParams {
-  registerData?: RegisterData;
-  imprintContent?: ImprintContent;
-  anonymousUser?: boolean;
-}
-
-// Registered in the signed-out stack and in the Exercises stack, so typed by what both share.
-type RegistrationScreenProps = StackScreenProps<ParamListBase, string>;
+// Registered in the signed-out stack and in the Exercises stack, so typed by both.
+type RegistrationScreenProps = CompositeScreenProps<
+  StackScreenProps<AccountStackParamList, 'RegistrationScreen'>,
+  StackScreenProps<RootStackParamList>
+>;
 
 const EMAIL_ALREADY_IN_USE = 'email_already_in_use';
 export const SCROLL_TO_END_DELAY = 450;
@@ -96,7 +88,7 @@ export const RegistrationScreen__ButtonArea = styled(View).withConfig({
 
 /** Sign-up with e-mail, for a new account or to turn the anonymous account into one. */
 export const RegistrationScreen = ({ navigation, route }: RegistrationScreenProps) => {
-  const { registerData, imprintContent, anonymousUser = false } = (route.params ?? {}) as RegistrationParams;
+  const { registerData, imprintContent, anonymousUser = false } = route.params ?? {};
   const dispatch = useDispatch<Dispatch<Action>>();
   const { t } = useTranslation();
   const theme = useTheme();

@@ -7,6 +7,7 @@ import { styled } from 'styled-components/native';
 import { useDeviceType, useTheme } from '@/app/hooks';
 import { ActionButton } from '@/components/ActionButton';
 import { ShadowOverlay, Text } from '@/components';
+import { runtimeKey } from '@/i18n';
 import { selectIsLoading } from '@/store/user/selectors';
 
 /** The form of the reset screens: margins and a spacer that follow the device. */
@@ -73,7 +74,7 @@ export const PasswordFormPage = <Values extends FieldValues>({
             {failureMessage ? (
               <Text
                 testID={`${testID}__Failure`}
-                i18nKey={failureMessage}
+                i18nKey={runtimeKey(failureMessage)}
                 textAlign="center"
                 textColor={theme.colorsNewDesign.error}
               />

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openInbox } from 'react-native-email-link';
-import { i18n } from '@/i18n';
+import { i18n, runtimeKey } from '@/i18n';
 import { renderApp } from '@test/appHarness';
 import { getCurrentRoute, goBack, navigate } from '@/navigation/NavigationService';
 import { pass, passUntil, prepareSignedOutTests } from '@test/signedOutHarness';
@@ -33,7 +33,7 @@ describe('ResetPasswordScreen', () => {
     fireEvent(emailField(), 'blur');
     await pass();
 
-    expect(screen.getByText(i18n.t(messageKey))).toBeOnTheScreen();
+    expect(screen.getByText(i18n.t(runtimeKey(messageKey)))).toBeOnTheScreen();
     expect(screen.queryByText(i18n.t('field_is_required'))).toBeNull();
     expect(requestButton()).toBeDisabled();
   });

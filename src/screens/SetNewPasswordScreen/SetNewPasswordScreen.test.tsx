@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { i18n } from '@/i18n';
+import { i18n, runtimeKey } from '@/i18n';
 import { renderApp } from '@test/appHarness';
 import { getCurrentRoute, goBack, navigate } from '@/navigation/NavigationService';
 import { SETUP_LOADING_PERIOD } from '../Setup';
@@ -50,8 +50,8 @@ describe('SetNewPasswordScreen', () => {
 
     const underPassword = screen.getByTestId('password__Error');
     const underRepetition = screen.getByTestId('passwordConfirmation__Error');
-    expect(underPassword).toHaveTextContent(passwordMessage ? i18n.t(passwordMessage) : '', { exact: true });
-    expect(underRepetition).toHaveTextContent(repetitionMessage ? i18n.t(repetitionMessage) : '', { exact: true });
+    expect(underPassword).toHaveTextContent(passwordMessage ? i18n.t(runtimeKey(passwordMessage)) : '', { exact: true });
+    expect(underRepetition).toHaveTextContent(repetitionMessage ? i18n.t(runtimeKey(repetitionMessage)) : '', { exact: true });
     expect(confirmButton()).toBeDisabled();
   });
 

@@ -19,7 +19,7 @@ import { imageAssets } from '@/assets/images';
 import { ActionButton } from '@/components/ActionButton';
 import { Background, CentredOverlay, CheckboxRefactored, Image, LoadingIndicator, Select, Text } from '@/components';
 import { ThirdPartyModal } from '@/components/ThirdPartyModal';
-import { i18n } from '@/i18n';
+import { i18n, runtimeKey } from '@/i18n';
 import type { RootStackParamList, SetupStackParamList } from '@/navigation/types';
 import { logUsageEvent, reportError } from '@/services/monitoring';
 import { setAppLanguageCreator } from '@/store/app/routines';
@@ -143,13 +143,13 @@ export const Setup = ({ navigation }: SetupProps) => {
   const mounted = useRef(true);
 
   const languageItems = useMemo(
-    () => languages.map((language) => ({ label: t(`selection_${language.i18nKey}`), value: language.languageCode })),
+    () => languages.map((language) => ({ label: t(runtimeKey(`selection_${language.i18nKey}`)), value: language.languageCode })),
     [languages, t],
   );
   const countryItems = useMemo<CountryEntry[]>(
     () =>
       countries.map((record) => ({
-        label: t(record.i18nKey),
+        label: t(runtimeKey(record.i18nKey)),
         value: record.countryCode,
         thirdParty: record.thirdParty === true,
         i18nKey: record.i18nKey,
@@ -283,7 +283,7 @@ export const Setup = ({ navigation }: SetupProps) => {
     animateStartOnIOS();
   };
 
-  const partnerName = imprintContent ? t(`partner_${imprintContent.i18nKey}`) : '';
+  const partnerName = imprintContent ? t(runtimeKey(`partner_${imprintContent.i18nKey}`)) : '';
   const noticeText = fillPartnerPlaceholder(t('third_party_hint_content'), partnerName);
   const white = theme.colorsNewDesign.white;
 

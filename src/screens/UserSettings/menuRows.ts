@@ -1,9 +1,10 @@
 import type { ListItemRecord } from '@/components';
+import type { TranslationKey } from '@/i18n';
 
 export interface SettingsMenuRow extends ListItemRecord {
-  i18nKey: string;
+  i18nKey: TranslationKey;
   /** The key whose translation is the address of the row's document. */
-  linkI18nKey?: string;
+  linkI18nKey?: TranslationKey;
   navigationURL?: string;
   passProps?: { setting: string };
   lighbox: boolean;

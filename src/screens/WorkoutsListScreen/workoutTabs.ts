@@ -1,11 +1,12 @@
 import { createSelector } from 'reselect';
 import { EXERCISES_CATEGORIES, TOP_BAR_NAVIGATION_ITEMS } from '@/app/constants';
+import type { TranslationKey } from '@/i18n';
 import type { UserWorkoutsTabsParamList } from '@/navigation/types';
 import { selectUserWorkoutHistoryByCategory } from '@/store/user/selectors';
 
 export interface WorkoutTab {
   name: keyof UserWorkoutsTabsParamList;
-  labelKey: string;
+  labelKey: TranslationKey;
   category: string;
 }
 

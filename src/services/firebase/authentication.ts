@@ -20,7 +20,7 @@ import {
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
-import { i18n } from '@/i18n';
+import { i18n, runtimeKey } from '@/i18n';
 import type { LegalConsent, RegisterData, UserRecord } from './types';
 import { createUserDocument, readUserDocument, requireUserDocument, topicName, writeTopics } from './userDocument';
 
@@ -75,7 +75,8 @@ export const registerNewUser = async ({
   signedInWithEmail?: boolean;
 }): Promise<{ data: UserRecord; token: string }> => {
   if (!registerData?.termsAccepted) {
-    throw new Error(i18n.t('error_terms_or_privacy_policy_not_accepted'));
+    // Held by no built-in table: a downloaded bundle may give it a text, else the key is the message.
+    throw new Error(i18n.t(runtimeKey('error_terms_or_privacy_policy_not_accepted')));
   }
   const auth = getAuth();
   if (!signedInWithEmail && auth.currentUser) await signOut(auth);

@@ -10,7 +10,8 @@ import { selectCountry } from '@/store/settings/selectors';
 import { fetchNewsRoutine } from './routines';
 import { CLEAR_NEWS_DATA, type NewsItem } from './types';
 
-// Hermes has no `crypto`; a fallback id for a document without one needs no strong randomness.
+// The facade gives every document its id, which wins below; the fresh id only stands in for an
+// element without one. It needs no strong randomness, and Hermes has no `crypto` for uuid to use.
 const randomBytes = (): Uint8Array => Uint8Array.from({ length: 16 }, () => Math.floor(Math.random() * 256));
 
 const readPublishedNews = (region: string): Promise<DatabaseElement[]> =>

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { remoteConfigState } from '@test/fakes/firebase/remote-config';
 import { createTestStore } from '@test/store';
-import { i18n, withDerivedPluralKeys } from '@/i18n';
+import { i18n, runtimeKey, withDerivedPluralKeys } from '@/i18n';
 import { preloadedTranslations, translationsDe, translationsFr } from '@/i18n/translations';
 import { recordChanges, waitForStage } from '@test/storeHelpers';
 import remoteConfigReducer, { initialState } from './reducer';
@@ -18,7 +18,7 @@ const BUILT_IN_CODES = ['be', 'de', 'en', 'es', 'fr', 'it', 'nl', 'pl', 'ru'];
 const [changedA, changedB, changedC, untouched] = ['austria', 'france', 'germany', 'italy'] as const;
 const germanBundle = { [changedA]: 'Ö (neu)', [changedB]: 'F (neu)', [changedC]: 'D (neu)' };
 
-const german = (key: string) => i18n.t(key, { lng: 'de' });
+const german = (key: string) => i18n.t(runtimeKey(key), { lng: 'de' });
 
 const download = async (store: TestStore) => {
   store.dispatch(fetchTranslationsRoutine.trigger());

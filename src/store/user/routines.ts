@@ -1,4 +1,4 @@
-import type { ImprintRoute } from '@/navigation/types';
+import type { ImprintContent, ImprintRoute } from '@/navigation/types';
 import type { RegisterData, ReplayPayload, UserRecord, WorkoutHistoryEntry } from '@/services/firebase/types';
 import { createRoutine } from '@/store/routines';
 import type { UserPayloadAction } from './types';
@@ -38,7 +38,7 @@ export const deleteUserRoutine = createRoutine<{ withNoRedirect?: boolean; withL
   'DELETE_USER',
 );
 export const disableTopScreenPrompterRoutine = createRoutine('DISABLE_TOP_SCREEN_PROMPTER');
-export const fetchUserDataRoutine = createRoutine<{ route?: ImprintRoute; imprintContent?: unknown } | undefined, UserRecord>(
+export const fetchUserDataRoutine = createRoutine<{ route?: ImprintRoute; imprintContent?: ImprintContent } | undefined, UserRecord>(
   'FETCH_USER_DATA',
 );
 /** REQUEST carries the trigger's `cancelPooling`. */

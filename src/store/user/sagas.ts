@@ -12,7 +12,7 @@ export const createUserWatcher = (routine: GuardedRoutine, flow: Saga) =>
     yield takeLatestGuarded(routine, flow);
   };
 
-// One row per user routine and the flow its trigger starts; rows join as the flows are written.
+// One row per user routine and the flow its trigger starts: every routine of the domain has its row.
 const userFlows: readonly (readonly [GuardedRoutine, Saga])[] = [
   [routines.confirmWorkoutDisclaimerRoutine, flows.confirmWorkoutDisclaimer],
   [routines.convertAnonymousToEmailAccountRoutine, flows.convertAnonymousToEmailAccount],

@@ -1,14 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 import { NAVIGATION_ROUTES } from '@/app/constants';
 import { useDeviceType, useTheme, useTranslation } from '@/app/hooks';
+import type { ExercisesStackParamList, ImprintContent } from '@/navigation/types';
 import { ActionButton } from '../../ActionButton/ActionButton';
 import { DesignText } from '../../Text/DesignText';
 
-export interface ImprintContent {
-  i18nKey: string;
-  thirdParty: boolean;
-}
+export type { ImprintContent };
 
 export interface LoginRegisterPrompterProps {
   imprintContent?: ImprintContent;
@@ -19,7 +17,7 @@ export const LoginRegisterPrompter = ({ imprintContent }: LoginRegisterPrompterP
   const { t } = useTranslation();
   const { colorsNewDesign, fontBoldness, fontSize, spacing } = useTheme();
   const { isTablet } = useDeviceType();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ExercisesStackParamList>>();
   const buttonWidth = isTablet ? '30%' : '40%';
 
   return (

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { ImprintRoute } from '@/navigation/types';
+import type { ImprintContent, ImprintRoute } from '@/navigation/types';
 import { loadUserData, readStoredUserDocument, writeWorkoutHistory } from '@/services/firebase/userDocument';
 import { fetchUserDataRoutine } from '../routines';
 import { isBrokenSportsEntry, selectUserUID } from '../selectors';
@@ -28,7 +28,7 @@ const repairStoredHistory = async (uid: string | undefined): Promise<void> => {
 
 /** Reloads the user record; gives whether it did. */
 export function* fetchUserData(
-  action: FlowAction<{ route?: ImprintRoute; imprintContent?: unknown } | undefined>,
+  action: FlowAction<{ route?: ImprintRoute; imprintContent?: ImprintContent } | undefined>,
 ): SagaIterator<boolean> {
   const route = action?.payload?.route;
   yield put(fetchUserDataRoutine.request());
