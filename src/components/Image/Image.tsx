@@ -117,7 +117,7 @@ export const Image = (props: ImageProps) => {
           source={source}
           onLoadStart={loading.setTrue}
           onLoadEnd={loading.setFalse}
-          contentFit={CONTENT_FIT[resizeMode as ImageResizeMode] ?? 'contain'}
+          contentFit={CONTENT_FIT[resizeMode] ?? 'contain'}
           // Pictures given by address come from the network and must show when first drawn, so
           // the view fills its cache as it loads them.
           cachePolicy="memory-disk"

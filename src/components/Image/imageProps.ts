@@ -25,7 +25,7 @@ const optionalOf =
 
 const numberOrText = optionalOf('a number or a text', (value) => typeof value === 'number' || typeof value === 'string');
 const flag = optionalOf('a boolean', (value) => typeof value === 'boolean');
-const imageName = optionalOf('one of the packaged picture names', (value) => IMAGES_KEYS.includes(value as string));
+const imageName = optionalOf('one of the packaged picture names', (value) => typeof value === 'string' && IMAGES_KEYS.includes(value));
 
 // A picture needs something to show. The components read it from `source`, so a given source
 // satisfies the check as well as `name` or `uri` do.
