@@ -56,10 +56,14 @@ export const transientFields: TransientFields = { isLoading: false, error: null 
 // The choice of language and country and the country list outlive a clear; so does the last load error.
 const KEPT_ON_CLEAR = ['countries', 'selectedLanguage', 'selectedCountry', 'countryLoadError'] as const;
 
+const copyField = <K extends keyof SettingsState>(to: SettingsState, from: SettingsState, field: K) => {
+  to[field] = from[field];
+};
+
 const clearedState = (state: SettingsState): SettingsState => {
   const next = createInitialState();
   for (const field of KEPT_ON_CLEAR) {
-    if (field in state) (next as unknown as Record<string, unknown>)[field] = state[field];
+    if (field in state) copyField(next, state, field);
   }
   return next;
 };
