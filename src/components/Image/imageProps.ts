@@ -55,14 +55,10 @@ export const IMAGE_PROPS: PropTable = Object.freeze({
 });
 
 /** Warns in development builds about inputs that break the declared table. */
-export const useDevelopmentPropCheck = (
-  table: PropTable,
-  props: Readonly<Record<string, unknown>>,
-  componentName: string,
-): void => {
+export const useDevelopmentPropCheck = (table: PropTable, props: object, componentName: string): void => {
   useEffect(() => {
     if (!isDevelopment) return;
-    checkProps(table, props, componentName).forEach((problem) => console.warn(problem));
+    checkProps(table, Object.fromEntries(Object.entries(props)), componentName).forEach((problem) => console.warn(problem));
   });
 };
 
