@@ -114,7 +114,7 @@ const buildRoutine = (prefix: string) => {
 /**
  * `createRoutine<Trigger, Success, Failure, Request, Fulfill>()('PREFIX')`: the payload types come
  * first and the prefix is read as written, since TypeScript infers no type argument once others are
- * given. The one-call form still builds the same actions, only typed loosely.
+ * given. Both forms build the very same creators; the one-call form only types them loosely.
  */
 export function createRoutine<
   TTrigger = undefined,
