@@ -1,7 +1,7 @@
 import { ROUTINE_STAGES, type RoutineStage } from '@/app/constants/actionStatus';
 
 export const isSagaAction = (stage?: string | null): stage is RoutineStage =>
-  typeof stage === 'string' && (ROUTINE_STAGES as readonly string[]).includes(stage);
+  typeof stage === 'string' && ROUTINE_STAGES.some((known) => known === stage);
 
 export const isActionStatusRequest = (stage?: string | null): boolean => stage === 'REQUEST';
 

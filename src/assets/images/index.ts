@@ -103,12 +103,15 @@ export const imageAssets: ImageAssets = Object.freeze({
 // through these, so that a missing key, a group name or an inherited name like "constructor" gives
 // no picture instead of something that is not one.
 const groups: readonly string[] = ['tabBaricons', 'products'];
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+const hasOwn = <R extends object>(record: R, key: string): key is Extract<keyof R, string> =>
+  Object.prototype.hasOwnProperty.call(record, key);
+
+const isAssetKey = (key: string): key is ImageAssetKey => !groups.includes(key) && hasOwn(imageAssets, key);
 
 export const getImageAsset = (key: string): ImageRequireSource | undefined =>
-  !groups.includes(key) && hasOwn(imageAssets, key) ? imageAssets[key as ImageAssetKey] : undefined;
+  isAssetKey(key) ? imageAssets[key] : undefined;
 
 export const getProductImage = (productKey: string): ImageRequireSource | undefined =>
-  hasOwn(imageAssets.products, productKey) ? imageAssets.products[productKey as ProductImageKey] : undefined;
+  hasOwn(imageAssets.products, productKey) ? imageAssets.products[productKey] : undefined;
 
 export default imageAssets;

@@ -70,7 +70,7 @@ const hasPosition = (item: AvatarItem): boolean =>
   typeof item?.position?.x === 'number' && typeof item?.position?.y === 'number';
 
 const idOf = (record: AvatarProps['selectedPainPoint']): string | undefined =>
-  record && !Array.isArray(record) ? (record as { id?: string }).id : undefined;
+  record && 'id' in record ? record.id : undefined;
 
 /** The body picture with one labelled marker per area; a tap selects or deselects that area. */
 export const Avatar = <T extends AvatarItem>({

@@ -5,7 +5,6 @@ import {
   TouchableOpacity,
   View,
   type DimensionValue,
-  type ImageSourcePropType,
   type ViewStyle,
 } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -15,7 +14,7 @@ import type { TranslationKey } from '@/i18n';
 import { Container } from '../Container/Container';
 import { colors, fonts } from '../designTokens';
 import { Icon, type IconProvider } from '../icons/Icon';
-import { BoxedImage } from '../pictures/BoxedImage';
+import { BoxedImage, type PictureSource } from '../pictures/BoxedImage';
 
 export type ButtonVariant = 'default' | 'small' | 'textButton' | 'icon';
 
@@ -25,7 +24,7 @@ export interface ButtonProps {
   center?: boolean;
   children?: ReactNode;
   /** A packaged picture drawn as the icon, tinted with the icon colour. */
-  customIcon?: ImageSourcePropType;
+  customIcon?: PictureSource;
   disabled?: boolean;
   i18nKey?: TranslationKey;
   iconColor?: string;
@@ -59,7 +58,8 @@ const INNER_SPACING: Readonly<Record<ButtonVariant, number>> = Object.freeze({
 });
 
 // The legacy font table has no entry for buttons, so the label keeps the platform font.
-const LABEL_FONT_FAMILY: string | undefined = (fonts as Readonly<Record<string, string>>).button;
+const fontTable: Readonly<Record<string, string | undefined>> = fonts;
+const LABEL_FONT_FAMILY = fontTable.button;
 
 const opacityOf = ({ inactive, disabled, isLoading }: Pick<ButtonProps, 'inactive' | 'disabled' | 'isLoading'>) => {
   if (inactive) return 0.4;
@@ -141,7 +141,7 @@ export const Button = ({
     <Button__ButtonIconContainer testID="buttonIconContainer">
       {customIcon ? (
         <BoxedImage
-          source={customIcon as number}
+          source={customIcon}
           imageStyle={{ width: shownIconSize, height: shownIconSize }}
           tintColor={shownIconColor}
           withoutLoadingState

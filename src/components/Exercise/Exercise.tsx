@@ -147,7 +147,7 @@ export const Exercise = ({
 
   const repetition = exercise.repetition;
   const repetitionKey = repetition?.description?.i18nKey ? runtimeKey(repetition.description.i18nKey) : undefined;
-  const repetitionAmount = level === undefined ? undefined : repetition?.levels?.[level as LevelName];
+  const repetitionAmount = typeof level === 'string' ? repetition?.levels?.[level] : undefined;
 
   // One record per exercise shown, not one per drawing.
   useEffect(() => {

@@ -99,7 +99,7 @@ export const textIn = (
   language: string | null | undefined,
   fallbackLanguage: string,
 ): string => {
-  if (hasTextIn(texts, language)) return (texts as LocalizedText)[language as string];
+  if (typeof language === 'string' && hasTextIn(texts, language)) return texts?.[language] ?? '';
   return texts?.[fallbackLanguage] ?? '';
 };
 

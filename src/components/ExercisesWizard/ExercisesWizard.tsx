@@ -21,7 +21,7 @@ import {
   selectLastSavedSelectedExercises,
   selectLastSavedSelectedExercisesByCategory,
 } from '@/store/exercises/selectors';
-import type { ExercisePainPoint, WorkoutFilters } from '@/store/exercises/types';
+import type { WorkoutFilters } from '@/store/exercises/types';
 import { selectRegenerationProducts, selectStrengthProducts } from '@/store/products/selectors';
 import { selectLanguage } from '@/store/settings/selectors';
 import { selectCombineSports } from '@/store/sports/selectors';
@@ -278,7 +278,7 @@ export const ExercisesWizard = ({
       items={productItems}
       selected={selection.selectedProducts}
       onItemsPress={(chosen: GridSelection) =>
-        changeSelection({ selectedProducts: Array.isArray(chosen) ? [...(chosen as string[])] : [] })
+        changeSelection({ selectedProducts: Array.isArray(chosen) ? [...chosen] : [] })
       }
     />
   );
@@ -462,7 +462,7 @@ export const ExercisesWizard = ({
           selectedPainPoint={selection.selectedPainPoints}
           handlePointSelection={(chosen) =>
             changeSelection(
-              { selectedPainPoints: chosen && !Array.isArray(chosen) ? (chosen as ExercisePainPoint) : null },
+              { selectedPainPoints: chosen && !Array.isArray(chosen) ? chosen : null },
               true,
             )
           }

@@ -102,9 +102,7 @@ export const restoreRequest = (saved: SavedSelection, exerciseCategory: string):
   take('level', fields.selectedLevel);
   take(
     'painPoint',
-    exerciseCategory === EXERCISES_CATEGORIES.PAIN_POINTS
-      ? (fields as unknown as ExercisePainPoint)
-      : fields.selectedPainPoints,
+    exerciseCategory === EXERCISES_CATEGORIES.PAIN_POINTS ? fields : fields.selectedPainPoints,
   );
   return request;
 };
@@ -121,7 +119,7 @@ export const historyTimeStamp = (
   if (!history || history.length === 0 || isSavedSelectionEmpty(saved)) return undefined;
   const selection = saved as SavedSelection;
   const matches = (entry: WorkoutHistoryEntry): boolean => {
-    const filters = (entry.filters ?? {}) as Record<string, unknown>;
+    const filters: Readonly<Record<string, unknown>> = entry.filters ?? {};
     switch (exerciseCategory) {
       case EXERCISES_CATEGORIES.PAIN_POINTS:
         return (

@@ -5,7 +5,6 @@ import {
   ImageBackground as NativeImageBackground,
   type ImageProps as NativeImageProps,
   type ImageResizeMode,
-  type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
@@ -79,7 +78,7 @@ const CONTENT_FIT: Readonly<Record<ImageResizeMode, ImageContentFit>> = Object.f
 });
 
 export const Image = (props: ImageProps) => {
-  useDevelopmentPropCheck(IMAGE_PROPS, props as Readonly<Record<string, unknown>>, 'Image');
+  useDevelopmentPropCheck(IMAGE_PROPS, props, 'Image');
   const {
     source,
     width = DEFAULT_LENGTH,
@@ -102,7 +101,7 @@ export const Image = (props: ImageProps) => {
         $width={shownWidth}
         $height={shownHeight}
         $round={round}
-        source={source as ImageSourcePropType}
+        source={source ?? undefined}
         {...rest}
       />
     );
@@ -117,7 +116,7 @@ export const Image = (props: ImageProps) => {
           source={source}
           onLoadStart={loading.setTrue}
           onLoadEnd={loading.setFalse}
-          contentFit={CONTENT_FIT[resizeMode as ImageResizeMode] ?? 'contain'}
+          contentFit={CONTENT_FIT[resizeMode] ?? 'contain'}
           // Pictures given by address come from the network and must show when first drawn, so
           // the view fills its cache as it loads them.
           cachePolicy="memory-disk"
@@ -134,7 +133,7 @@ export const Image = (props: ImageProps) => {
       $width={shownWidth}
       $height={shownHeight}
       $round={round}
-      source={source as ImageSourcePropType}
+      source={source ?? undefined}
       {...rest}
     />
   );
@@ -144,7 +143,7 @@ Image.displayName = 'Image';
 
 /** A round picture, unless the caller asks otherwise. */
 export const AvatarImage = (props: ImageProps) => {
-  useDevelopmentPropCheck(IMAGE_BASE_PROPS, props as Readonly<Record<string, unknown>>, 'Avatar');
+  useDevelopmentPropCheck(IMAGE_BASE_PROPS, props, 'Avatar');
   return <Image round {...props} />;
 };
 
@@ -152,7 +151,7 @@ AvatarImage.displayName = 'Avatar';
 
 /** A picture behind its children. */
 export const Background = (props: ImageProps) => {
-  useDevelopmentPropCheck(IMAGE_BACKGROUND_PROPS, props as Readonly<Record<string, unknown>>, 'Background');
+  useDevelopmentPropCheck(IMAGE_BACKGROUND_PROPS, props, 'Background');
   return <Image background {...props} />;
 };
 

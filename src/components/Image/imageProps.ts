@@ -25,7 +25,7 @@ const optionalOf =
 
 const numberOrText = optionalOf('a number or a text', (value) => typeof value === 'number' || typeof value === 'string');
 const flag = optionalOf('a boolean', (value) => typeof value === 'boolean');
-const imageName = optionalOf('one of the packaged picture names', (value) => IMAGES_KEYS.includes(value as string));
+const imageName = optionalOf('one of the packaged picture names', (value) => typeof value === 'string' && IMAGES_KEYS.includes(value));
 
 // A picture needs something to show. The components read it from `source`, so a given source
 // satisfies the check as well as `name` or `uri` do.
@@ -55,14 +55,10 @@ export const IMAGE_PROPS: PropTable = Object.freeze({
 });
 
 /** Warns in development builds about inputs that break the declared table. */
-export const useDevelopmentPropCheck = (
-  table: PropTable,
-  props: Readonly<Record<string, unknown>>,
-  componentName: string,
-): void => {
+export const useDevelopmentPropCheck = (table: PropTable, props: object, componentName: string): void => {
   useEffect(() => {
     if (!isDevelopment) return;
-    checkProps(table, props, componentName).forEach((problem) => console.warn(problem));
+    checkProps(table, Object.fromEntries(Object.entries(props)), componentName).forEach((problem) => console.warn(problem));
   });
 };
 

@@ -89,7 +89,7 @@ export const Select = <Value,>({
 
   const choose = (index: number) => {
     const value = index === PLACEHOLDER_INDEX ? undefined : items[index]?.value;
-    const chosen = isEmpty(value) ? '' : (value as Value);
+    const chosen = isEmpty(value) ? '' : value;
     onChange(chosen);
     field.onChange(chosen);
   };

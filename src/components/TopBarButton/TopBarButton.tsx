@@ -53,7 +53,7 @@ export const TopBarButton = ({
       {iconProvider === 'custom' ? (
         <NativeImage
           testID="TopBarButton__Picture"
-          source={source as ImageSourcePropType}
+          source={source}
           style={{ width: size, height: size, tintColor: WHITE }}
         />
       ) : (

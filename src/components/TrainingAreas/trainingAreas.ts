@@ -48,5 +48,7 @@ export const TRAINING_AREAS: readonly TrainingAreaRecord[] = Object.freeze([
 export const isTrainingAreaRecord = (value: unknown): value is Pick<TrainingAreaRecord, 'i18nKey' | 'category'> =>
   typeof value === 'object' &&
   value !== null &&
-  typeof (value as { i18nKey?: unknown }).i18nKey === 'string' &&
-  typeof (value as { category?: unknown }).category === 'string';
+  'i18nKey' in value &&
+  typeof value.i18nKey === 'string' &&
+  'category' in value &&
+  typeof value.category === 'string';

@@ -1,6 +1,6 @@
 import { Image as CachingImage } from 'expo-image';
 import { useState } from 'react';
-import { Image as NativeImage, type ImageSourcePropType, type ImageStyle, type LayoutChangeEvent } from 'react-native';
+import { Image as NativeImage, type ImageStyle, type LayoutChangeEvent } from 'react-native';
 import { styled } from 'styled-components/native';
 import { useBoolean } from '@/app/hooks';
 import { CentredOverlay } from '../CentredOverlay/CentredOverlay';
@@ -37,7 +37,7 @@ const UNKNOWN_ASPECT_RATIO = 1;
 /** Height divided by width, as far as the source tells it. */
 export const aspectRatioOf = (source: VariantImageSource | null | undefined): number => {
   if (source === null || source === undefined) return UNKNOWN_ASPECT_RATIO;
-  const resolved = NativeImage.resolveAssetSource(source as ImageSourcePropType);
+  const resolved = NativeImage.resolveAssetSource(source);
   return resolved?.width && resolved?.height ? resolved.height / resolved.width : UNKNOWN_ASPECT_RATIO;
 };
 
@@ -106,7 +106,7 @@ export const VariantImage = ({
     <NativeImage
       testID={testID}
       style={style}
-      source={source as ImageSourcePropType}
+      source={source ?? undefined}
       resizeMode={resizeMode}
       onLayout={onLayout}
       onLoadStart={loading.setTrue}

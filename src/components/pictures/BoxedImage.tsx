@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   Image as NativeImage,
   View,
-  type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
@@ -49,7 +48,7 @@ export const BoxedImage__Wrapper = styled(View).withConfig({ displayName: 'Boxed
 // A packaged picture knows its proportions, so it can fill a height and keep its shape; a
 // picture given by address has no size before it loads.
 const aspectRatioOf = (source: PictureSource): number | undefined => {
-  const resolved = NativeImage.resolveAssetSource(source as ImageSourcePropType);
+  const resolved = NativeImage.resolveAssetSource(source);
   return resolved?.width && resolved?.height ? resolved.width / resolved.height : undefined;
 };
 
@@ -98,7 +97,7 @@ export const Picture = ({
     ) : (
       <NativeImage
         testID={testID}
-        source={source as ImageSourcePropType}
+        source={source}
         style={[style, tintColor ? { tintColor } : null]}
         resizeMode={cover ? 'cover' : 'contain'}
         {...loadHandlers}

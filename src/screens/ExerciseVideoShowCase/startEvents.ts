@@ -21,7 +21,7 @@ export const startEvents = (
   exerciseCategory: string | undefined,
   areaProducts: AreaProducts,
 ): UsageEvent[] => {
-  const filters = (workout.filters ?? {}) as Record<string, unknown>;
+  const filters: Readonly<Record<string, unknown>> = workout.filters ?? {};
   const events: UsageEvent[] = [];
   if (workout.painPoint) {
     const id = workout.painPoint.id;

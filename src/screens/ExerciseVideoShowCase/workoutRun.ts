@@ -18,7 +18,7 @@ export type ShowCaseParams = NonNullable<ExercisesStackParamList['ExerciseVideoS
 export type RunExercise = ExerciseRecord & { elapsedTime?: number };
 
 const isExerciseRecord = (value: unknown): value is ExerciseRecord =>
-  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
+  typeof value === 'object' && value !== null && 'id' in value && typeof value.id === 'string';
 
 /**
  * The exercises the player runs through: the records built with the workout. Ids whose record

@@ -77,7 +77,7 @@ export const ExerciseWorkoutDone = ({ navigation, route }: ExerciseWorkoutDonePr
   const { colors } = useTheme();
   const { isTablet } = useDeviceType();
   const isSports = route.params?.type === EXERCISES_CATEGORIES.SPORTS;
-  const sportsWorkout = useSelector(selectSportsWorkout) as { filteredExerciseAmount?: number } | undefined;
+  const sportsWorkout = useSelector(selectSportsWorkout);
   const wizardWorkout = useSelector(selectCurrentWorkout);
   const canBeTracked = useSelector(selectCanBeTracked);
 

@@ -53,7 +53,7 @@ const renderCard = ({ item }: { item: CardEntry }) => <WorkoutCard exerciseDetai
 /** One area's finished workouts; pulling it down reloads the user's record. */
 const WorkoutsTabList = ({ category }: { category: string }) => {
   const dispatch = useDispatch<Dispatch<Action>>();
-  const entries = useSelector(HISTORY_BY_CATEGORY[category]) as CardEntry[];
+  const entries = useSelector(HISTORY_BY_CATEGORY[category]);
   return (
     <FlatList
       testID={`WorkoutsListScreen__List_${category}`}
@@ -198,7 +198,7 @@ const MostRecentWorkout = ({ entry }: { entry: CardEntry }) => {
 export const WorkoutsListScreen = ({ navigation, route }: WorkoutsListScreenProps) => {
   const dispatch = useDispatch<Dispatch<Action>>();
   const isEmailUser = useSelector(selectUserIsRegisteredWithEmail);
-  const allEntries = useSelector(selectAllHistory) as CardEntry[];
+  const allEntries = useSelector(selectAllHistory);
   const imprintContent = route.params?.imprintContent;
 
   // A replay started from a card builds from an empty current workout.

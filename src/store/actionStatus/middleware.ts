@@ -10,7 +10,7 @@ const splitType = (type: unknown): { prefix: string; stage?: string } | null => 
 
 /** Records a routine's stage before any reducer or saga sees the routine action. */
 export const actionStatusMiddleware: Middleware = (api) => (next) => (action) => {
-  const parts = splitType((action as { type?: unknown }).type);
+  const parts = splitType(typeof action === 'object' && action !== null && 'type' in action ? action.type : undefined);
   if (parts && isSagaAction(parts.stage)) {
     api.dispatch({ ...setActionStatus(parts.prefix, parts.stage) });
   }

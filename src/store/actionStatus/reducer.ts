@@ -1,17 +1,13 @@
-import type { Action } from 'redux';
-import {
-  RESET_ACTION_STATUSES,
-  SET_ACTION_STATUS,
-  type ActionStatusState,
-  type SetActionStatusAction,
-} from './types';
+import { domainReducer } from '@/store/routines';
+import { RESET_ACTION_STATUSES, SET_ACTION_STATUS, type ActionStatusAction, type ActionStatusState } from './types';
 
 export const initialState: ActionStatusState = { entries: {} };
 
-export const actionStatusReducer = (state: ActionStatusState = initialState, action: Action): ActionStatusState => {
+export const actionStatusReducer = domainReducer(
+  (state: ActionStatusState = initialState, action: ActionStatusAction): ActionStatusState => {
   switch (action.type) {
     case SET_ACTION_STATUS: {
-      const { actionName, actionStatus } = (action as SetActionStatusAction).payload;
+      const { actionName, actionStatus } = action.payload;
       return { ...state, entries: { ...state.entries, [actionName]: actionStatus } };
     }
     case RESET_ACTION_STATUSES:
@@ -19,6 +15,7 @@ export const actionStatusReducer = (state: ActionStatusState = initialState, act
     default:
       return state;
   }
-};
+  },
+);
 
 export default actionStatusReducer;

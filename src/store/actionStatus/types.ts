@@ -18,3 +18,5 @@ export interface SetActionStatusAction {
 export interface ResetActionStatusesAction {
   type: typeof RESET_ACTION_STATUSES;
 }
+
+export type ActionStatusAction = SetActionStatusAction | ResetActionStatusesAction;

@@ -1,20 +1,21 @@
-import type { Action } from 'redux';
 import { LANGUAGE_LOCALES_MAP } from '@/app/constants';
 import type { TransientFields } from '@/store/persistence/transforms';
-import { clearAppDataRoutine } from './routines';
-import { SET_APP_LANGUAGE, type AppState, type SetAppLanguageAction } from './types';
+import { domainReducer } from '@/store/routines';
+import { clearAppDataRoutine, type AppAction } from './routines';
+import { SET_APP_LANGUAGE, type AppState } from './types';
 
 export const initialState: AppState = { language: null, locale: null, isClearing: false };
 
 export const transientFields: TransientFields = { isClearing: false };
 
-const localeFor = (language: string): string | null =>
-  (LANGUAGE_LOCALES_MAP as Readonly<Record<string, string>>)[language] ?? null;
+const localesByLanguage: Readonly<Record<string, string>> = LANGUAGE_LOCALES_MAP;
 
-export const appReducer = (state: AppState = initialState, action: Action): AppState => {
+const localeFor = (language: string): string | null => localesByLanguage[language] ?? null;
+
+export const appReducer = domainReducer((state: AppState = initialState, action: AppAction): AppState => {
   switch (action.type) {
     case SET_APP_LANGUAGE: {
-      const { language } = (action as SetAppLanguageAction).payload;
+      const { language } = action.payload;
       return { ...state, language, locale: localeFor(language) };
     }
     case clearAppDataRoutine.REQUEST:
@@ -25,6 +26,6 @@ export const appReducer = (state: AppState = initialState, action: Action): AppS
     default:
       return state;
   }
-};
+});
 
 export default appReducer;

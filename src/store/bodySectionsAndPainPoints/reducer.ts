@@ -1,8 +1,11 @@
-import type { Action } from 'redux';
 import type { TransientFields } from '@/store/persistence/transforms';
-import type { PayloadAction } from '@/store/routines';
-import { CLEAR_BODY_AND_SECTIONS_DATA, fetchBodySectionsAndPainPointsRoutine } from './routines';
-import type { BodySectionsAndPainPointsPayload, BodySectionsAndPainPointsState } from './types';
+import { domainReducer } from '@/store/routines';
+import {
+  CLEAR_BODY_AND_SECTIONS_DATA,
+  fetchBodySectionsAndPainPointsRoutine,
+  type BodySectionsAndPainPointsAction,
+} from './routines';
+import type { BodySectionsAndPainPointsState } from './types';
 
 export const initialState: BodySectionsAndPainPointsState = {
   bodySections: [],
@@ -12,18 +15,18 @@ export const initialState: BodySectionsAndPainPointsState = {
 
 export const transientFields: TransientFields = { isLoading: false };
 
-export const bodySectionsAndPainPointsReducer = (
-  state: BodySectionsAndPainPointsState = initialState,
-  action: Action,
-): BodySectionsAndPainPointsState => {
+export const bodySectionsAndPainPointsReducer = domainReducer(
+  (
+    state: BodySectionsAndPainPointsState = initialState,
+    action: BodySectionsAndPainPointsAction,
+  ): BodySectionsAndPainPointsState => {
   switch (action.type) {
     case CLEAR_BODY_AND_SECTIONS_DATA:
       return { ...initialState, bodySections: [], painPoints: [] };
     case fetchBodySectionsAndPainPointsRoutine.REQUEST:
       return { ...state, isLoading: true };
     case fetchBodySectionsAndPainPointsRoutine.SUCCESS: {
-      const { bodySections, painPoints } = (action as PayloadAction<BodySectionsAndPainPointsPayload>)
-        .payload as BodySectionsAndPainPointsPayload;
+      const { bodySections, painPoints } = action.payload;
       return { ...state, bodySections, painPoints, isLoading: false };
     }
     case fetchBodySectionsAndPainPointsRoutine.FAILURE:
@@ -32,6 +35,7 @@ export const bodySectionsAndPainPointsReducer = (
     default:
       return state;
   }
-};
+  },
+);
 
 export default bodySectionsAndPainPointsReducer;

@@ -11,22 +11,23 @@ import { errorMessage } from '@/app/utils';
 type Catalogue<E> = Readonly<Record<string, E>>;
 
 // As stored: each slot lists exercise ids.
-type StoredPainPoint = Omit<PainPointRecord<unknown>, 'exercises'> & { exercises?: unknown };
+interface StoredPainPoint extends BodySectionRecord {
+  visible: boolean;
+  exercises?: unknown;
+}
 
 const readBodySections = (): Promise<BodySectionRecord[]> =>
-  FirebaseService().collection('bodySections').data<BodySectionRecord>() as Promise<BodySectionRecord[]>;
+  FirebaseService().collection('bodySections').data<BodySectionRecord>();
 
 const readVisiblePainPoints = (): Promise<StoredPainPoint[]> =>
-  FirebaseService().collection('painPoints').where('visible', '==', true).data<StoredPainPoint>() as Promise<
-    StoredPainPoint[]
-  >;
+  FirebaseService().collection('painPoints').where('visible', '==', true).data<StoredPainPoint>();
 
 /** Replaces the ids of every slot by the catalogue's own records; unknown ids drop out. */
 export const resolvePainPointSlots = <E>(painPoint: StoredPainPoint, catalogue: Catalogue<E>): PainPointRecord<E> => {
   const slots = painPoint.exercises;
   const resolved: Record<string, E[]> = {};
   if (slots && typeof slots === 'object' && !Array.isArray(slots)) {
-    for (const [slot, ids] of Object.entries(slots as Record<string, unknown>)) {
+    for (const [slot, ids] of Object.entries(slots)) {
       resolved[slot] = Array.isArray(ids)
         ? ids
             .filter(
@@ -37,7 +38,7 @@ export const resolvePainPointSlots = <E>(painPoint: StoredPainPoint, catalogue: 
         : [];
     }
   }
-  return { ...painPoint, exercises: resolved } as PainPointRecord<E>;
+  return { ...painPoint, exercises: resolved };
 };
 
 export function* loadBodySectionsAndPainPoints(): SagaIterator {

@@ -1,14 +1,13 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { CrashlyticsService } from '@/services/monitoring';
-import type { PayloadAction } from '@/store/routines';
+import type { TriggerAction } from '@/store/routines';
 import { fetchCountries } from '@/store/settings/sagas';
 import { setCurrentUserId } from '@/store/user/types';
 import { fetchInitialDataRoutine } from './routines';
-import type { FetchInitialDataPayload } from './types';
 import { errorMessage } from '@/app/utils';
 
-export function* fetchInitialData(action: PayloadAction<FetchInitialDataPayload>): SagaIterator {
+export function* fetchInitialData(action: TriggerAction<typeof fetchInitialDataRoutine>): SagaIterator {
   yield put(fetchInitialDataRoutine.request());
   // A trigger without a payload counts as one without a user; reading through nothing would
   // throw outside the task's own failure handling and end every watcher with it.

@@ -4,7 +4,6 @@ import { v1 as uuidv1 } from 'uuid';
 import { DEFAULT_COUNTRY_FALLBACK } from '@/app/constants';
 import type { CountryRecord } from '@/services/api/types';
 import { FirebaseService, type DatabaseElement } from '@/services/firebase/FirebaseService';
-import type { DatabaseTimestamp } from '@/services/firebase/types';
 import { reportError } from '@/services/monitoring';
 import { selectCountry } from '@/store/settings/selectors';
 import { fetchNewsRoutine } from './routines';
@@ -21,8 +20,8 @@ const toMillis = (value: unknown): number => {
   if (value instanceof Date) return value.getTime();
   if (typeof value === 'number') return value;
   if (typeof value === 'string') return Date.parse(value);
-  if (typeof value === 'object' && value !== null && typeof (value as { toMillis?: unknown }).toMillis === 'function') {
-    return (value as { toMillis: () => number }).toMillis();
+  if (typeof value === 'object' && value !== null && 'toMillis' in value && typeof value.toMillis === 'function') {
+    return value.toMillis();
   }
   return Number.NaN;
 };
@@ -32,8 +31,8 @@ const byDateNewestFirst = (left: NewsItem, right: NewsItem): number =>
 
 // A time stamp that is not the database's own (text, plain seconds) must not fail the whole list.
 const toDate = (createdAt: unknown): Date => {
-  const stamp = createdAt as Partial<DatabaseTimestamp>;
-  return typeof stamp.toDate === 'function' ? stamp.toDate() : new Date(toMillis(createdAt));
+  const isStamp = typeof createdAt === 'object' && createdAt !== null && 'toDate' in createdAt;
+  return isStamp && typeof createdAt.toDate === 'function' ? createdAt.toDate() : new Date(toMillis(createdAt));
 };
 
 export const toNewsItem = (element: DatabaseElement): NewsItem => {
@@ -43,7 +42,7 @@ export const toNewsItem = (element: DatabaseElement): NewsItem => {
     date: createdAt ? toDate(createdAt) : Date.now(),
     id: uuidv1({ random: randomBytes() }),
     ...element,
-  } as NewsItem;
+  };
 };
 
 export function* fetchNews(): SagaIterator {
@@ -60,7 +59,7 @@ export function* fetchNews(): SagaIterator {
     const news = elements.map(toNewsItem).sort(byDateNewestFirst);
     yield put(fetchNewsRoutine.success({ news }));
   } catch (error) {
-    yield put(fetchNewsRoutine.failure(error as Error));
+    yield put(fetchNewsRoutine.failure(error));
     reportError(error);
   }
 }

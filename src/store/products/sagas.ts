@@ -10,7 +10,7 @@ import type { ProductKey, ProductLists, ProductRecord } from './types';
 import { errorMessage } from '@/app/utils';
 
 const readProducts = (): Promise<ProductRecord[]> =>
-  FirebaseService().collection('products').orderBy('index').data<ProductRecord>() as Promise<ProductRecord[]>;
+  FirebaseService().collection('products').orderBy('index').data<ProductRecord>();
 
 const withLocalImage = (product: ProductRecord): ProductRecord => {
   const localImage = getProductImage(product.i18nKey);
@@ -51,7 +51,7 @@ export function* getProducts(): SagaIterator {
     });
     yield put(fetchProductsRoutine.success(lists));
   } catch (error) {
-    yield put(fetchProductsRoutine.failure(error as Error));
+    yield put(fetchProductsRoutine.failure(error));
     CrashlyticsService.recordError(0, errorMessage(error));
   } finally {
     // Overtaken by a newer load, which may never reach this stage: end the one begun.

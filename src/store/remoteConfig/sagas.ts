@@ -5,7 +5,7 @@ import { isDevelopment, isRecord } from '@/app/utils';
 import { addTranslationBundle, i18n, type TranslationTable } from '@/i18n';
 import { translationsByCode } from '@/i18n/translations';
 import { TranslationsService } from '@/services/storage/TranslationsService';
-import type { PayloadAction } from '@/store/routines';
+import type { TriggerAction } from '@/store/routines';
 import {
   activateConfig,
   fetchConfig,
@@ -51,7 +51,7 @@ export const splitParameters = (parameters: Readonly<Record<string, string>>): R
 const saveBundle = (code: string, table: TranslationTable) => TranslationsService.saveTranslationLocally(code, table);
 
 /** Never fails its caller: a failed save shows only in its own FAILURE. */
-export function* saveToLocalTranslations(tables: Record<string, TranslationTable>): SagaIterator {
+export function* saveToLocalTranslations(tables: Record<string, TranslationTable> | undefined): SagaIterator {
   yield put(saveLocalTranslationsRoutine.request());
   try {
     if (!isRecord(tables)) throw new Error('Translation bundles must be given by language code');
@@ -87,15 +87,15 @@ export function* fetchTranslation(): SagaIterator {
     yield delay(SETTLE_MS);
     yield put(fetchTranslationsRoutine.success(download));
   } catch (error) {
-    yield put(fetchTranslationsRoutine.failure(error as Error));
+    yield put(fetchTranslationsRoutine.failure(error));
   } finally {
     // Also when a newer download cancels this one: the waiting flag must come down.
     yield put(fetchTranslationsRoutine.fulfill());
   }
 }
 
-function* saveTriggeredTranslations(action: PayloadAction<Record<string, TranslationTable>>): SagaIterator {
-  yield call(saveToLocalTranslations, action.payload as Record<string, TranslationTable>);
+function* saveTriggeredTranslations(action: TriggerAction<typeof saveLocalTranslationsRoutine>): SagaIterator {
+  yield call(saveToLocalTranslations, action.payload);
 }
 
 function* watchFetchTranslations(): SagaIterator {

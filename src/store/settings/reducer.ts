@@ -1,11 +1,11 @@
-import type { Action } from 'redux';
 import type { TransientFields } from '@/store/persistence/transforms';
-import type { PayloadAction } from '@/store/routines';
+import { domainReducer } from '@/store/routines';
 import {
   fetchCountriesRoutine,
   fetchLanguagesRoutine,
   setUserSettingsRoutine,
   updateUserLanguageAndCountryRoutine,
+  type SettingsAction,
 } from './routines';
 import {
   CLEAR_SETTINGS_DATA,
@@ -14,13 +14,8 @@ import {
   STORE_SETTINGS_LOCAL_ERROR,
   STORE_SETTINGS_LOCAL_SUCCESS,
   type BackendLanguageRecord,
-  type CountryRecord,
-  type LanguagePayloadAction,
   type LanguageRecord,
-  type LocaleSettings,
-  type SelectedSettings,
   type SettingsState,
-  type UserSettingPayload,
 } from './types';
 
 export { setAppSettingsCountryCreator, setAppSettingsLanguageCreator } from './routines';
@@ -61,10 +56,14 @@ export const transientFields: TransientFields = { isLoading: false, error: null 
 // The choice of language and country and the country list outlive a clear; so does the last load error.
 const KEPT_ON_CLEAR = ['countries', 'selectedLanguage', 'selectedCountry', 'countryLoadError'] as const;
 
+const copyField = <K extends keyof SettingsState>(to: SettingsState, from: SettingsState, field: K) => {
+  to[field] = from[field];
+};
+
 const clearedState = (state: SettingsState): SettingsState => {
   const next = createInitialState();
   for (const field of KEPT_ON_CLEAR) {
-    if (field in state) (next as unknown as Record<string, unknown>)[field] = state[field];
+    if (field in state) copyField(next, state, field);
   }
   return next;
 };
@@ -74,22 +73,22 @@ const toLanguageRecord = (record: BackendLanguageRecord): LanguageRecord => ({
   languageCode: record.i18nKey,
 });
 
-const settingsReducer = (state: SettingsState = initialState, action: Action): SettingsState => {
+const settingsReducer = domainReducer((state: SettingsState = initialState, action: SettingsAction): SettingsState => {
   switch (action.type) {
     case CLEAR_SETTINGS_DATA:
       return clearedState(state);
     case STORE_SETTINGS_LOCAL_SUCCESS: {
-      const { payload } = action as PayloadAction<SelectedSettings>;
+      const { payload } = action;
       return { ...state, selectedLanguage: payload?.selectedLanguage, selectedCountry: payload?.selectedCountry };
     }
     case STORE_SETTINGS_LOCAL_ERROR:
-      return { ...state, error: (action as PayloadAction<string>).payload };
+      return { ...state, error: action.payload };
 
     case setUserSettingsRoutine.REQUEST:
     case setUserSettingsRoutine.FAILURE:
       return { ...state, isLoading: false };
     case setUserSettingsRoutine.SUCCESS: {
-      const { setting, value } = (action as PayloadAction<UserSettingPayload>).payload ?? {};
+      const { setting, value } = action.payload;
       if (setting === 'trackingAllowed') {
         return { ...state, privacySettings: { ...state.privacySettings, trackingAllowed: value as boolean } };
       }
@@ -102,7 +101,7 @@ const settingsReducer = (state: SettingsState = initialState, action: Action): S
     case updateUserLanguageAndCountryRoutine.REQUEST:
       return { ...state, isLoading: true };
     case updateUserLanguageAndCountryRoutine.SUCCESS: {
-      const { payload } = action as PayloadAction<LocaleSettings>;
+      const { payload } = action;
       return { ...state, isLoading: false, selectedCountry: payload?.country, selectedLanguage: payload?.language };
     }
     case updateUserLanguageAndCountryRoutine.FAILURE:
@@ -111,26 +110,26 @@ const settingsReducer = (state: SettingsState = initialState, action: Action): S
     case fetchCountriesRoutine.REQUEST:
       return { ...state, countryLoadError: null, hasLoaded: false };
     case fetchCountriesRoutine.SUCCESS: {
-      const { payload } = action as PayloadAction<CountryRecord[]>;
+      const { payload } = action;
       return { ...state, countryLoadError: null, countries: payload ?? state.countries, hasLoaded: true };
     }
     case fetchCountriesRoutine.FAILURE:
       // Only an error object marks the action; the text this domain puts leaves the field empty.
-      return { ...state, countryLoadError: (action as PayloadAction).error, hasLoaded: true };
+      return { ...state, countryLoadError: action.error, hasLoaded: true };
 
     case fetchLanguagesRoutine.SUCCESS: {
-      const { payload } = action as PayloadAction<BackendLanguageRecord[]>;
+      const { payload } = action;
       return { ...state, languages: payload ? payload.map(toLanguageRecord) : state.languages };
     }
 
     case SET_APP_LANGUAGE:
-      return { ...state, selectedLanguage: (action as LanguagePayloadAction).payload?.language };
+      return { ...state, selectedLanguage: action.payload.language };
     case SET_APP_COUNTRY:
-      return { ...state, selectedCountry: (action as LanguagePayloadAction).payload?.language };
+      return { ...state, selectedCountry: action.payload.language };
     default:
       return state;
   }
-};
+});
 
 export { settingsReducer };
 export default settingsReducer;

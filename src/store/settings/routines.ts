@@ -1,5 +1,5 @@
 import type { BackendLanguageRecord, CountryRecord } from '@/services/api/types';
-import { createRoutine } from '@/store/routines';
+import { createRoutine, type ActionOf } from '@/store/routines';
 import {
   CLEAR_SETTINGS_DATA,
   SET_APP_COUNTRY,
@@ -16,12 +16,12 @@ import {
   type UserSettingPayload,
 } from './types';
 
-export const fetchCountriesRoutine = createRoutine<undefined, CountryRecord[], string>('FETCH_COUNTRIES');
-export const fetchLanguagesRoutine = createRoutine<undefined, BackendLanguageRecord[], string>('FETCH_LANGUAGES');
-export const setUserSettingsRoutine = createRoutine<UserSettingPayload, UserSettingPayload, undefined>(
+export const fetchCountriesRoutine = createRoutine<undefined, CountryRecord[], string>()('FETCH_COUNTRIES');
+export const fetchLanguagesRoutine = createRoutine<undefined, BackendLanguageRecord[], string>()('FETCH_LANGUAGES');
+export const setUserSettingsRoutine = createRoutine<UserSettingPayload, UserSettingPayload, undefined>()(
   'SET_USER_SETTINGS',
 );
-export const updateUserLanguageAndCountryRoutine = createRoutine<LanguageAndCountryPayload, LocaleSettings, undefined>(
+export const updateUserLanguageAndCountryRoutine = createRoutine<LanguageAndCountryPayload, LocaleSettings, undefined>()(
   'UPDATE_USER_LANGUAGE_AND_COUNTRY',
 );
 
@@ -48,3 +48,15 @@ export const storeSettingsLocalError = (message: string): StoreSettingsLocalErro
   payload: message,
   error: true,
 });
+
+export type SettingsAction = ActionOf<
+  | typeof fetchCountriesRoutine
+  | typeof fetchLanguagesRoutine
+  | typeof setUserSettingsRoutine
+  | typeof updateUserLanguageAndCountryRoutine
+  | typeof setAppSettingsLanguageCreator
+  | typeof setAppSettingsCountryCreator
+  | typeof clearSettingsDataCreator
+  | typeof storeSettingsLocalSuccess
+  | typeof storeSettingsLocalError
+>;

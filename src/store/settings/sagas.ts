@@ -13,7 +13,7 @@ import type { NotificationsAllowed, UserRecord } from '@/services/firebase/types
 import { CrashlyticsService } from '@/services/monitoring';
 import { AsyncStorageService } from '@/services/storage/AsyncStorageService';
 import { takeLatestGuarded } from '@/store/flowGuard';
-import type { PayloadAction } from '@/store/routines';
+import type { TriggerAction } from '@/store/routines';
 import { setFCMTopic } from '@/store/user/flows/pushTopics';
 import { reloadUser } from '@/store/user/flows/userRecord';
 import { selectCurrentUser, selectUserUID } from '@/store/user/selectors';
@@ -73,11 +73,11 @@ function* setNotificationsAllowed(uid: string | undefined, value: unknown): Saga
   if (!followed) throw new Error('The push topics could not follow the notification choice');
 }
 
-export function* setUserSettings(action: PayloadAction<UserSettingPayload>): SagaIterator {
+export function* setUserSettings(action: TriggerAction<typeof setUserSettingsRoutine>): SagaIterator {
   yield put(setUserSettingsRoutine.request());
   try {
     const uid: string | undefined = yield select(selectUserUID);
-    const { setting, value } = action.payload ?? ({} as Partial<UserSettingPayload>);
+    const { setting, value }: Partial<UserSettingPayload> = action.payload ?? {};
     switch (setting) {
       case 'notificationsAllowed':
         yield call(setNotificationsAllowed, uid, value);
@@ -105,11 +105,13 @@ export function* setUserSettings(action: PayloadAction<UserSettingPayload>): Sag
   }
 }
 
-export function* updateUserCountryAndLanguageDetails(action: PayloadAction<LanguageAndCountryPayload>): SagaIterator {
+export function* updateUserCountryAndLanguageDetails(
+  action: TriggerAction<typeof updateUserLanguageAndCountryRoutine>,
+): SagaIterator {
   yield put(updateUserLanguageAndCountryRoutine.request());
   try {
     const user: UserRecord | undefined = yield select(selectCurrentUser);
-    const { language, country } = action?.payload ?? ({} as Partial<LanguageAndCountryPayload>);
+    const { language, country }: Partial<LanguageAndCountryPayload> = action?.payload ?? {};
     if (typeof language !== 'string' || typeof country !== 'string') throw new Error('No language and country given');
     const locale: LocaleSettings = { language, country, localeCode: `${language}-${country.toUpperCase()}` };
     yield call(writeLocale, user?.uid, locale);

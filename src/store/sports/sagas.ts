@@ -7,20 +7,20 @@ import { getRandomSource } from '@/store/exercises/random';
 import { getExerciseDetailsById } from '@/store/exercises/selectors';
 import type { ExerciseRecord } from '@/store/exercises/types';
 import { getVideosSaga } from '@/store/exercises/videoCacheSagas';
-import type { PayloadAction } from '@/store/routines';
+import type { TriggerAction } from '@/store/routines';
 import { clearSportsDataCreator, fetchSportsRoutine, sportsWorkoutCreatorRoutine } from './routines';
 import { isRecord, slotKeys } from './templates';
-import type { SportRecord, SportWorkout, SportWorkoutTemplate, SportWorkouts } from './types';
+import type { SportRecord, SportWorkout, SportWorkouts } from './types';
 import { errorMessage } from '@/app/utils';
 
 const readSports = (): Promise<SportRecord[]> =>
-  FirebaseService().collection('sports').orderBy('index').data() as Promise<SportRecord[]>;
+  FirebaseService().collection('sports').orderBy('index').data<SportRecord>();
 
 const readSportWorkouts = (sport: SportRecord): Promise<SportWorkouts> =>
   FirebaseService()
     .setRef(sport.ref as DatabaseReference)
     .collection('workouts')
-    .data({ outputAsObject: true, includeId: false, includeRef: false }) as Promise<SportWorkouts>;
+    .data({ outputAsObject: true, includeId: false, includeRef: false });
 
 export function* getSports(): SagaIterator {
   yield put(fetchSportsRoutine.request());
@@ -37,7 +37,7 @@ export function* getSports(): SagaIterator {
 }
 
 /** Fills each slot of the plan with one of its exercises, drawn at random. */
-export function* createSportsWorkout(action: PayloadAction<SportWorkoutTemplate>): SagaIterator {
+export function* createSportsWorkout(action: TriggerAction<typeof sportsWorkoutCreatorRoutine>): SagaIterator {
   yield put(sportsWorkoutCreatorRoutine.request());
   try {
     const template = action.payload;

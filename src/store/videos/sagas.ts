@@ -45,7 +45,7 @@ export function* getVideosCategories(): SagaIterator {
     });
     yield put(fetchVideoCategoriesRoutine.success({ videoCategories }));
   } catch (error) {
-    yield put(fetchVideoCategoriesRoutine.failure(error as Error));
+    yield put(fetchVideoCategoriesRoutine.failure(error));
     reportError(error);
   }
 }
@@ -95,13 +95,13 @@ export function* getVideos(): SagaIterator {
     const countryKey = countries.find((record) => record.countryCode === countryCode)?.i18nKey;
     if (!languageKey) throw new Error(`No language record for "${String(language)}"`);
     if (!countryKey) throw new Error(`No country record for "${String(countryCode)}"`);
-    const categoryKeys = Object.values(categories)
-      .filter((category) => Boolean(category.i18nKey))
-      .map((category) => toCamelCase(category.i18nKey as string));
+    const categoryKeys = Object.values(categories).flatMap((category) =>
+      category.i18nKey ? [toCamelCase(category.i18nKey)] : [],
+    );
 
     yield put(fetchVideosRoutine.success(chooseVideos(videos, { languageKey, countryKey, categoryKeys })));
   } catch (error) {
-    yield put(fetchVideosRoutine.failure(error as Error));
+    yield put(fetchVideosRoutine.failure(error));
     reportError(error);
   }
 }

@@ -211,7 +211,7 @@ describe('videos reducer', () => {
   it.each([
     [fetchVideosRoutine.request(), false],
     [fetchVideosRoutine.failure(new Error('x')), false],
-  ])('leaves the slice as it was on %o', (action) => {
+  ])('leaves the slice as it was on %o', (action, _isLoading) => {
     const state = { ...initialState, isLoading: true };
     expect(videosReducer(state, action)).toEqual(state);
   });
