@@ -4,7 +4,7 @@
 // keeps a history for back, forward and reload, and follows server redirects without asking. Pages
 // answer from `webViewState.answers` (a 200 page titled by its host unless told otherwise). The view
 // itself is a plain view holding the page's inputs as props, so a test can read them.
-import { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentProps } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useState, type ComponentProps } from 'react';
 import { Linking, View } from 'react-native';
 import { registerFake } from './registry';
 
@@ -164,9 +164,18 @@ export class WebBrowsing {
   private readonly listeners = new Set<() => void>();
 
   constructor(
-    private readonly props: () => BrowsingProps,
+    private latestProps: BrowsingProps,
     private readonly fetchPage: (url: string) => Promise<PageResult> = answerFromState,
   ) {}
+
+  private props(): BrowsingProps {
+    return this.latestProps;
+  }
+
+  /** The view was drawn again, with new handlers. */
+  update(props: BrowsingProps): void {
+    this.latestProps = props;
+  }
 
   get current(): HistoryEntry | undefined {
     return this.history[this.index];
@@ -368,11 +377,11 @@ export const webViewDriver = {
 
 /** Runs a browsing for the view's lifetime, loading each new start address. */
 export const useWebBrowsing = (props: BrowsingProps, fetchPage?: (url: string) => Promise<PageResult>): WebBrowsing => {
-  const latest = useRef(props);
-  latest.current = props;
-  const browsing = useRef<WebBrowsing | null>(null);
-  if (!browsing.current) browsing.current = new WebBrowsing(() => latest.current, fetchPage);
-  const view = browsing.current;
+  const [view] = useState(() => new WebBrowsing(props, fetchPage));
+  // The page reports to the handlers of the view's latest rendering.
+  useLayoutEffect(() => {
+    view.update(props);
+  });
 
   useEffect(() => {
     liveViews.push(view);
