@@ -31,6 +31,8 @@ const paymentPage = (address) =>
     `<p>Stand-in payment page for ${escapeHtml(address.href)}</p>` + link(`https://${PAYMENT_HOST}/to-http`, 'Pay over http'),
   );
 
+export const OUTSIDE_STATUS_HEADER = 'X-Velmorant-Outside-Status';
+
 const PREFIX = /^\/outside\/(https?)\/([a-z0-9.-]+)(\/.*)?$/;
 
 /** Answers "/outside/..." requests; false for any other request. */
@@ -40,8 +42,16 @@ export const handleOutsidePage = (request, response) => {
   if (!parts) return false;
   const [, scheme, host, path = '/'] = parts;
   const address = new URL(`${scheme}://${host}${path}${search}`);
+  // An error status travels in a header of a 200 answer: Chromium would log a failed answer as a
+  // console error, which the journeys count as the app's.
   const send = (status, html, headers = {}) => {
-    response.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', ...headers });
+    const answered = status >= 400 ? 200 : status;
+    response.writeHead(answered, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Cache-Control': 'no-store',
+      [OUTSIDE_STATUS_HEADER]: String(status),
+      ...headers,
+    });
     response.end(html);
   };
   if (path === '/missing') send(404, page('Not found', 'Not found', `<p>No page at ${escapeHtml(address.href)}</p>`));

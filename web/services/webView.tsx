@@ -16,6 +16,8 @@ type WebViewProps = BrowsingProps & {
 };
 
 const OUTSIDE = '/outside/';
+// The status the outside page answered with (scripts/e2e/outsidePages.mjs).
+const OUTSIDE_STATUS_HEADER = 'X-Velmorant-Outside-Status';
 const WEB_ADDRESS = /^(https?):\/\/([^/?#]+)([^#]*)(#.*)?$/i;
 
 /** Where the stand-in server answers for an outside address, or null for one it cannot. */
@@ -43,7 +45,8 @@ const fetchOutsidePage = async (url: string): Promise<PageResult> => {
     const html = await response.text();
     const reached = response.redirected ? outsideAddress(response.url) : url;
     const title = /<title>([^<]*)<\/title>/i.exec(html)?.[1]?.trim() || (WEB_ADDRESS.exec(reached)?.[2] ?? reached);
-    return { url: reached, status: response.status, title, unreachable: false, html };
+    const status = Number(response.headers.get(OUTSIDE_STATUS_HEADER) ?? response.status);
+    return { url: reached, status, title, unreachable: false, html };
   } catch {
     // Offline, or the stand-in server is gone: the phone's view would report a load error.
     return unreachable(url);

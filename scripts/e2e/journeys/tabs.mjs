@@ -114,6 +114,18 @@ export const tabs = {
       await expectControls(page, { back: true, forward: true });
     });
 
+    await step('Shop: a page that answers 404 shows the offline view', async () => {
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await shownPage(page, `${SHOP}/de`, 'velmorant shop').waitFor();
+      await page.frameLocator(`iframe[title="${SHOP}/de"]`).getByRole('link', { name: 'A page that is gone' }).click();
+      await page.getByText('This Feature requires an active network connection.').waitFor();
+      expectTrue((await page.locator('iframe').count()) === 0, 'the page is still shown');
+      // Retry starts again at the start address.
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await shownPage(page, `${SHOP}/de`, 'velmorant shop').waitFor();
+      await expectControls(page, { back: false, forward: false });
+    });
+
     await step('Settings: language changed to German', async () => {
       await openTab(page, 'Settings');
       await app.shownText('Country and language').click();
