@@ -38,8 +38,6 @@ interface WebViewState {
   postedMessages: string[];
   commands: WebViewCommand[];
   answers: Map<string, PageAnswer>;
-  /** Every address a view asked the network for, in order. */
-  requested: string[];
   /** No page answers while offline. */
   offline: boolean;
 }
@@ -49,7 +47,6 @@ export const webViewState: WebViewState = {
   postedMessages: [],
   commands: [],
   answers: new Map(),
-  requested: [],
   offline: false,
 };
 
@@ -61,7 +58,6 @@ registerFake(() => {
   webViewState.postedMessages = [];
   webViewState.commands = [];
   webViewState.answers = new Map();
-  webViewState.requested = [];
   webViewState.offline = false;
   heldLoads.forEach(({ release }) => release());
   heldLoads.clear();
@@ -123,7 +119,6 @@ const MAX_REDIRECTS = 10;
 export const answerFromState = async (url: string): Promise<PageResult> => {
   let address = url;
   for (let hop = 0; hop <= MAX_REDIRECTS; hop += 1) {
-    webViewState.requested.push(address);
     await heldLoads.get(withoutFragment(address))?.promise;
     if (webViewState.offline) return { url: address, status: 0, title: '', unreachable: true };
     const answer = webViewState.answers.get(withoutFragment(address)) ?? {};
@@ -349,19 +344,16 @@ export const webViewDriver = {
   },
   /** Loads of the address wait until the returned function is called. */
   hold: (url: string): (() => void) => {
-    let release = () => undefined as void;
+    let resolveHold: () => void = () => undefined;
     const promise = new Promise<void>((resolve) => {
-      release = resolve;
+      resolveHold = resolve;
     });
-    const held = {
-      promise,
-      release: () => {
-        heldLoads.delete(withoutFragment(url));
-        release();
-      },
+    const release = () => {
+      heldLoads.delete(withoutFragment(url));
+      resolveHold();
     };
-    heldLoads.set(withoutFragment(url), held);
-    return held.release;
+    heldLoads.set(withoutFragment(url), { promise, release });
+    return release;
   },
   view: (): WebBrowsing => {
     const view = liveViews[liveViews.length - 1];
