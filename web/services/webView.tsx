@@ -3,7 +3,7 @@
 // load errors, redirects it was not asked about), and it never loads an outside address: each
 // http(s) address is fetched from the stand-in server's outside pages under "/outside/<scheme>/<host>",
 // and the page is drawn from what came back. Links pressed in the page go through the app's handler.
-import { createElement, forwardRef, useEffect, useImperativeHandle, useState, type CSSProperties } from 'react';
+import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useState, type CSSProperties } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useWebBrowsing, webViewState, type BrowsingProps, type PageResult, type WebViewHandle } from '../../test/fakes/webview';
 
@@ -74,28 +74,37 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>((props, ref) => {
     stopLoading: () => browsing.stopLoading(),
   }));
 
-  // A press on a link of the page is a navigation the app is asked about, as on a phone.
-  const watchLinks = (frame: HTMLIFrameElement | null) => {
-    const document = frame?.contentDocument;
-    if (!document || !shown) return;
-    document.addEventListener('click', (event) => {
-      const link = (event.target as Element | null)?.closest?.('a[href]');
-      if (!link) return;
-      event.preventDefault();
-      void browsing.followLink(new URL(link.getAttribute('href') ?? '', shown.url).href);
-    });
-  };
-
   const html = source?.html ?? shown?.html;
+  const pageAddress = shown?.url;
+  // The page is written into an empty frame and its links are watched in the same task, so no press
+  // can come before the watch and load a link's address for real. A press on a link is a navigation
+  // the app is asked about, as on a phone.
+  const drawPage = useCallback(
+    (frame: HTMLIFrameElement | null) => {
+      const document = frame?.contentDocument;
+      if (!document || html === undefined) return;
+      document.open();
+      document.write(html);
+      document.close();
+      document.addEventListener('click', (event) => {
+        const link = (event.target as Element | null)?.closest?.('a[href]');
+        if (!link) return;
+        event.preventDefault();
+        const href = link.getAttribute('href') ?? '';
+        void browsing.followLink(URL.canParse(href, pageAddress) ? new URL(href, pageAddress).href : href);
+      });
+    },
+    [browsing, html, pageAddress],
+  );
+
   const frame =
     html === undefined
       ? null
       : createElement('iframe', {
-          key: shown?.url,
-          title: source?.html !== undefined ? 'page' : shown?.url,
-          srcDoc: html,
+          key: pageAddress,
+          title: source?.html !== undefined ? 'page' : pageAddress,
+          ref: drawPage,
           style: frameStyle,
-          onLoad: (event: { currentTarget: HTMLIFrameElement }) => watchLinks(event.currentTarget),
         });
 
   return (
