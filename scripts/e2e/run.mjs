@@ -27,8 +27,9 @@ const findChromium = () => {
   return null;
 };
 
-// Pages outside this machine: the shop in its web view, YouTube's stills. Each gets a stand-in
-// answer, so no request leaves the machine and the page has something to show.
+// Anything else outside this machine (YouTube's stills, say) gets a stand-in answer, so no request
+// leaves the machine and the page has something to show. The web views' pages come from the
+// server's own outside pages.
 const still = readFileSync(new URL('../../web/media/video-1.png', import.meta.url));
 const routeExternal = (baseURL) => async (context) => {
   await context.route(

@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createBackend } from './backend.mjs';
+import { handleOutsidePage } from './outsidePages.mjs';
 
 const mediaDir = fileURLToPath(new URL('../../web/media/', import.meta.url));
 // A cached exercise video, "<exercise id>.<token>.MP4": the seed's tokens name the video files.
@@ -58,6 +59,7 @@ export const startServer = async ({ root, port = 0, host = '127.0.0.1' } = {}) =
   const server = createServer((request, response) => {
     (async () => {
       if (await backend.handle(request, response)) return;
+      if (handleOutsidePage(request, response)) return;
       const { pathname } = new URL(request.url, 'http://127.0.0.1');
       if (pathname === '/outbox') {
         response.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store' });

@@ -118,7 +118,7 @@ export const KEY_GROUPS: Readonly<Record<string, readonly string[]>> = {
     'confirm_updated_privacy_policy', 'save', 'notifications', 'notification_permission_question',
     'yes', 'no', 'log_out', 'user_id', 'app_version', 'push_notifications',
     'i_want_to_receive_notifications', 'tracking', 'delete_all_my_data', 'delete_usage_data',
-    'sure_question', 'internet_connection_required', 'retry', 'forward',
+    'sure_question', 'internet_connection_required', 'retry', 'forward', 'shop_unavailable',
   ],
   legalPage: [
     ...PUBLISHER_DETAIL_KEYS,
@@ -181,7 +181,7 @@ export const ABSENCE_TABLE: readonly { keys: readonly string[]; heldBy: readonly
 ];
 
 export const TABLE_SIZES: Readonly<Record<LanguageCode, number>> = {
-  de: 426, en: 443, es: 413, fr: 412, it: 413, nl: 443, pl: 428, ru: 409, be: 443,
+  de: 427, en: 444, es: 414, fr: 413, it: 414, nl: 444, pl: 429, ru: 410, be: 444,
 };
 
 /** English texts that screens and messages depend on word for word, odd forms included. */
@@ -303,6 +303,7 @@ export const ENGLISH_TEXTS: Readonly<Record<string, string>> = {
   internet_connection_required: 'This Feature requires an active network connection.',
   retry: 'Retry',
   forward: 'Forward',
+  shop_unavailable: 'The shop is not available.',
   confirmation_link_resend: 'Link was resent',
   confirmation_link_resend_failure: 'Something went wrong. Try again in a while.',
   exercises_selected: '{{count}} Exercise selected',

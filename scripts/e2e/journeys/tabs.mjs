@@ -1,9 +1,19 @@
 // Each tab: News (a post and its link), Videos (a category and its player), Shop (the shop page in
-// its stand-in frame), Settings (a language change shows the app in the new language; deleting the
+// its stand-in frame, its checkout on the payment stand-in's host, Back and Forward), Settings (a language change shows the app in the new language; deleting the
 // account ends on the welcome screen).
 import { expectTrue } from '../lib.mjs';
 
 const SHOP = 'https://shop.velmorant.example';
+const PAYMENT = 'https://pay.velmorant.example/checkout?order=1001';
+
+// The web view's stand-in draws each page in a frame named by the page's address.
+const shownPage = (page, address, heading) => page.frameLocator(`iframe[title="${address}"]`).getByRole('heading', { name: heading });
+
+const expectControls = async (page, { back, forward }) => {
+  const state = async (name) => page.getByRole('button', { name, exact: true }).isEnabled();
+  expectTrue((await state('Back')) === back, `Back is ${back ? 'disabled' : 'enabled'}`);
+  expectTrue((await state('Forward')) === forward, `Forward is ${forward ? 'disabled' : 'enabled'}`);
+};
 
 const openTab = async (page, name) => {
   await page.getByRole('tab', { name }).click();
@@ -71,6 +81,49 @@ export const tabs = {
       await frame.waitFor();
       await page.frameLocator(`iframe[title^="${SHOP}/de"]`).getByRole('heading', { name: 'velmorant shop' }).waitFor();
       await page.getByRole('button', { name: 'Retry' }).waitFor();
+    });
+
+    await step('Shop: the checkout on the payment host', async () => {
+      await page.frameLocator(`iframe[title="${SHOP}/de"]`).getByRole('link', { name: 'Checkout' }).click();
+      await shownPage(page, PAYMENT, 'Payment').waitFor();
+      await page.getByRole('button', { name: 'Back', exact: true, disabled: false }).waitFor();
+      await expectControls(page, { back: true, forward: false });
+    });
+
+    await step('Shop: Back to the shop', async () => {
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await shownPage(page, `${SHOP}/de`, 'velmorant shop').waitFor();
+      await page.getByRole('button', { name: 'Forward', exact: true, disabled: false }).waitFor();
+      await expectControls(page, { back: false, forward: true });
+    });
+
+    await step('Shop: Forward to the payment page', async () => {
+      await page.getByRole('button', { name: 'Forward', exact: true }).click();
+      await shownPage(page, PAYMENT, 'Payment').waitFor();
+      await page.getByRole('button', { name: 'Back', exact: true, disabled: false }).waitFor();
+      await expectControls(page, { back: true, forward: false });
+    });
+
+    await step('Shop: a redirect to http is refused', async () => {
+      await page.frameLocator(`iframe[title="${PAYMENT}"]`).getByRole('link', { name: 'Pay over http' }).click();
+      // The view stops the page it may not show and goes back to the one before it, which leaves
+      // the refused page ahead in the history.
+      await page.getByRole('button', { name: 'Forward', exact: true, disabled: false }).waitFor();
+      await shownPage(page, PAYMENT, 'Payment').waitFor();
+      expectTrue((await page.locator('iframe[title^="http:"]').count()) === 0, 'a page over http is shown');
+      await expectControls(page, { back: true, forward: true });
+    });
+
+    await step('Shop: a page that answers 404 shows the offline view', async () => {
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await shownPage(page, `${SHOP}/de`, 'velmorant shop').waitFor();
+      await page.frameLocator(`iframe[title="${SHOP}/de"]`).getByRole('link', { name: 'A page that is gone' }).click();
+      await page.getByText('This Feature requires an active network connection.').waitFor();
+      expectTrue((await page.locator('iframe').count()) === 0, 'the page is still shown');
+      // Retry starts again at the start address.
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await shownPage(page, `${SHOP}/de`, 'velmorant shop').waitFor();
+      await expectControls(page, { back: false, forward: false });
     });
 
     await step('Settings: language changed to German', async () => {

@@ -6,6 +6,7 @@ import type { RootState } from '@/store/createStore';
 import type { NewsListItem } from '@/store/news/types';
 import { selectCanBeTracked } from '@/store/user/selectors';
 import { List } from '../List/List';
+import { isHttpsAddress } from '../SafeWebView/webAddress';
 
 export interface PostsNavigation {
   navigate: (route: typeof NAVIGATION_ROUTES.NEWS_DETAILS, params: { id: string; name: string }) => void;
@@ -19,9 +20,14 @@ export interface AllPostsProps {
 /** The news posts as rows, each with its picture, if any, beside its title. */
 export const AllPosts = ({ navigation, posts }: AllPostsProps) => {
   const store = useStore<RootState>();
-  // A post without a picture gets a row without one.
+  // A post without a picture, or with one from anywhere but an https address, gets a row without one.
   const rows = useMemo(
-    () => posts.map((post) => ({ ...post, image: post.image ?? undefined, accessibilityLabel: post.title })),
+    () =>
+      posts.map((post) => ({
+        ...post,
+        image: isHttpsAddress(post.image?.uri) ? post.image : undefined,
+        accessibilityLabel: post.title,
+      })),
     [posts],
   );
 

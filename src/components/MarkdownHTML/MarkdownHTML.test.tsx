@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { textColors } from '@/app/theme/theme';
 import { renderWithProviders } from '@test/render';
 import { moderateScale } from '../Text/moderateScale';
@@ -48,4 +48,30 @@ describe('MarkdownHTML', () => {
       expect(openLink).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('draws the pictures of the text from https addresses only, and nothing in place of the others', async () => {
+    const pictures = [
+      'https://img.velmorant.example/roll.jpg',
+      'http://img.velmorant.example/roll.jpg',
+      'file:///data/user/0/app/files/secret.jpg',
+      'content://media/external/images/1',
+      'data:image/png;base64,iVBORw0KGgo=',
+      '/images/roll.jpg',
+      '//img.velmorant.example/roll.jpg',
+    ];
+    // The preset's image loader answers in the form of an older React Native: the picture stays loading.
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => new Promise(() => undefined) as never);
+    await renderWithProviders(
+      <MarkdownHTML
+        content={`<p>Before</p>${pictures.map((src) => `<img src="${src}" width="40" height="30" alt="picture">`).join('')}<p>After</p>`}
+        openLink={jest.fn()}
+      />,
+    );
+
+    // Only the first, the https one, is drawn.
+    expect(screen.getAllByTestId('img')).toHaveLength(1);
+    expect(new Set(getSize.mock.calls.map(([uri]) => uri))).toEqual(new Set([pictures[0]]));
+    expect(screen.getByText('Before')).toBeOnTheScreen();
+    expect(screen.getByText('After')).toBeOnTheScreen();
+  });
 });

@@ -1,6 +1,7 @@
-import { RenderHTML, type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import { isDomElement, RenderHTML, type MixedStyleRecord, type Node, type RenderersProps } from '@native-html/render';
 import { useMemo } from 'react';
 import { useDimensions, useTheme } from '@/app/hooks/sharedValues';
+import { isHttpsAddress } from '../SafeWebView/webAddress';
 import { moderateScale } from '../Text/moderateScale';
 
 export interface MarkdownHTMLProps {
@@ -11,6 +12,11 @@ export interface MarkdownHTMLProps {
 
 // Kit texts keep their size whatever the system's font-size setting.
 const TEXT_PROPS = Object.freeze({ allowFontScaling: false });
+
+// A picture of the text loads only from an https address; any other (file:, http:, content:, a
+// bare path) is left out of the text altogether, so no broken frame is drawn in its place.
+export const isUnsafePicture = (node: Node): boolean =>
+  isDomElement(node) && node.name === 'img' && !isHttpsAddress(node.attribs.src);
 
 export const markdownTagsStyles = (textColor: string): MixedStyleRecord => ({
   h2: { fontSize: moderateScale(24), marginBottom: 10, color: textColor },
@@ -37,6 +43,7 @@ export const MarkdownHTML = ({ content, openLink }: MarkdownHTMLProps) => {
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
       defaultTextProps={TEXT_PROPS}
+      ignoreDomNode={isUnsafePicture}
     />
   );
 };

@@ -14,7 +14,8 @@ import { LoadingIndicator } from '../LoadingIndicator/LoadingIndicator';
 import { OfflineView } from '../OfflineView/OfflineView';
 import { SafeWebView, type WebViewHandle } from '../SafeWebView/SafeWebView';
 import { usePageLoad } from '../SafeWebView/usePageLoad';
-import { isHttpsAddress, originAndPath, parseWebAddress } from '../SafeWebView/webAddress';
+import { isHttpsAddress, originAndPath } from '../SafeWebView/webAddress';
+import { Headline } from '../Headline/Headline';
 import { Text } from '../Text/Text';
 import { useShopStartAddress } from './shopAddress';
 
@@ -35,6 +36,13 @@ export const ShopWebView__NavigationBar = styled(View).withConfig({ displayName:
 
 export const ShopWebView__Page = styled(View).withConfig({ displayName: 'ShopWebView__Page' })`
   flex: 1;
+`;
+
+export const ShopWebView__Unavailable = styled(View).withConfig({ displayName: 'ShopWebView__Unavailable' })`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  margin: 0 15px;
 `;
 
 // Covers the page while it loads, so a half-drawn page never shows.
@@ -109,11 +117,20 @@ const ShopPage = ({ address, onRetry }: ShopPageProps) => {
   const webView = useRef<WebViewHandle>(null);
   const { hasError, isLoading, loadHandlers } = usePageLoad();
   const [history, setHistory] = useState(NO_HISTORY);
-  const lockedOrigin = parseWebAddress(address)?.origin;
+  // The view reports a page several times while it loads; it is counted once, when it is there.
+  const awaitsReport = useRef(false);
+
+  const { onLoadStart } = loadHandlers;
+  const handleLoadStart = useCallback(() => {
+    awaitsReport.current = true;
+    onLoadStart();
+  }, [onLoadStart]);
 
   const handleNavigation = useCallback(
-    ({ canGoBack, canGoForward, url, title }: WebViewNavigation) => {
+    ({ canGoBack, canGoForward, url, title, loading }: WebViewNavigation) => {
       setHistory({ canGoBack, canGoForward });
+      if (loading || !awaitsReport.current) return;
+      awaitsReport.current = false;
       if (canGoBack && canBeTracked) {
         // The query and fragment may carry personal data (searches, order numbers, tokens).
         logUsageEvent(ANALYTICS_EVENTS.SCREEN_SHOP, { url: originAndPath(url), title }).catch(reportError);
@@ -162,10 +179,10 @@ const ShopPage = ({ address, onRetry }: ShopPageProps) => {
           ref={webView}
           testID="ShopWebView__WebView"
           uri={address}
-          lockedOrigin={lockedOrigin}
           userAgent={SHOP_USER_AGENT}
           allowsBackForwardNavigationGestures
           {...loadHandlers}
+          onLoadStart={handleLoadStart}
           onNavigationStateChange={handleNavigation}
           style={{ flex: 1 }}
         />
@@ -185,8 +202,14 @@ const ShopWebView = () => {
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
-  // Only https pages are shown in the app; a build without a usable shop address has nothing to load.
-  if (!isHttpsAddress(address)) return <OfflineView onRetry={retry} />;
+  // Only https pages are shown in the app; without a usable shop address no retry can help.
+  if (!isHttpsAddress(address)) {
+    return (
+      <ShopWebView__Unavailable testID="ShopWebView__Unavailable">
+        <Headline variant="small" textAlign="center" i18nKey="shop_unavailable" />
+      </ShopWebView__Unavailable>
+    );
+  }
 
   // A new address (another country) starts a new visit, as a retry does.
   return <ShopPage key={`${address}#${attempt}`} address={address} onRetry={retry} />;

@@ -2,12 +2,13 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image as PictureView } from 'expo-image';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 import { ANALYTICS_EVENTS, NAVIGATION_ROUTES } from '@/app/constants';
 import { useTheme } from '@/app/hooks';
+import { useErrorReporting } from '@/app/hooks/useErrorReporting';
 import type { HomeTabsParamList, NewsStackParamList, RootStackParamList } from '@/navigation/types';
 import { logUsageEvent, reportError } from '@/services/monitoring';
 import type { NewsListItem } from '@/store/news/types';
@@ -19,7 +20,9 @@ import { Headline } from '../Headline/Headline';
 import { MarkdownHTML } from '../MarkdownHTML/MarkdownHTML';
 import { ScrollView } from '../ScrollView/ScrollView';
 import { Text } from '../Text/Text';
+import { isHttpsAddress } from '../SafeWebView/webAddress';
 import { YoutubePlayer } from '../YoutubePlayer/YoutubePlayer';
+import { isYoutubeId } from '../YoutubePlayer/youtubeId';
 import { leadsOutOfApp, showsCallToAction } from './callToAction';
 import { relativePublicationDate } from './relativeDate';
 import { isShopLink } from './shopLink';
@@ -70,9 +73,19 @@ export const SinglePost = ({
   const language = useSelector(selectLanguage);
   const canBeTracked = useSelector(selectCanBeTracked);
 
-  const pictureAddress = image?.uri;
+  const { recordError } = useErrorReporting();
+  // Pictures come from outside addresses: only https ones are loaded, never files or plain http.
+  const pictureAddress = isHttpsAddress(image?.uri) ? image.uri : undefined;
+  const playsVideo = isYoutubeId(videoId);
+  const hasBadVideoId = Boolean(videoId) && !playsVideo;
+
+  useEffect(() => {
+    // The post still shows its picture; the id is worth a look in the editor.
+    if (hasBadVideoId) recordError(0, `Not a YouTube video id: "${String(videoId)}"`);
+  }, [hasBadVideoId, recordError, videoId]);
+
   const media = useMemo(() => {
-    if (videoId) {
+    if (playsVideo) {
       return (
         <YoutubePlayer
           videoId={videoId}
@@ -93,7 +106,7 @@ export const SinglePost = ({
       );
     }
     return null;
-  }, [canBeTracked, pictureAddress, videoId, videoUrl]);
+  }, [canBeTracked, pictureAddress, playsVideo, videoId, videoUrl]);
 
   const dateText = useMemo(() => relativePublicationDate(publishedAt, language), [publishedAt, language]);
 

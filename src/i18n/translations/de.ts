@@ -347,6 +347,7 @@ export const translationsDe = Object.freeze({
   internet_connection_required: 'Diese Funktion benötigt eine aktive Internetverbindung.',
   retry: 'Erneut versuchen',
   forward: 'Vor',
+  shop_unavailable: 'Der Shop ist nicht verfügbar.',
   // Maker's legal data: placeholders until the registered details are filled in.
   publisher_info_title: 'Herausgeber',
   // Left empty on purpose: the company line shows nothing rather than the English text.

@@ -347,6 +347,7 @@ export const translationsEn = Object.freeze({
   internet_connection_required: 'This Feature requires an active network connection.',
   retry: 'Retry',
   forward: 'Forward',
+  shop_unavailable: 'The shop is not available.',
   // Maker's legal data: placeholders until the registered details are filled in.
   publisher_info_title: 'Publisher',
   publisher_info_text: 'Company name',

@@ -344,6 +344,7 @@ export const translationsEs = Object.freeze({
   delete_usage_data: 'Eliminar la cuenta y todos los datos',
   sure_question: '¿Estás seguro?',
   forward: 'Adelante',
+  shop_unavailable: 'La tienda no está disponible.',
   start: 'Empezar',
   sure: 'Claro',
   cancel: 'Cancelar',

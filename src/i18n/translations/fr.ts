@@ -344,6 +344,7 @@ export const translationsFr = Object.freeze({
   delete_usage_data: 'Supprimer le compte et toutes les données',
   sure_question: 'Êtes-vous sûr ?',
   forward: 'Suivant',
+  shop_unavailable: "La boutique n'est pas disponible.",
   start: 'Démarrer',
   sure: "D'accord",
   cancel: 'Annuler',

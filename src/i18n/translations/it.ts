@@ -345,6 +345,7 @@ export const translationsIt = Object.freeze({
   delete_usage_data: "Elimina l'account e tutti i dati",
   sure_question: 'Sei sicuro?',
   forward: 'Avanti',
+  shop_unavailable: 'Lo shop non è disponibile.',
   start: 'Inizia',
   sure: 'Certo',
   cancel: 'Annulla',

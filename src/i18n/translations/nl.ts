@@ -347,6 +347,7 @@ export const translationsNl = Object.freeze({
   internet_connection_required: 'Voor deze functie is een actieve internetverbinding nodig.',
   retry: 'Opnieuw proberen',
   forward: 'Vooruit',
+  shop_unavailable: 'De shop is niet beschikbaar.',
   // Maker's legal data: placeholders until the registered details are filled in.
   publisher_info_title: 'Uitgever',
   publisher_info_text: 'Bedrijfsnaam',

@@ -341,6 +341,7 @@ export const translationsPl = Object.freeze({
   delete_usage_data: 'Usuń konto i wszystkie dane',
   sure_question: 'Czy na pewno?',
   forward: 'Dalej',
+  shop_unavailable: 'Sklep jest niedostępny.',
   // Maker's legal data: placeholders until the registered details are filled in.
   publisher_info_title: 'Wydawca',
   publisher_info_text: 'Nazwa firmy',

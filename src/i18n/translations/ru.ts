@@ -341,6 +341,7 @@ export const translationsRu = Object.freeze({
   delete_usage_data: 'Удалить аккаунт и все данные',
   sure_question: 'Вы уверены?',
   forward: 'Вперёд',
+  shop_unavailable: 'Магазин недоступен.',
   start: 'Начать',
   sure: 'Конечно',
   cancel: 'Отмена',

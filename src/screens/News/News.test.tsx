@@ -6,6 +6,7 @@ import { fetchNewsRoutine } from '@/store/news/routines';
 import type { NewsItem } from '@/store/news/types';
 import { fetchCountriesRoutine, setAppSettingsCountryCreator } from '@/store/settings/routines';
 import { analyticsState } from '@test/fakes/firebase/analytics';
+import { crashlyticsState } from '@test/fakes/firebase/crashlytics';
 import { firestoreState, Timestamp } from '@test/fakes/firebase/firestore';
 import { withFakeTimersInEnglish } from '@test/screenTimers';
 import { testBuildKeys } from '@test/setupEnv';
@@ -171,6 +172,40 @@ describe('a news post', () => {
 
     expect(eventNames()).toEqual(['screen_news_read_video_watch']);
   });
+
+  it.each([
+    ['https', 'https://img.velmorant.example/roll.jpg', true],
+    ['http', 'http://img.velmorant.example/roll.jpg', false],
+    ['a file', 'file:///data/user/0/app/files/roll.jpg', false],
+    ['a content address', 'content://media/external/images/1', false],
+    ['a bare path', '/images/roll.jpg', false],
+  ])('shows its illustration from %s only, on its page and in the list', async (_case, url, shown) => {
+    await openPost(post({ media: { illustration: { url } } }));
+
+    if (shown) expect(screen.getByTestId('SinglePost__Picture').props.source).toEqual([expect.objectContaining({ uri: url })]);
+    else expect(screen.queryByTestId('SinglePost__Picture')).toBeNull();
+    expect(screen.getByText('Roll out the week')).toBeOnTheScreen();
+    const list = screen.getByTestId('AllPosts', { includeHiddenElements: true });
+    expect(within(list).queryAllByTestId('BoxedImage__Picture', { includeHiddenElements: true })).toHaveLength(shown ? 1 : 0);
+  });
+
+  it.each(['dQw4w9WgXc', 'dQw4w9WgXcQ"><script>', 'https://youtu.be/dQw4w9WgXcQ'])(
+    'shows its illustration for the malformed video id %p, and records the id once',
+    async (videoId) => {
+      await openPost(post({ media: { videoId, illustration: { url: 'https://img.velmorant.example/roll.jpg' } } }));
+      // Unrelated updates leave the record as it is.
+      act(() => {
+        fireEvent.press(screen.getByTestId('HomeTabs__Videos'));
+      });
+      await settle();
+      fireEvent.press(screen.getByTestId('HomeTabs__News'));
+      await settle();
+
+      expect(screen.queryByTestId('YoutubePlayer')).toBeNull();
+      expect(screen.getByTestId('SinglePost__Picture')).toBeOnTheScreen();
+      expect(crashlyticsState.errors.filter((error) => error.message.includes(videoId))).toHaveLength(1);
+    },
+  );
 
   it('shows no media block without video or picture, and an empty date without a publication time', async () => {
     await openPost(post({ createdAt: undefined }));

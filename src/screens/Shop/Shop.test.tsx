@@ -3,6 +3,7 @@ import { getCurrentRoute } from '@/navigation/NavigationService';
 import { anonymousUser, renderApp, settle } from '@test/appHarness';
 import { fetchCountriesRoutine, setAppSettingsCountryCreator } from '@/store/settings/routines';
 import { pressBackButton, watchBackButton } from '@test/backButton';
+import { webViewDriver } from '@test/fakes/webview';
 import { withFakeTimersInEnglish } from '@test/screenTimers';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
@@ -23,22 +24,26 @@ const openShop = async () => {
 withFakeTimersInEnglish();
 
 describe('the Shop tab', () => {
-  it('opens the country shop from the tab bar and follows a product link inside it', async () => {
+  it('opens the country shop from the tab bar and follows its checkout to a payment page and back', async () => {
     await openShop();
     const page = screen.getByTestId('ShopWebView__WebView');
     expect(screen.getByText('SHOP')).toBeOnTheScreen();
     expect(page.props.source).toEqual({ uri: SHOP });
 
-    const product = `${SHOP}/rolls/pello`;
-    expect(page.props.onShouldStartLoadWithRequest({ url: product, isTopFrame: true })).toBe(true);
+    const payment = 'https://pay.velmorant.example/checkout';
     act(() => {
-      fireEvent(page, 'loadStart', { nativeEvent: { url: product } });
-      fireEvent(page, 'navigationStateChange', { url: product, title: 'Pello', canGoBack: true, canGoForward: false });
-      fireEvent(page, 'loadEnd', { nativeEvent: { url: product } });
+      void webViewDriver.followLink(payment);
     });
+    await settle();
 
+    expect(webViewDriver.shownAddress()).toBe(payment);
     expect(screen.getByRole('button', { name: 'Back' })).toBeEnabled();
     expect(screen.queryByTestId('ShopWebView__LoadingBox')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(webViewDriver.shownAddress()).toBe(SHOP);
+    expect(screen.getByRole('button', { name: 'Forward' })).toBeEnabled();
   });
 
   it('takes the back button to the Exercises tab while it is shown, and only then', async () => {
