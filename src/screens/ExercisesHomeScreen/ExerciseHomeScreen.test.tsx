@@ -161,6 +161,7 @@ describe('the header video', () => {
     const { dispatchedTypes } = await renderApp({ user: anonymousUser(), isAuthenticated: true });
     await settle();
     const reloads = () => dispatchedTypes().filter((type) => type === 'FETCH_USER_DATA/TRIGGER').length;
+    act(() => homePlayer().finishLoading());
     expect(homePlayer()).toMatchObject({ loop: true, muted: true, playing: true, staysActiveInBackground: false });
     const reloadsAtStart = reloads();
     expect(reloadsAtStart).toBeGreaterThan(0);
@@ -185,6 +186,7 @@ describe('the header video', () => {
     });
     await renderApp({ user: anonymousUser(), isAuthenticated: true });
     await settle();
+    act(() => homePlayer().finishLoading());
     const sendState = (state: AppStateStatus) =>
       act(async () => {
         listeners.forEach((listener) => listener(state));
