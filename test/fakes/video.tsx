@@ -182,7 +182,7 @@ export class FakeVideoPlayer {
       const untilEnd = this.media.duration - this.currentTime;
       const stepLength = Math.min(left, untilUpdate, untilEnd);
       this.currentTime += stepLength;
-      this.sinceLastUpdate += stepLength;
+      this.sinceLastUpdate = interval > 0 ? this.sinceLastUpdate + stepLength : 0;
       left -= stepLength;
       if (interval > 0 && this.sinceLastUpdate >= interval) {
         this.sinceLastUpdate = 0;
