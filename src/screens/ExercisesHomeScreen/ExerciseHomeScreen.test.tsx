@@ -251,6 +251,7 @@ describe('the home prompter', () => {
     // A conversion of the account: the user is now a verified e-mail user, signed in with the service.
     const converted = { ...user, signedInWithEmail: true, emailVerified: true, displayName: 'Ann' };
     authState.signInAs(authState.seedUser({ uid: user.uid, email: 'ann@velmorant.example' }));
+    await act(() => authState.eventsDelivered());
     firestoreState.seed(`users/${user.uid}`, converted);
     await act(async () => {
       store.dispatch({ type: 'FETCH_USER_DATA/SUCCESS', payload: converted });
