@@ -51,11 +51,17 @@ const requireText = (body, field) => {
   return value;
 };
 
+// The verified account that the page's seed holds (web/seed.ts), known to the back end as well, so
+// that its password can be reset.
+const SEEDED_ACCOUNTS = [
+  { uid: 'seededAnna01', email: 'anna@velmorant.example', password: 'velmorant1', name: 'Anna', emailVerified: true },
+];
+
 export const createBackend = ({ appLinkHost = buildKeys.APP_LINK_HOST } = {}) => {
   const countries = dataFile('countries.json');
   const languages = dataFile('languages.json');
   /** uid -> { uid, email, password, name, emailVerified } */
-  const accounts = new Map();
+  const accounts = new Map(SEEDED_ACCOUNTS.map((account) => [account.uid, { ...account }]));
   /** oobCode -> { mode, uid } */
   const codes = new Map();
   const outbox = [];
