@@ -10,13 +10,15 @@ import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { buildWeb, webBuildDir } from './buildWeb.mjs';
 import { login, passwordReset } from './journeys/accounts.mjs';
+import { painAndSport } from './journeys/areas.mjs';
+import { conversion } from './journeys/conversion.mjs';
 import { mainRoad } from './journeys/mainRoad.mjs';
 import { signedOut } from './journeys/signedOut.mjs';
 import { tabs } from './journeys/tabs.mjs';
 import { outputDir, runJourney } from './lib.mjs';
 import { startServer } from './server.mjs';
 
-const JOURNEYS = [mainRoad, signedOut, tabs, login, passwordReset];
+const JOURNEYS = [mainRoad, signedOut, tabs, login, passwordReset, conversion, painAndSport];
 
 const findChromium = () => {
   if (process.env.CHROMIUM) return process.env.CHROMIUM;
