@@ -13,12 +13,13 @@ import { login, passwordReset } from './journeys/accounts.mjs';
 import { painAndSport } from './journeys/areas.mjs';
 import { conversion } from './journeys/conversion.mjs';
 import { mainRoad } from './journeys/mainRoad.mjs';
+import { notificationSettings } from './journeys/notificationSettings.mjs';
 import { signedOut } from './journeys/signedOut.mjs';
 import { tabs } from './journeys/tabs.mjs';
 import { outputDir, runJourney } from './lib.mjs';
 import { startServer } from './server.mjs';
 
-const JOURNEYS = [mainRoad, signedOut, tabs, login, passwordReset, conversion, painAndSport];
+const JOURNEYS = [mainRoad, signedOut, tabs, login, passwordReset, conversion, painAndSport, notificationSettings];
 
 const findChromium = () => {
   if (process.env.CHROMIUM) return process.env.CHROMIUM;
