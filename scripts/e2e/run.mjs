@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { buildWeb, webBuildDir } from './buildWeb.mjs';
 import { login, passwordReset } from './journeys/accounts.mjs';
 import { painAndSport } from './journeys/areas.mjs';
+import { backendRefusing } from './journeys/backendRefusing.mjs';
 import { conversion } from './journeys/conversion.mjs';
 import { mainRoad } from './journeys/mainRoad.mjs';
 import { notificationSettings } from './journeys/notificationSettings.mjs';
@@ -19,7 +20,7 @@ import { tabs } from './journeys/tabs.mjs';
 import { outputDir, runJourney } from './lib.mjs';
 import { startServer } from './server.mjs';
 
-const JOURNEYS = [mainRoad, signedOut, tabs, login, passwordReset, conversion, painAndSport, notificationSettings];
+const JOURNEYS = [mainRoad, signedOut, tabs, login, passwordReset, conversion, painAndSport, notificationSettings, backendRefusing];
 
 const findChromium = () => {
   if (process.env.CHROMIUM) return process.env.CHROMIUM;
