@@ -32,7 +32,7 @@ describe('video fake', () => {
   });
 
   it('gives a new player for a new source and releases the old one', () => {
-    const { result, rerender, unmount } = renderHook(({ source }) => useVideoPlayer(source), {
+    const { result, rerender, unmount } = renderHook(({ source }: { source: string }) => useVideoPlayer(source), {
       initialProps: { source: 'https://videos.example/a.mp4' },
     });
     const first = result.current;
