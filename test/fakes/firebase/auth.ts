@@ -258,7 +258,6 @@ const signedInAccount = (): Account => {
   return account;
 };
 
-
 export function onAuthStateChanged(_auth: Auth, listener: AuthListener | { next: AuthListener }): () => void {
   const callback: AuthListener = typeof listener === 'function' ? listener : (user) => listener.next(user);
   store.listeners.add(callback);
