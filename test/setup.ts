@@ -1,5 +1,6 @@
 import '@testing-library/react-native'; // registers its matchers and the automatic cleanup
 import { resetFakes } from './fakes';
+import { stopTestStores } from './store';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -44,6 +45,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  await stopTestStores();
   // The maintainers' mock is a CommonJS module without a default export.
   const storageModule = require('@react-native-async-storage/async-storage');
   const AsyncStorage = storageModule.default ?? storageModule;

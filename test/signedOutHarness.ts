@@ -28,7 +28,7 @@ export const LANGUAGES = [
 
 /** Fake timers that leave the ticks real I/O needs. */
 export const withIoFriendlyFakeTimers = () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] }));
   afterEach(() => jest.useRealTimers());
 };
 

@@ -51,15 +51,23 @@ const requireText = (body, field) => {
   return value;
 };
 
+// The verified account that the page's seed holds (web/seed.ts), known to the back end as well, so
+// that its password can be reset.
+const SEEDED_ACCOUNTS = [
+  { uid: 'seededAnna01', email: 'anna@velmorant.example', password: 'velmorant1', name: 'Anna', emailVerified: true },
+];
+
 export const createBackend = ({ appLinkHost = buildKeys.APP_LINK_HOST } = {}) => {
   const countries = dataFile('countries.json');
   const languages = dataFile('languages.json');
   /** uid -> { uid, email, password, name, emailVerified } */
-  const accounts = new Map();
+  const accounts = new Map(SEEDED_ACCOUNTS.map((account) => [account.uid, { ...account }]));
   /** oobCode -> { mode, uid } */
   const codes = new Map();
   const outbox = [];
   const requests = [];
+  /** "METHOD /mount/path" -> the status the stand-in answers with instead, while a journey wants it to fail */
+  const refusals = new Map();
   let accountCounter = 0;
 
   const findByEmail = (email) =>
@@ -266,12 +274,17 @@ export const createBackend = ({ appLinkHost = buildKeys.APP_LINK_HOST } = {}) =>
     const rawBody = await readBody(request);
     requests.push({ backend: mount, method: request.method, path, headers: { ...request.headers }, body: rawBody });
     const found = route(table, request.method, path);
+    const refusal = refusals.get(`${request.method} /${mount}${path}`);
     const send = (status, body, writes = []) => {
       const headers = { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' };
       if (writes.length > 0) headers[FIREBASE_WRITES_HEADER] = encodeURIComponent(JSON.stringify(writes));
       response.writeHead(status, headers);
       response.end(JSON.stringify(body));
     };
+    if (refusal) {
+      send(refusal, { message: 'The back end is unavailable' });
+      return true;
+    }
     if (!found) {
       send(404, { message: `No endpoint ${request.method} ${path}` });
       return true;
@@ -292,6 +305,9 @@ export const createBackend = ({ appLinkHost = buildKeys.APP_LINK_HOST } = {}) =>
     handle,
     /** What the back ends received, oldest first. */
     requests,
+    /** Answers every request to `method` and `path` (such as "/api/users") with `status` until `accept`. */
+    refuse: (method, path, status = 500) => refusals.set(`${method} ${path}`, status),
+    accept: (method, path) => refusals.delete(`${method} ${path}`),
     /** The mails sent, oldest first: { to, mode, link, sentAt }. */
     outbox,
     accounts,

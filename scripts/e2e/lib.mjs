@@ -58,7 +58,9 @@ export const runJourney = async ({ browser, baseURL, backend, routeExternal, jou
   page.on('console', (message) => {
     const line = `[${message.type()}] ${message.text()}`;
     consoleLines.push(line);
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    // The browser's own line for an HTTP error answer is no error of the app's.
+    const browserNetworkLine = message.text().startsWith('Failed to load resource:');
+    if (message.type() === 'error' && !browserNetworkLine) problems.push(`console error: ${message.text()}`);
   });
   page.on('pageerror', (error) => {
     consoleLines.push(`[uncaught] ${error.stack ?? error.message}`);

@@ -99,7 +99,11 @@ describe('the signed-in test', () => {
     expect(store.getState().user.isAuthenticated).toBe(true);
     expect(screen.getByTestId('ExercisesHomeScreen')).toBeOnTheScreen();
 
-    await act(async () => authState.signInAs(null));
+    // Signed out elsewhere: the app hears of it as the service's event.
+    await act(async () => {
+      authState.signInAs(null);
+      await authState.eventsDelivered();
+    });
     await settle();
     expect(store.getState().user.isAuthenticated).toBe(false);
     expect(screen.getByTestId('Setup')).toBeOnTheScreen();

@@ -40,7 +40,16 @@ export const HomeTabs = () => {
   });
 
   return (
-    <Tab.Navigator initialRouteName={NAVIGATION_ROUTES.EXERCISES} screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName={NAVIGATION_ROUTES.EXERCISES}
+      screenOptions={screenOptions}
+      // A tab held a little longer is still a choice of that tab; the bar alone would drop such a press.
+      screenListeners={({ navigation, route }) => ({
+        tabLongPress: () => {
+          if (!navigation.isFocused()) navigation.navigate(route.name);
+        },
+      })}
+    >
       <Tab.Screen name={BOTTOM_MENU_ITEMS.NEWS} component={NewsNavigator} options={tabOptions('News', 'news', 'menu_news')} />
       <Tab.Screen
         name={BOTTOM_MENU_ITEMS.VIDEOS}

@@ -106,6 +106,23 @@ describe('the Videos stack', () => {
   });
 });
 
+describe('the tab bar', () => {
+  it('opens a tab that is held before it is let go, and leaves the open one as it is', async () => {
+    await renderApp({ user: anonymousUser(), isAuthenticated: true });
+    await go('ExerciseCategoryDetails', { exerciseCategory: 'strength' });
+
+    fireEvent(screen.getByTestId('HomeTabs__Videos'), 'longPress');
+    await settle();
+    expect(getCurrentRoute()?.name).toBe('Videos');
+
+    fireEvent(screen.getByTestId('HomeTabs__Exercises'), 'longPress');
+    await settle();
+    fireEvent(screen.getByTestId('HomeTabs__Exercises'), 'longPress');
+    await settle();
+    expect(getCurrentRoute()?.name).toBe('ExerciseCategoryDetails');
+  });
+});
+
 describe('the headers of the tab stacks', () => {
   it('give the Shop its title, and none to the first News and Videos screens', async () => {
     await renderApp({ user: anonymousUser(), isAuthenticated: true });

@@ -8,6 +8,8 @@ const EMAIL = 'ben@velmorant.example';
 const PASSWORD = 'correct horse 42!';
 const NAME = 'Mary Ann';
 
+const accountOf = (backend) => [...backend.accounts.values()].find((account) => account.email === EMAIL);
+
 export const signedOut = {
   name: 'signedOut',
   title: 'registration, verification link and login',
@@ -30,8 +32,8 @@ export const signedOut = {
       await page.getByRole('checkbox', { name: /^I agree that a user account is created/ }).click();
       await create.click();
       await app.waitForRoute('RegisterConfirmationScreen', 15000);
-      expectTrue(backend.accounts.size === 1, 'the back end holds no new account');
-      const [account] = backend.accounts.values();
+      const account = accountOf(backend);
+      expectTrue(account, 'the back end holds no new account');
       expectTrue(account.name === NAME && account.password === PASSWORD, 'the name or password was not sent as typed');
     });
 
@@ -42,7 +44,7 @@ export const signedOut = {
       const mail = backend.outbox.find((entry) => entry.to === EMAIL && entry.mode === 'verifyEmail');
       expectTrue(mail, 'no verification mail was sent');
       link = mail.link;
-      const [account] = backend.accounts.values();
+      const account = accountOf(backend);
       const verified = await page.evaluate(async (uid) => (await fetch(`/api/users/${uid}/isVerified`)).json(), account.uid);
       expectTrue(verified === false, 'the address counts as verified before the link was opened');
     });
@@ -53,7 +55,7 @@ export const signedOut = {
       await app.waitForRoute('LoginScreen', 15000);
       const route = await app.currentRoute();
       expectTrue(route.params?.email === EMAIL, 'the login screen was not given the address');
-      expectTrue([...backend.accounts.values()][0].emailVerified === true, 'the back end did not verify the address');
+      expectTrue(accountOf(backend).emailVerified === true, 'the back end did not verify the address');
     });
 
     await step('password reset and the mail app', async () => {

@@ -115,7 +115,7 @@ interface Picture {
   data: Uint8Array;
 }
 
-const readPicture = (file: string): Picture => {
+const decodePicture = (file: string): Picture => {
   const bytes = fs.readFileSync(path.join(imageDir, file));
   if (file.endsWith('.jpg')) {
     expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
@@ -123,6 +123,16 @@ const readPicture = (file: string): Picture => {
   }
   expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
   return PNG.sync.read(bytes);
+};
+
+// Several checks look at the same picture; decoding is the slow part, so each file is decoded once.
+const decoded = new Map<string, Picture>();
+const readPicture = (file: string): Picture => {
+  const known = decoded.get(file);
+  if (known) return known;
+  const picture = decodePicture(file);
+  decoded.set(file, picture);
+  return picture;
 };
 
 const alphaAt = (picture: Picture, x: number, y: number) => picture.data[(y * picture.width + x) * 4 + 3];

@@ -189,14 +189,17 @@ describe('the media', () => {
   it('plays the cached file once the catalogue has it, else streams the address', async () => {
     const exercise = exerciseRecord();
     const { store } = await renderPage(exercise);
-    expect(livePlayer()?.source).toBe('https://videos.example/ex1.mp4');
-    expect(livePlayer()).toMatchObject({ muted: true, loop: true, playing: true });
+    expect(livePlayer()?.source).toEqual({ uri: 'https://videos.example/ex1.mp4' });
+    // Asked to play at once, it plays once its source is ready.
+    expect(livePlayer()).toMatchObject({ muted: true, loop: true, playing: false });
+    act(() => livePlayer()?.finishLoading());
+    expect(livePlayer()).toMatchObject({ playing: true });
 
     await act(async () => {
       store.dispatch(addCachedAnimationPathRoutine.success({ exercise, filePath: 'file:///animations/ex1.mp4' }));
     });
 
-    expect(livePlayer()?.source).toBe('file:///animations/ex1.mp4');
+    expect(livePlayer()?.source).toEqual({ uri: 'file:///animations/ex1.mp4' });
   });
 
   it('shows the picture while the video fails, and the spinner until a frame has played', async () => {
@@ -204,12 +207,14 @@ describe('the media', () => {
     expect(screen.getByTestId('LoadingIndicator')).toBeOnTheScreen();
     expect(screen.queryByTestId('Exercise__Illustration')).toBeNull();
 
-    act(() => livePlayer()?.emit('statusChange', { status: 'error', error: { message: 'offline' } }));
+    act(() => livePlayer()?.failLoading('offline'));
     expect(screen.getByTestId('Exercise__Illustration')).toBeOnTheScreen();
     expect(screen.getByTestId('LoadingIndicator')).toBeOnTheScreen();
 
-    // A fresh player tries again; its first frame ends the wait and the picture.
-    act(() => livePlayer()?.emit('timeUpdate', { currentTime: 0.3 }));
+    // A fresh player tries again; loaded, it still shows nothing until a frame has played.
+    act(() => livePlayer()?.finishLoading());
+    expect(screen.getByTestId('LoadingIndicator')).toBeOnTheScreen();
+    act(() => livePlayer()?.advance(0.3));
     expect(screen.queryByTestId('LoadingIndicator')).toBeNull();
     expect(screen.queryByTestId('Exercise__Illustration')).toBeNull();
   });
@@ -217,7 +222,7 @@ describe('the media', () => {
   it('gives up the video after six failures and keeps the picture', async () => {
     await renderPage(exerciseRecord());
     for (let failure = 0; failure < 6; failure += 1) {
-      act(() => livePlayer()?.emit('statusChange', { status: 'error', error: { message: 'offline' } }));
+      act(() => livePlayer()?.failLoading('offline'));
     }
     expect(screen.queryByTestId('Exercise__Video')).toBeNull();
     fireEvent(screen.getByTestId('Exercise__Illustration'), 'load', {
@@ -231,7 +236,7 @@ describe('the media', () => {
     await renderPage(exerciseRecord());
     snapToIndex.mockClear();
 
-    act(() => livePlayer()?.emit('sourceLoad', { availableVideoTracks: [{ size: { width: 1280, height: 720 } }] }));
+    act(() => livePlayer()?.finishLoading({ videoTracks: [{ size: { width: 1280, height: 720 } }] }));
 
     expect(snapToIndex).toHaveBeenCalledWith(0);
     const windowWidth = Dimensions.get('window').width;

@@ -293,6 +293,20 @@ describe('a restored strength selection', () => {
     expect(restoreRequests(app)).toHaveLength(1);
   });
 
+  it('brings the snackbar only to the area that has a saved selection', async () => {
+    const app = await start();
+    await saveSelection(app, 'strength', saved);
+    const snackbar = () => screen.queryByRole('button', { name: /we saved your last exercise settings/ });
+
+    await openArea('regeneration');
+    await settle(100);
+    expect(snackbar()).toBeNull();
+
+    await act(async () => goBack());
+    await openArea('strength');
+    expect(snackbar()).toBeOnTheScreen();
+  });
+
   it('reports no Start without consent to usage analysis', async () => {
     const user = {
       ...confirmedUser(),
@@ -439,6 +453,24 @@ describe('the pain area', () => {
       expect(request).toMatchObject({ painPoint: { id: 'neck' } });
       expect(request.painPoint).not.toHaveProperty('__jsogObjectId');
     }
+  });
+
+  it('holds its notice while the catalogue loads, and shows it 250 ms after loading ends', async () => {
+    const app = await start();
+    await act(async () => {
+      app.store.dispatch(fetchExercisesRoutine.request());
+    });
+    await openArea('painPoint');
+    await settle(500);
+    expect(noModal()).toBe(true);
+
+    await act(async () => {
+      app.store.dispatch(fetchExercisesRoutine.trigger());
+    });
+    await settle(200);
+    expect(noModal()).toBe(true);
+    await settle(50);
+    expect(openModal().getByText(/do not replace medical advice/)).toBeOnTheScreen();
   });
 
   it('shows its notice on every visit 250 ms after opening, never over another screen', async () => {

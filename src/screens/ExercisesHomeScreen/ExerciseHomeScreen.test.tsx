@@ -161,6 +161,7 @@ describe('the header video', () => {
     const { dispatchedTypes } = await renderApp({ user: anonymousUser(), isAuthenticated: true });
     await settle();
     const reloads = () => dispatchedTypes().filter((type) => type === 'FETCH_USER_DATA/TRIGGER').length;
+    act(() => homePlayer().finishLoading());
     expect(homePlayer()).toMatchObject({ loop: true, muted: true, playing: true, staysActiveInBackground: false });
     const reloadsAtStart = reloads();
     expect(reloadsAtStart).toBeGreaterThan(0);
@@ -185,6 +186,7 @@ describe('the header video', () => {
     });
     await renderApp({ user: anonymousUser(), isAuthenticated: true });
     await settle();
+    act(() => homePlayer().finishLoading());
     const sendState = (state: AppStateStatus) =>
       act(async () => {
         listeners.forEach((listener) => listener(state));
@@ -259,6 +261,7 @@ describe('the home prompter', () => {
     // A conversion of the account: the user is now a verified e-mail user, signed in with the service.
     const converted = { ...user, signedInWithEmail: true, emailVerified: true, displayName: 'Ann' };
     authState.signInAs(authState.seedUser({ uid: user.uid, email: 'ann@velmorant.example' }));
+    await act(() => authState.eventsDelivered());
     firestoreState.seed(`users/${user.uid}`, converted);
     await act(async () => {
       store.dispatch({ type: 'FETCH_USER_DATA/SUCCESS', payload: converted });

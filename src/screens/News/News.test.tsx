@@ -222,6 +222,23 @@ describe('a news post', () => {
     expect(screen.getByTestId('SinglePost__Date')).toHaveTextContent('vor 3 Tagen');
   });
 
+  it('keeps the HTML renderer built once while the page draws again', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const app = await openPost(post());
+
+    // Each new list of posts and each country change draws the page again, within the same moment.
+    for (const title of ['Roll out the week', 'Roll on']) {
+      act(() => {
+        app.store.dispatch(fetchNewsRoutine.success({ news: [post({ title })] }));
+        app.store.dispatch(setAppSettingsCountryCreator('DE'));
+      });
+    }
+
+    expect(screen.getByText('Roll on')).toBeOnTheScreen();
+    const rebuilds = warn.mock.calls.filter(([message]) => String(message).includes('TRenderEngineProvider'));
+    expect(rebuilds).toEqual([]);
+  });
+
   it('shows an empty page for a post that is no longer stored', async () => {
     await startApp();
     await openNewsTab();

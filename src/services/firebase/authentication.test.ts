@@ -131,9 +131,11 @@ describe('registerNewUser', () => {
     await Promise.resolve();
 
     authState.signInAs(uid);
+    await authState.eventsDelivered();
     const { data: first } = await registerNewUser({ registerData });
     await authState.eventsDelivered();
     authState.signInAs(uid);
+    await authState.eventsDelivered();
     const { data: second } = await registerNewUser({ registerData, signedInWithEmail: true });
     await authState.eventsDelivered();
 

@@ -86,7 +86,7 @@ export class User implements UserInfo {
 
   async getIdTokenResult(forceRefresh?: boolean): Promise<{ token: string; claims: Record<string, unknown> }> {
     const token = await getIdToken(this, forceRefresh);
-    return { token, claims: { user_id: this.uid } };
+    return { token, claims: { user_id: store.currentUid } };
   }
 
   reload(): Promise<void> {
@@ -171,23 +171,51 @@ const notify = (listeners: Set<AuthListener>, user: User | null = store.currentU
 const deliverNativeEvent = globalThis.setTimeout.bind(globalThis);
 let generation = 0;
 
-/** `afterAnswer`: the listeners hear of it once the operation's promise has settled, as on a device. */
-const setSignedIn = (uid: string | null, delivery: 'now' | 'afterAnswer' = 'now'): void => {
+const scheduleNativeEvent = (deliver: () => void): void => {
+  const scheduledIn = generation;
+  deliverNativeEvent(() => {
+    // A test that ended before the event came has reset the fake: its listeners are gone.
+    if (scheduledIn === generation) deliver();
+  }, 0);
+};
+
+/**
+ * An operation's own change: `currentUser` is the new user as its promise settles (the work runs
+ * in the settling step), and the listeners hear of it afterwards, as a native event.
+ */
+const setSignedIn = (uid: string | null): void => {
   const changed = store.currentUid !== uid;
   store.currentUid = uid;
   const account = uid ? store.accounts.get(uid) : undefined;
   store.currentUser = account ? new User(account) : null;
   if (!changed) return;
   const user = store.currentUser;
-  const scheduledIn = generation;
-  const deliver = () => {
-    // A test that ended before the event came has reset the fake: its listeners are gone.
-    if (scheduledIn !== generation) return;
+  scheduleNativeEvent(() => {
     notify(store.listeners, user);
     notify(store.tokenListeners, user);
-  };
-  if (delivery === 'now') deliver();
-  else deliverNativeEvent(deliver, 0);
+  });
+};
+
+/**
+ * A change made outside the app (another device, the console). While nobody listens yet it is the
+ * state the app starts with, there at once as the library's initial user; later it reaches the app
+ * only as a native event, which sets `currentUser` and then tells the listeners.
+ */
+const changeFromOutside = (uid: string | null): void => {
+  if (store.listeners.size === 0 && store.tokenListeners.size === 0) {
+    store.currentUid = uid;
+    const account = uid ? store.accounts.get(uid) : undefined;
+    store.currentUser = account ? new User(account) : null;
+    return;
+  }
+  scheduleNativeEvent(() => {
+    if (store.currentUid === uid) return;
+    store.currentUid = uid;
+    const account = uid ? store.accounts.get(uid) : undefined;
+    store.currentUser = account ? new User(account) : null;
+    notify(store.listeners, store.currentUser);
+    notify(store.tokenListeners, store.currentUser);
+  });
 };
 
 const takeFailure = (operation: AuthOperation): Error | null => {
@@ -198,16 +226,15 @@ const takeFailure = (operation: AuthOperation): Error | null => {
   return failure.error;
 };
 
-/** Settles asynchronously like the native bridge, unless the operation was told to fail or to hang. */
+/**
+ * Settles asynchronously like the native bridge, unless the operation was told to fail or to hang.
+ * The work runs as the answer comes back, so nothing it changes is seen before the promise settles.
+ */
 const run = <T>(operation: AuthOperation, work: () => T): Promise<T> => {
   if (store.stalled.has(operation)) return new Promise<T>(() => undefined);
   const failure = takeFailure(operation);
   if (failure) return Promise.reject(failure);
-  try {
-    return Promise.resolve(work());
-  } catch (error) {
-    return Promise.reject(error);
-  }
+  return Promise.resolve().then(work);
 };
 
 const isEmail = (email: string): boolean => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
@@ -224,9 +251,10 @@ const credentialFor = (account: Account, operationType: UserCredential['operatio
   additionalUserInfo: { isNewUser, providerId: account.isAnonymous ? null : 'password', profile: null, username: null },
 });
 
-const accountOf = (user: User): Account => {
-  const account = store.accounts.get(user.uid);
-  if (!account) throw makeError('user-not-found', 'There is no user record corresponding to this identifier.');
+// The library's user methods act on the native side's signed-in user, whichever snapshot they are called on.
+const signedInAccount = (): Account => {
+  const account = store.currentUid ? store.accounts.get(store.currentUid) : undefined;
+  if (!account) throw makeError('no-current-user', 'No user currently signed in.');
   return account;
 };
 
@@ -266,7 +294,7 @@ export function signInAnonymously(_auth: Auth): Promise<UserCredential> {
       createdAt: Date.now(),
     };
     store.accounts.set(account.uid, account);
-    setSignedIn(account.uid, 'afterAnswer');
+    setSignedIn(account.uid);
     return credentialFor(account, 'signIn', true);
   });
 }
@@ -278,7 +306,7 @@ export function signInWithEmailAndPassword(_auth: Auth, email: string, password:
     if (!account || account.password !== password) {
       throw makeError('invalid-credential', 'The supplied auth credential is incorrect, malformed or has expired.');
     }
-    setSignedIn(account.uid, 'afterAnswer');
+    setSignedIn(account.uid);
     return credentialFor(account, 'signIn', false);
   });
 }
@@ -298,43 +326,41 @@ export function createUserWithEmailAndPassword(_auth: Auth, email: string, passw
       createdAt: Date.now(),
     };
     store.accounts.set(account.uid, account);
-    setSignedIn(account.uid, 'afterAnswer');
+    setSignedIn(account.uid);
     return credentialFor(account, 'signIn', true);
   });
 }
 
 export function signOut(_auth: Auth): Promise<void> {
-  return run('signOut', () => setSignedIn(null, 'afterAnswer'));
+  return run('signOut', () => setSignedIn(null));
 }
 
-export function getIdToken(user: User, forceRefresh?: boolean): Promise<string> {
+export function getIdToken(_user: User, forceRefresh?: boolean): Promise<string> {
   return run('getIdToken', () => {
-    accountOf(user);
+    const account = signedInAccount();
     if (forceRefresh) store.tokenCounter += 1;
-    return `id-token-${user.uid}-${store.tokenCounter}`;
+    return `id-token-${account.uid}-${store.tokenCounter}`;
   });
 }
 
-export function reload(user: User): Promise<void> {
+export function reload(_user: User): Promise<void> {
   return run('reload', () => {
-    accountOf(user);
-    if (store.currentUid === user.uid) store.currentUser = new User(accountOf(user));
+    store.currentUser = new User(signedInAccount());
   });
 }
 
-export function deleteUser(user: User): Promise<void> {
+export function deleteUser(_user: User): Promise<void> {
   return run('delete', () => {
-    accountOf(user);
-    store.accounts.delete(user.uid);
-    if (store.currentUid === user.uid) setSignedIn(null, 'afterAnswer');
+    store.accounts.delete(signedInAccount().uid);
+    setSignedIn(null);
   });
 }
 
-export function updateProfile(user: User, profile: { displayName?: string | null; photoURL?: string | null }): Promise<void> {
+export function updateProfile(_user: User, profile: { displayName?: string | null; photoURL?: string | null }): Promise<void> {
   return run('updateProfile', () => {
-    const account = accountOf(user);
+    const account = signedInAccount();
     if (profile.displayName !== undefined) account.displayName = profile.displayName;
-    if (store.currentUid === user.uid) store.currentUser = new User(account);
+    store.currentUser = new User(account);
   });
 }
 
@@ -345,9 +371,9 @@ export function sendPasswordResetEmail(_auth: Auth, email: string): Promise<void
   });
 }
 
-export function sendEmailVerification(user: User): Promise<void> {
+export function sendEmailVerification(_user: User): Promise<void> {
   return run('sendEmailVerification', () => {
-    const account = accountOf(user);
+    const account = signedInAccount();
     if (account.email) store.verificationEmails.push(account.email);
   });
 }
@@ -371,9 +397,9 @@ export const EmailAuthProvider = {
 };
 
 /** Turns the (anonymous) user into an e-mail account that keeps its uid. */
-export function linkWithCredential(user: User, credential: EmailAuthCredential): Promise<UserCredential> {
+export function linkWithCredential(_user: User, credential: EmailAuthCredential): Promise<UserCredential> {
   return run('linkWithCredential', () => {
-    const account = accountOf(user);
+    const account = signedInAccount();
     if (account.email) throw makeError('provider-already-linked', 'User has already been linked to the given provider.');
     if (!isEmail(credential.token)) throw makeError('invalid-email', 'The email address is badly formatted.');
     if (findByEmail(credential.token)) {
@@ -382,7 +408,7 @@ export function linkWithCredential(user: User, credential: EmailAuthCredential):
     account.email = credential.token;
     account.password = credential.secret;
     account.isAnonymous = false;
-    if (store.currentUid === user.uid) store.currentUser = new User(account);
+    store.currentUser = new User(account);
     return credentialFor(account, 'link', false);
   });
 }
@@ -402,10 +428,13 @@ export const authState = {
     });
     return uid;
   },
-  /** Signs an existing account in (or everyone out with null), notifying listeners like the service. */
+  /**
+   * Signs an existing account in (or everyone out with null) from outside the app: before anyone
+   * listens it is the state the app starts with; later it arrives as the native event does.
+   */
   signInAs(uid: string | null): void {
     if (uid !== null && !store.accounts.has(uid)) throw new Error(`no account ${uid}`);
-    setSignedIn(uid);
+    changeFromOutside(uid);
   },
   /** Marks the address as verified on the service; a signed-in `User` shows it after `reload`. */
   setEmailVerified(uid: string, verified = true): void {

@@ -1,5 +1,13 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
-import { getAuth, signInAnonymously, signInWithEmailAndPassword, signOut } from '@react-native-firebase/auth';
+import {
+  deleteUser,
+  getAuth,
+  getIdToken,
+  reload,
+  signInAnonymously,
+  signInWithEmailAndPassword,
+  signOut,
+} from '@react-native-firebase/auth';
 import { deleteToken, getMessaging, getToken } from '@react-native-firebase/messaging';
 import { AndroidImportance } from 'expo-notifications';
 import { AndroidImportance as LibraryImportance } from 'expo-notifications/build/NotificationChannelManager.types';
@@ -83,5 +91,50 @@ describe('auth fake', () => {
 
     expect(reports).toEqual([null]);
     expect(reports).not.toContain(uid);
+  });
+
+  it('changes the current user when the answer settles, not at the call', async () => {
+    const pending = signInAnonymously(getAuth());
+    expect(getAuth().currentUser).toBeNull();
+
+    const { user } = await pending;
+    expect(getAuth().currentUser?.uid).toBe(user.uid);
+
+    const leaving = signOut(getAuth());
+    expect(getAuth().currentUser?.uid).toBe(user.uid);
+    await leaving;
+    expect(getAuth().currentUser).toBeNull();
+  });
+
+  it('acts on the signed-in user, whichever snapshot is asked, and refuses when nobody is signed in', async () => {
+    authState.seedUser({ uid: 'ann', email: 'ann@example.com', password: 'secret1' });
+    authState.seedUser({ uid: 'bob', email: 'bob@example.com', password: 'secret2' });
+    const { user: ann } = await signInWithEmailAndPassword(getAuth(), 'ann@example.com', 'secret1');
+    await signInWithEmailAndPassword(getAuth(), 'bob@example.com', 'secret2');
+
+    await expect(getIdToken(ann)).resolves.toMatch(/^id-token-bob-/);
+    await deleteUser(ann);
+    expect(authState.account('bob')).toBeUndefined();
+    expect(authState.account('ann')).toBeDefined();
+
+    const noCurrentUser = '[auth/no-current-user] No user currently signed in.';
+    await expect(getIdToken(ann)).rejects.toThrow(noCurrentUser);
+    await expect(reload(ann)).rejects.toThrow(noCurrentUser);
+    await expect(deleteUser(ann)).rejects.toThrow(noCurrentUser);
+  });
+
+  it('hands a sign-in from outside to a running app as a native event', async () => {
+    const uid = authState.seedUser({ email: 'ann@example.com', password: 'secret1' });
+    const reports: (string | null)[] = [];
+    getAuth().onAuthStateChanged((user) => reports.push(user?.uid ?? null));
+    await authState.eventsDelivered();
+
+    authState.signInAs(uid);
+    expect(getAuth().currentUser).toBeNull();
+    expect(reports).toEqual([null]);
+
+    await authState.eventsDelivered();
+    expect(getAuth().currentUser?.uid).toBe(uid);
+    expect(reports).toEqual([null, uid]);
   });
 });
