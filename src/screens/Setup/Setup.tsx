@@ -14,7 +14,7 @@ import { useSetup } from './useSetup';
 
 export { PARTNER_NOTICE_DELAY, SETUP_LOADING_PERIOD } from './useSetup';
 
-type SetupProps = CompositeScreenProps<
+export type SetupProps = CompositeScreenProps<
   StackScreenProps<SetupStackParamList, 'Setup'>,
   StackScreenProps<RootStackParamList>
 >;

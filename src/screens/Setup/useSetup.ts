@@ -1,14 +1,17 @@
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
-import { ANALYTICS_EVENTS, ANIMATION_BOUNCE, FALLBACK_LANGUAGE, FETCH_REMOTE_CONFIG_TIME, NAVIGATION_ROUTES } from '@/app/constants';
+import {
+  ANALYTICS_EVENTS,
+  ANIMATION_BOUNCE,
+  FALLBACK_LANGUAGE,
+  FETCH_REMOTE_CONFIG_TIME,
+  NAVIGATION_ROUTES,
+} from '@/app/constants';
 import { useBoolean, useDeviceLanguage, useTranslation } from '@/app/hooks';
 import { i18n } from '@/i18n';
-import type { RootStackParamList, SetupStackParamList } from '@/navigation/types';
 import { logUsageEvent, reportError } from '@/services/monitoring';
 import { setAppLanguageCreator } from '@/store/app/routines';
 import { selectIsFetchingRemoteConfig } from '@/store/remoteConfig/selectors';
@@ -16,14 +19,12 @@ import { fetchCountriesRoutine, fetchLanguagesRoutine, setAppSettingsCountryCrea
 import { selectCountries, selectLanguage, selectMappedLanguages } from '@/store/settings/selectors';
 import { registerUserRoutine } from '@/store/user/routines';
 import { selectIsLoading } from '@/store/user/selectors';
+import type { SetupProps } from './Setup';
 import { buildRegisterData, fillPartnerPlaceholder, isSetupComplete, type CountryEntry } from './setupRecords';
 
-export type SetupNavigation = CompositeScreenProps<
-  StackScreenProps<SetupStackParamList, 'Setup'>,
-  StackScreenProps<RootStackParamList>
->['navigation'];
+type SetupNavigation = SetupProps['navigation'];
 
-export interface SetupFormValues {
+interface SetupFormValues {
   language: string;
   country: string;
 }
