@@ -1,53 +1,25 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { StackActions, useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
-import { BackHandler, Platform, Pressable, View, type TextInput } from 'react-native';
+import { FormProvider } from 'react-hook-form';
+import { Pressable, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
 import { styled } from 'styled-components/native';
-import * as yup from 'yup';
-import { ANIMATION_EASE_IN_OUT, NAVIGATION_ROUTES } from '@/app/constants';
-import { useDeviceType, useDimensions, useKeyboard, useTheme, useTranslation } from '@/app/hooks';
+import { useDeviceType, useDimensions, useTheme, useTranslation } from '@/app/hooks';
 import { imageAssets } from '@/assets/images';
 import { ActionButton } from '@/components/ActionButton';
 import { Background, Input, Text } from '@/components';
-import { errorTextKey } from '@/i18n/errorText';
-import type { TranslationKey } from '@/i18n';
 import type { AccountStackParamList, RootStackParamList } from '@/navigation/types';
-import { callLoginFromAnonymousAccountRoutine, cancelLoginError, loginUserWithEmailRoutine } from '@/store/user/routines';
-import { selectIsLoading, selectUserError } from '@/store/user/selectors';
-import { emailRules, trimmed } from '../RegistrationScreen/formRules';
+import { useLogin } from './useLogin';
+
+export { BLUR_GUARD_DELAY, FIRST_FOCUS_DELAY } from './useLogin';
+
+export type LoginParams = NonNullable<AccountStackParamList['LoginScreen']>;
 
 // Registered in the signed-out stack and in the Exercises stack, so typed by both.
-type LoginScreenProps = CompositeScreenProps<
+export type LoginScreenProps = CompositeScreenProps<
   StackScreenProps<AccountStackParamList, 'LoginScreen'>,
   StackScreenProps<RootStackParamList>
 >;
-
-interface LoginFormValues {
-  email: string;
-  password: string;
-}
-
-type FieldName = keyof LoginFormValues;
-
-const loginSchema: yup.ObjectSchema<LoginFormValues> = yup.object({
-  email: emailRules(),
-  password: yup.string().trim().required('field_is_required'),
-});
-
-/** Blurs this soon after the screen opens (the first focus moving, say) reveal no message. */
-export const BLUR_GUARD_DELAY = 1000;
-export const FIRST_FOCUS_DELAY = 250;
-
-// The login flow's own failure codes; any other message is shown as a key of the app or the generic text.
-const SERVER_ERROR_TEXTS: Record<string, TranslationKey> = {
-  failure: 'login_password_incorrect',
-  too_many: 'too_many_login_requests',
-};
 
 export const LoginScreen__Panel = styled(View).withConfig({ displayName: 'LoginScreen__Panel' })<{ $isTablet: boolean }>`
   margin-top: -${({ theme }) => theme.spacing(6)}px;
@@ -70,89 +42,35 @@ export const LoginScreen__ResetPasswordWrapper = styled(View).withConfig({
   background-color: ${({ theme }) => theme.colorsNewDesign.backgroundGrey};
 `;
 
+const LoginResetLine = ({ onPress }: { onPress: () => void }) => {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  return (
+    <LoginScreen__ResetPasswordWrapper>
+      <Text i18nKey="forgot_password" textAlign="center" />
+      <Pressable accessibilityRole="link" accessibilityLabel={`${t('click_here')} ${t('to_reset')}`} onPress={onPress}>
+        <Text textAlign="center">
+          <Text i18nKey="click_here" bold textColor={theme.colorsNewDesign.primary} />
+          <Text> </Text>
+          <Text i18nKey="to_reset" />
+        </Text>
+      </Pressable>
+    </LoginScreen__ResetPasswordWrapper>
+  );
+};
+
 /** Sign-in with e-mail and password; also how an anonymous user moves to an existing account. */
 export const LoginScreen = ({ navigation, route }: LoginScreenProps) => {
   const { email: emailParam, anonymousUser = false } = route.params ?? {};
-  const dispatch = useDispatch<Dispatch<Action>>();
+  const { emailField, passwordField, ...login } = useLogin(navigation, { email: emailParam, anonymousUser });
   const { t } = useTranslation();
   const theme = useTheme();
-  const keyboard = useKeyboard();
   const { isTablet } = useDeviceType();
   const { height } = useDimensions();
-  const isLoading = useSelector(selectIsLoading) === true;
-  const userError = useSelector(selectUserError);
-
-  const emailField = useRef<TextInput>(null);
-  const passwordField = useRef<TextInput>(null);
-  const blurGuard = useRef(false);
-  const [touched, setTouched] = useState<Partial<Record<FieldName, boolean>>>({});
-
-  const form = useForm<LoginFormValues>({
-    mode: 'all',
-    resolver: yupResolver(loginSchema),
-    defaultValues: { email: emailParam ?? '', password: '' },
-  });
-  const { errors, isDirty, isValid } = form.formState;
-
-  const formOpened = useRef(false);
-  useEffect(() => {
-    // A new address in the params is a new start of the form.
-    if (formOpened.current) form.reset({ email: emailParam ?? '', password: '' });
-    formOpened.current = true;
-    blurGuard.current = false;
-    const guardTimer = setTimeout(() => {
-      blurGuard.current = true;
-    }, BLUR_GUARD_DELAY);
-    const focusTimer = setTimeout(() => {
-      (emailParam ? passwordField : emailField).current?.focus();
-    }, FIRST_FOCUS_DELAY);
-    return () => {
-      clearTimeout(guardTimer);
-      clearTimeout(focusTimer);
-    };
-  }, [emailParam, form]);
-
-  const errorAnimated = useRef(false);
-  useEffect(() => {
-    if (!errorAnimated.current) {
-      errorAnimated.current = true;
-      return;
-    }
-    if (Platform.OS === 'ios') ANIMATION_EASE_IN_OUT();
-  }, [userError]);
-
-  // In the signed-out stack back leads to the welcome screen below, past any screen between.
-  useFocusEffect(
-    useCallback(() => {
-      if (Platform.OS !== 'android') return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!navigation.getState().routeNames.includes(NAVIGATION_ROUTES.SETUP)) return false;
-        navigation.dispatch(StackActions.popTo(NAVIGATION_ROUTES.SETUP));
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
-
-  const leave = (field: FieldName) => () => {
-    if (blurGuard.current) setTouched((held) => ({ ...held, [field]: true }));
-  };
-
-  const clearServerError = () => {
-    if (userError) dispatch(cancelLoginError());
-  };
-
-  const logIn = (values: LoginFormValues) => {
-    const payload = { email: trimmed(values.email), password: trimmed(values.password), anonymousUser };
-    dispatch(anonymousUser ? callLoginFromAnonymousAccountRoutine(payload) : loginUserWithEmailRoutine(payload));
-    keyboard.dismiss();
-  };
-
-  const serverErrorKey = errorTextKey(typeof userError === 'string' ? (SERVER_ERROR_TEXTS[userError] ?? userError) : userError);
 
   return (
     <View testID="LoginScreen" style={{ flex: 1, backgroundColor: theme.colorsNewDesign.white }}>
-      <FormProvider {...form}>
+      <FormProvider {...login.form}>
         <KeyboardAwareScrollView
           bottomOffset={theme.spacing(8)}
           keyboardShouldPersistTaps="handled"
@@ -171,10 +89,10 @@ export const LoginScreen = ({ navigation, route }: LoginScreenProps) => {
               id="email"
               label={t('input_label_email')}
               autoCapitalize="none"
-              error={touched.email ? errors.email?.message : undefined}
+              error={login.emailError}
               returnKeyType="next"
-              onFocus={clearServerError}
-              onBlur={leave('email')}
+              onFocus={login.clearServerError}
+              onBlur={login.leave}
               onSubmitEditing={() => passwordField.current?.focus()}
             />
             <Input
@@ -183,45 +101,30 @@ export const LoginScreen = ({ navigation, route }: LoginScreenProps) => {
               type="password"
               label={t('input_label_password')}
               autoCapitalize="none"
-              error={touched.password ? errors.password?.message : undefined}
-              onFocus={clearServerError}
-              onBlur={leave('password')}
+              error={login.passwordError}
+              onFocus={login.clearServerError}
+              onBlur={login.leave}
               // Submitting from the keyboard only closes it; the login is the button's.
-              onSubmitEditing={keyboard.dismiss}
+              onSubmitEditing={login.dismissKeyboard}
             />
-            {userError ? (
+            {login.serverErrorKey ? (
               <Text
                 testID="LoginScreen__ServerError"
-                i18nKey={serverErrorKey}
+                i18nKey={login.serverErrorKey}
                 textAlign="center"
                 textColor={theme.colors.highlightRed}
               />
             ) : null}
             <ActionButton
               testID="LoginScreen__Login"
-              onPress={form.handleSubmit(logIn)}
-              disabled={!isDirty || !isValid}
-              isLoading={isLoading}
+              onPress={login.logIn}
+              disabled={!login.canLogIn}
+              isLoading={login.isLoading}
             >
               {t('login')}
             </ActionButton>
           </LoginScreen__Panel>
-          {anonymousUser ? null : (
-            <LoginScreen__ResetPasswordWrapper>
-              <Text i18nKey="forgot_password" textAlign="center" />
-              <Pressable
-                accessibilityRole="link"
-                accessibilityLabel={`${t('click_here')} ${t('to_reset')}`}
-                onPress={() => navigation.navigate(NAVIGATION_ROUTES.RESET_PASSWORD_SCREEN)}
-              >
-                <Text textAlign="center">
-                  <Text i18nKey="click_here" bold textColor={theme.colorsNewDesign.primary} />
-                  <Text> </Text>
-                  <Text i18nKey="to_reset" />
-                </Text>
-              </Pressable>
-            </LoginScreen__ResetPasswordWrapper>
-          )}
+          {anonymousUser ? null : <LoginResetLine onPress={login.openResetPassword} />}
         </KeyboardAwareScrollView>
       </FormProvider>
     </View>
