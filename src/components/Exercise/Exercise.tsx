@@ -1,46 +1,16 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { HeaderHeightContext } from '@react-navigation/elements';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
-import { ANALYTICS_EVENTS, ANIMATION_BOUNCE, FALLBACK_LANGUAGE } from '@/app/constants';
-import { useBoolean, type BooleanHolder } from '@/app/hooks/useBoolean';
-import { useDeviceType, useDimensions, useOrientation, useTranslation } from '@/app/hooks/sharedValues';
-import { runtimeKey } from '@/i18n';
-import { CrashlyticsService, logUsageEvent, reportError } from '@/services/monitoring';
-import { selectExerciseById } from '@/store/exercises/selectors';
 import type { ExerciseRecord, LevelName } from '@/store/exercises/types';
-import { selectLanguage } from '@/store/settings/selectors';
-import { selectCanBeTracked } from '@/store/user/selectors';
 import { DescriptionSteps } from './DescriptionSteps';
-import { ExerciseMedia, type NaturalSize } from './ExerciseMedia';
+import { ExerciseMedia } from './ExerciseMedia';
 import { ExerciseSheetHeader } from './ExerciseSheetHeader';
-import {
-  DEFAULT_MEDIA_SHARE,
-  descriptionSteps,
-  hasTextIn,
-  mediaShareFor,
-  motionRanges,
-  phoneVideoHeight,
-  sheetGeometry,
-  textIn,
-} from './exerciseLayout';
+import { useExercise, type ExerciseSheetControls } from './useExercise';
 
-/** Moves the page's sheet; indexes are those of the page's own list of points. */
-export interface ExerciseSheetHandle {
-  snapToIndex: (index: number) => void;
-  close: () => void;
-  open: () => void;
-}
-
-export interface ExerciseSheetControls {
-  bottomSheetRef: ExerciseSheetHandle;
-  isDescriptionVisible: BooleanHolder;
-  isSwipeButtonVisible: BooleanHolder;
-}
+export type { ExerciseSheetControls, ExerciseSheetHandle } from './useExercise';
 
 export interface ExerciseProps {
   exercise: ExerciseRecord;
@@ -54,15 +24,6 @@ export interface ExerciseProps {
   nextButtonComponent?: ReactNode;
   backButtonComponent?: ReactNode;
 }
-
-// The library wants its points from low to high, so the closed point is always its first.
-const LIBRARY_CLOSED = 0;
-const LIBRARY_OPEN = 1;
-
-const MISSING_DESCRIPTION = {
-  name: 'missing_exercise_description',
-  message: 'Repetition Description is missing or has no i18nKey',
-};
 
 const doNothing = () => undefined;
 
@@ -86,10 +47,6 @@ const styles = StyleSheet.create({
   sheetContent: { paddingBottom: 40 },
 });
 
-const sendTracked = (canBeTracked: boolean | undefined, name: string) => {
-  if (canBeTracked) logUsageEvent(name).catch(reportError);
-};
-
 export const Exercise = ({
   exercise,
   exerciseRef,
@@ -100,144 +57,33 @@ export const Exercise = ({
   nextButtonComponent,
   backButtonComponent,
 }: ExerciseProps) => {
-  const { i18n } = useTranslation();
-  const { isTablet, isIOS, isAndroid } = useDeviceType();
-  const { isPortrait, pixelRatio } = useOrientation();
-  const { width: windowWidth } = useDimensions();
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const appLanguage = useSelector(selectLanguage);
-  const canBeTracked = useSelector(selectCanBeTracked);
-  const selectHeldRecord = useMemo(() => selectExerciseById(exercise.id), [exercise.id]);
-  const heldRecord = useSelector(selectHeldRecord);
-
-  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
-  const [mediaShare, setMediaShare] = useState(DEFAULT_MEDIA_SHARE);
-  const [videoHeight, setVideoHeight] = useState<DimensionValue>('100%');
-  const description = useBoolean(false);
-  const swipeButton = useBoolean(true);
-
-  const geometry = sheetGeometry({ isPortrait, isTablet, isIOS, isAndroid, pixelRatio, pageHeight, headerHeight });
-  const libraryPoints = useMemo(
-    () => [geometry.points[geometry.closedIndex], geometry.points[geometry.openIndex]],
-    [geometry.points, geometry.closedIndex, geometry.openIndex],
-  );
-
-  const sheet = useRef<BottomSheet>(null);
-  // The sheet starts at the second point of the page's list: closed in portrait, open in landscape.
-  const [startIndex] = useState(isPortrait ? LIBRARY_CLOSED : LIBRARY_OPEN);
-  // The point the sheet last settled at, so that the report of its first point is not read as a move.
-  const settledAt = useRef(startIndex);
-
-  const { closedIndex } = geometry;
-  const handle = useMemo<ExerciseSheetHandle>(
-    () => ({
-      snapToIndex: (index) => sheet.current?.snapToIndex(index === closedIndex ? LIBRARY_CLOSED : LIBRARY_OPEN),
-      close: () => sheet.current?.snapToIndex(LIBRARY_CLOSED),
-      open: () => sheet.current?.snapToIndex(LIBRARY_OPEN),
-    }),
-    [closedIndex],
-  );
-
-  // Each new record: the player gets the controls of this page again.
-  useEffect(() => {
-    exerciseRef({ bottomSheetRef: handle, isDescriptionVisible: description, isSwipeButtonVisible: swipeButton });
-    // The flags' setters keep their identity; a report per exercise is what the player expects.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [exercise, exerciseRef, handle]);
-
-  const repetition = exercise.repetition;
-  const repetitionKey = repetition?.description?.i18nKey ? runtimeKey(repetition.description.i18nKey) : undefined;
-  const repetitionAmount = typeof level === 'string' ? repetition?.levels?.[level] : undefined;
-
-  // One record per exercise shown, not one per drawing.
-  useEffect(() => {
-    if (repetitionKey) return;
-    CrashlyticsService.recordCustomError(MISSING_DESCRIPTION.name, MISSING_DESCRIPTION.message, [
-      { fileName: 'Exercise', functionName: 'getRepetitionIcon', additional: { exercise: exercise.id } },
-    ]);
-  }, [exercise.id, repetitionKey]);
-
-  // The orientation is read at mount; later turns re-measure the media share and close a tablet's sheet.
-  const shownOrientation = useRef(isPortrait);
-  useEffect(() => {
-    if (shownOrientation.current === isPortrait) return;
-    shownOrientation.current = isPortrait;
-    setMediaShare(mediaShareFor(pageHeight, headerHeight));
-    if (isTablet) handle.close();
-  }, [isPortrait, pageHeight, headerHeight, isTablet, handle]);
-
-  useEffect(() => {
-    if (isTablet) handle.close();
-  }, [isTablet, handle]);
-
-  useEffect(() => {
-    if (isIOS) ANIMATION_BOUNCE(0.75, 750, 0);
-  }, [isIOS, description.value, swipeButton.value]);
-
-  const onPageLayout = useCallback((event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height), []);
-
-  const onVideoLoad = (size: NaturalSize | null) => {
-    ANIMATION_BOUNCE(0.7, 1750, 0);
-    if (isTablet) return;
-    handle.close();
-    if (size) setVideoHeight(phoneVideoHeight(size, windowWidth, mediaShare));
-  };
-
-  const hideDescription = description.setFalse;
-  const swipeLeft = () => {
-    onLeftSwipe();
-    hideDescription();
-  };
-  const swipeRight = () => {
-    onRightSwipe();
-    hideDescription();
-  };
-
-  const onSwipeButtonPress = () => {
-    if (swipeButton.value) sendTracked(canBeTracked, ANALYTICS_EVENTS.SCREEN_WORKOUT_SWIPE_TO_SHOW_MORE_INFO);
-    const wasVisible = description.value;
-    description.toggle();
-    if (wasVisible) handle.close();
-    else handle.open();
-    swipeButton.setFalse();
-  };
-
-  const onSheetAnimate = (fromIndex: number, toIndex: number) => {
-    if (fromIndex < 0 || toIndex !== LIBRARY_OPEN || fromIndex === LIBRARY_OPEN) return;
-    swipeButton.setFalse();
-    description.setTrue();
-  };
-
-  const onSheetChange = (index: number) => {
-    if (index === settledAt.current) return;
-    settledAt.current = index;
-    if (index === LIBRARY_OPEN) sendTracked(canBeTracked, ANALYTICS_EVENTS.SCREEN_WORKOUT_SWIPE_TO_SHOW_MORE_INFO);
-    if (index === LIBRARY_CLOSED) {
-      swipeButton.setTrue();
-      description.setFalse();
-    }
-  };
-
-  // From 0 at the first point of the page's list to 1 at its last; in portrait that list runs from open to closed.
-  const libraryIndex = useSharedValue(startIndex);
-  const ranges = motionRanges({ isTablet, isPortrait, mediaShare });
-  const mediaMotion = useAnimatedStyle(() => {
-    const position = isPortrait ? 1 - libraryIndex.value : libraryIndex.value;
-    const scale = interpolate(position, [0, 1], ranges.mediaScale);
-    return {
-      transform: [{ translateY: interpolate(position, [0, 1], ranges.mediaTranslateY) }, { scale }],
-    };
-  });
-  const buttonMotion = useAnimatedStyle(() => {
-    const position = isPortrait ? 1 - libraryIndex.value : libraryIndex.value;
-    return { transform: [{ translateY: interpolate(position, [0, 1], ranges.buttonsTranslateY) }] };
-  });
-
-  const language = i18n.language;
-  const title = textIn(exercise.title, language, FALLBACK_LANGUAGE);
-  const hasDescription = hasTextIn(exercise.description, appLanguage);
-  const steps = descriptionSteps(textIn(exercise.description, appLanguage, FALLBACK_LANGUAGE));
-  const isMeasured = pageHeight !== undefined;
+  const {
+    isTablet,
+    isPortrait,
+    cachedPath,
+    isMeasured,
+    videoHeight,
+    sheet,
+    libraryPoints,
+    startIndex,
+    libraryIndex,
+    mediaMotion,
+    buttonMotion,
+    title,
+    repetitionKey,
+    repetitionAmount,
+    hasDescription,
+    steps,
+    isDescriptionVisible,
+    isSwipeButtonVisible,
+    onPageLayout,
+    onVideoLoad,
+    swipeLeft,
+    swipeRight,
+    onSwipeButtonPress,
+    onSheetAnimate,
+    onSheetChange,
+  } = useExercise({ exercise, exerciseRef, level, onLeftSwipe, onRightSwipe });
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.safeArea}>
@@ -247,7 +93,7 @@ export const Exercise = ({
             <ExerciseMedia
               key={exercise.id}
               exercise={exercise}
-              cachedPath={heldRecord?.media?.animation?.localPath}
+              cachedPath={cachedPath}
               isTablet={isTablet}
               isPortrait={isPortrait}
               videoHeight={videoHeight}
@@ -287,11 +133,11 @@ export const Exercise = ({
                 repetitionKey={repetitionKey}
                 repetitionAmount={repetitionAmount}
                 hasDescription={hasDescription}
-                isSwipeButtonVisible={swipeButton.value}
+                isSwipeButtonVisible={isSwipeButtonVisible}
                 onSwipeButtonPress={onSwipeButtonPress}
               />
             ) : null}
-            {description.value ? <DescriptionSteps steps={steps} /> : null}
+            {isDescriptionVisible ? <DescriptionSteps steps={steps} /> : null}
           </BottomSheetScrollView>
         </BottomSheet>
       </Exercise__Page>
