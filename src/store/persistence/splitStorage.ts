@@ -1,0 +1,151 @@
+import type { Storage } from 'redux-persist';
+
+// Android's key-value store reads an entry through a window of about 2 MB and holds about 6 MB in
+// all; a stored catalogue passes the window at a few thousand exercises. A record too long for one
+// entry keeps its short fields in its own entry, in the form every version reads, and each long
+// field in parts of its own. A version that does not know the parts reads the record without those
+// fields and loads them anew, as it does when the record cannot be read at all.
+
+/** Characters per entry: at most 3 bytes each in UTF-8, whatever the language of the texts. */
+export const ENTRY_CHARACTERS = 300_000;
+// When a record is split, a field this long leaves its entry.
+const SHORT_FIELD_CHARACTERS = 20_000;
+
+/** Where the long fields of a record stand: parts are written anew under the next generation. */
+interface Layout {
+  generation: number;
+  fields: Record<string, number>;
+}
+
+const layoutKey = (key: string) => `${key}.parts`;
+const partKey = (key: string, generation: number, field: string, index: number) =>
+  `${key}.${generation}.${field}.${index}`;
+
+const partKeysOf = (key: string, layout: Layout): string[] =>
+  Object.entries(layout.fields).flatMap(([field, count]) =>
+    Array.from({ length: count }, (_, index) => partKey(key, layout.generation, field, index)),
+  );
+
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+
+/** Cuts never fall inside a surrogate pair: a lone half would not survive the native store. */
+export const splitText = (text: string, size: number = ENTRY_CHARACTERS): string[] => {
+  const parts: string[] = [];
+  let start = 0;
+  while (start < text.length) {
+    let end = Math.min(start + size, text.length);
+    if (end < text.length && isHighSurrogate(text.charCodeAt(end - 1))) end -= 1;
+    parts.push(text.slice(start, end));
+    start = end;
+  }
+  return parts;
+};
+
+const parseLayout = (text: string | null): Layout | null => {
+  if (!text) return null;
+  try {
+    const layout = JSON.parse(text) as Partial<Layout>;
+    if (typeof layout.generation !== 'number' || typeof layout.fields !== 'object' || layout.fields === null) return null;
+    return { generation: layout.generation, fields: layout.fields };
+  } catch {
+    return null;
+  }
+};
+
+// An entry the platform cannot read back counts as never stored.
+const readQuietly = async (storage: Storage, key: string): Promise<string | null> => {
+  try {
+    const value: unknown = await storage.getItem(key);
+    return typeof value === 'string' ? value : null;
+  } catch {
+    return null;
+  }
+};
+
+const removeQuietly = (storage: Storage, keys: readonly string[]) =>
+  Promise.all(keys.map((key) => Promise.resolve(storage.removeItem(key)).catch(() => undefined)));
+
+/** The persistence records over `storage`, each entry within the platform's limits. */
+export const createSplitStorage = (storage: Storage): Storage => {
+  const layouts = new Map<string, Layout | null>();
+
+  const layoutOf = async (key: string): Promise<Layout | null> => {
+    if (!layouts.has(key)) layouts.set(key, parseLayout(await readQuietly(storage, layoutKey(key))));
+    return layouts.get(key) ?? null;
+  };
+
+  const getItem = async (key: string): Promise<string | null> => {
+    layouts.delete(key);
+    const [main, layout] = await Promise.all([readQuietly(storage, key), layoutOf(key)]);
+    if (main === null || layout === null) return main;
+    let record: Record<string, unknown>;
+    try {
+      record = JSON.parse(main) as Record<string, unknown>;
+    } catch {
+      return main;
+    }
+    for (const [field, count] of Object.entries(layout.fields)) {
+      // A field written back into the record's own entry is newer than its parts.
+      if (Object.prototype.hasOwnProperty.call(record, field)) continue;
+      const parts = await Promise.all(
+        Array.from({ length: count }, (_, index) => readQuietly(storage, partKey(key, layout.generation, field, index))),
+      );
+      // A field with a part missing is left out: its slice loads it anew.
+      if (parts.every((part) => part !== null)) record[field] = parts.join('');
+    }
+    return JSON.stringify(record);
+  };
+
+  const write = async (key: string, value: string): Promise<void> => {
+    const previous = await layoutOf(key);
+    if (value.length <= ENTRY_CHARACTERS) {
+      await storage.setItem(key, value);
+      if (previous) {
+        layouts.set(key, null);
+        await removeQuietly(storage, [layoutKey(key), ...partKeysOf(key, previous)]);
+      }
+      return;
+    }
+
+    const record = JSON.parse(value) as Record<string, unknown>;
+    const layout: Layout = { generation: (previous?.generation ?? 0) + 1, fields: {} };
+    const own: Record<string, unknown> = {};
+    const partWrites: Promise<unknown>[] = [];
+    for (const [field, text] of Object.entries(record)) {
+      if (typeof text !== 'string' || text.length <= SHORT_FIELD_CHARACTERS) {
+        own[field] = text;
+        continue;
+      }
+      const parts = splitText(text);
+      layout.fields[field] = parts.length;
+      parts.forEach((part, index) => partWrites.push(storage.setItem(partKey(key, layout.generation, field, index), part)));
+    }
+    // Parts first and the record last: a write that fails part way leaves the last complete one.
+    await Promise.all(partWrites);
+    await storage.setItem(layoutKey(key), JSON.stringify(layout));
+    layouts.set(key, layout);
+    await storage.setItem(key, JSON.stringify(own));
+    if (previous) await removeQuietly(storage, partKeysOf(key, previous));
+  };
+
+  // One write of a key at a time: a later write must not mix its parts with an earlier one's.
+  const queues = new Map<string, Promise<void>>();
+  const setItem = (key: string, value: string): Promise<void> => {
+    const done = (queues.get(key) ?? Promise.resolve()).then(() => write(key, value));
+    const settled = done.catch(() => undefined);
+    queues.set(key, settled);
+    void settled.then(() => {
+      if (queues.get(key) === settled) queues.delete(key);
+    });
+    return done;
+  };
+
+  const removeItem = async (key: string): Promise<void> => {
+    const layout = await layoutOf(key);
+    layouts.set(key, null);
+    await storage.removeItem(key);
+    if (layout) await removeQuietly(storage, [layoutKey(key), ...partKeysOf(key, layout)]);
+  };
+
+  return { getItem, setItem, removeItem };
+};
