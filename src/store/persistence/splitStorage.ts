@@ -110,7 +110,7 @@ export const createSplitStorage = (storage: Storage): Storage => {
     const record = JSON.parse(value) as Record<string, unknown>;
     const layout: Layout = { generation: (previous?.generation ?? 0) + 1, fields: {} };
     const own: Record<string, unknown> = {};
-    const partWrites: Promise<unknown>[] = [];
+    const partWrites: [string, string][] = [];
     for (const [field, text] of Object.entries(record)) {
       if (typeof text !== 'string' || text.length <= SHORT_FIELD_CHARACTERS) {
         own[field] = text;
@@ -118,14 +118,15 @@ export const createSplitStorage = (storage: Storage): Storage => {
       }
       const parts = splitText(text);
       layout.fields[field] = parts.length;
-      parts.forEach((part, index) => partWrites.push(storage.setItem(partKey(key, layout.generation, field, index), part)));
+      parts.forEach((part, index) => partWrites.push([partKey(key, layout.generation, field, index), part]));
     }
-    // Parts first and the record last: a write that fails part way leaves the last complete one.
-    await Promise.all(partWrites);
+    // The old parts go first, so a rewrite never needs room for two copies; the record comes last.
+    // A write that fails part way leaves a layout whose parts are missing: those fields load anew.
+    if (previous) await removeQuietly(storage, partKeysOf(key, previous));
+    await Promise.all(partWrites.map((write) => storage.setItem(...write)));
     await storage.setItem(layoutKey(key), JSON.stringify(layout));
     layouts.set(key, layout);
     await storage.setItem(key, JSON.stringify(own));
-    if (previous) await removeQuietly(storage, partKeysOf(key, previous));
   };
 
   // One write of a key at a time: a later write must not mix its parts with an earlier one's.
