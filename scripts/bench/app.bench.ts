@@ -24,14 +24,17 @@ import { fetchProductsRoutine } from '@/store/products/routines';
 import type { ProductRecord } from '@/store/products/types';
 import { getCurrentWorkout } from '@/store/sports/selectors';
 import { initialState as sportsInitialState } from '@/store/sports/reducer';
-import { initialState as userInitialState } from '@/store/user/reducer';
+import userReducer, { initialState as userInitialState } from '@/store/user/reducer';
+import { fromDatabase } from '@/services/firebase/records';
 import { getCurrentUser, selectUserWorkoutHistoryByCategory } from '@/store/user/selectors';
-import type { WorkoutHistoryEntry } from '@/store/user/types';
+import { fetchUserDataRoutine } from '@/store/user/routines';
+import { setCurrentUserId, type UserRecord, type WorkoutHistoryEntry } from '@/store/user/types';
 import { waitForRoutine, waitForState } from '@test/fixtures/exercisesCatalogue';
 import { startTestServer, type TestHttpServer } from '@test/http/server';
 import { createTestStore } from '@test/store';
 import { figure, info, median, medianRatio, medianTime, now, scenario, section, settle, summary, time } from './measure';
 import { exerciseId, seedCatalogue, workoutHistory } from './seed';
+import { firestoreState } from '@test/fakes/firebase/firestore';
 
 afterAll(() => summary());
 
@@ -370,5 +373,57 @@ describe('history and user selectors', () => {
     const milliseconds = time(() => states.forEach((rendered) => results.push(getCurrentWorkout(rendered))));
     info('100 calls over re-renders', `${milliseconds.toFixed(3)} ms`);
     figure('distinct results over 100 re-renders', new Set(results).size, { atMost: 1, unit: 'results' });
+  });
+});
+
+describe('history reload', () => {
+  it('at 5 000 entries, the store\'s part of a reload', async () => {
+    section('History reload (home focus, pull to refresh): 5 000 entries of 500 workouts');
+    const history = workoutHistory(5_000, 500);
+    firestoreState.seed('users/bench', { uid: 'bench', isAnonymous: true, history: { workoutHistory: history } });
+    const created = await createTestStore();
+    created.persistor.pause();
+    const { store } = created;
+    store.dispatch(setCurrentUserId('bench'));
+    const reload = async () => {
+      store.dispatch(fetchUserDataRoutine.trigger());
+      await waitForRoutine(store, fetchUserDataRoutine.PREFIX);
+      // What the home screen and the saved-workouts list read after it.
+      for (const category of ['all', 'strength', 'regeneration', 'painPoint', 'sports']) {
+        selectUserWorkoutHistoryByCategory(category)(store.getState());
+      }
+      getCurrentUser(store.getState());
+    };
+    // The database's own part: reading the document the fake holds.
+    const readOnly = async () => {
+      await FirebaseService().collection('users').doc('bench').storedData();
+    };
+    await reload();
+    await settle();
+    const totals: number[] = [];
+    const reads: number[] = [];
+    for (let run = 0; run < 9; run += 1) {
+      let start = now();
+      await readOnly();
+      reads.push(now() - start);
+      start = now();
+      await reload();
+      totals.push(now() - start);
+    }
+    check((store.getState().user.currentUser.history?.workoutHistory ?? []).length === 5_000, 'the history reloads');
+    scenario('a reload of an unchanged history');
+    info('reading the document from the database fake, median of 9', `${median(reads).toFixed(1)} ms`);
+    const stored = (await FirebaseService().collection('users').doc('bench').storedData()) as UserRecord;
+    const normalised = fromDatabase(stored);
+    info('of it: entering as database records', `${medianTime(() => fromDatabase(stored), 9, 2).toFixed(1)} ms`);
+    info('of it: the reducer', `${medianTime(() => userReducer(store.getState().user, fetchUserDataRoutine.success(normalised)), 9, 2).toFixed(1)} ms`);
+    const fresh = () => ({ user: { ...store.getState().user, currentUser: { ...normalised, history: { workoutHistory: [...(normalised.history?.workoutHistory ?? [])] } } } });
+    info('of it: the selectors on a new history', `${medianTime(() => {
+      const state = fresh();
+      for (const category of ['all', 'strength', 'regeneration', 'painPoint', 'sports']) selectUserWorkoutHistoryByCategory(category)(state);
+      getCurrentUser(state);
+    }, 9, 2).toFixed(1)} ms`);
+    figure('the store\'s part: reload less the read, median of 9', median(totals) - median(reads), { atMost: 30, unit: 'ms' });
+    created.sagaTask.cancel();
   });
 });
