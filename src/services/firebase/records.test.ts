@@ -84,8 +84,8 @@ describe('a record already in the app form', () => {
     ['a moment as a date', { completedAt: AT }],
     ['a stored time stamp', { at: { seconds: 1, nanoseconds: 0 } }],
     ['a persistence mark', { __jsogObjectId: '1' }],
-  ])('is copied when it holds %s', (_case, entry) => {
-    const record = { uid: 'u1', history: { workoutHistory: [...history().workoutHistory, entry] } };
+  ])('is copied when it holds %s', (_case, entry: Record<string, unknown>) => {
+    const record = { uid: 'u1', history: { workoutHistory: [...history().workoutHistory, entry] as Record<string, unknown>[] } };
     const entered = fromDatabase(record);
     expect(entered).not.toBe(record);
     expect(JSON.stringify(entered)).not.toContain('__jsogObjectId');
