@@ -2,6 +2,20 @@
 // and the history selectors, each figure beside its goal. A benchmark, not a test: only the checks
 // that the measured work did what it should can fail it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { ProviderStack } from '@/app/ProviderStack';
+import { ExercisesWizard } from '@/components/ExercisesWizard/ExercisesWizard';
+import { selectBodySections, selectCurrentWorkoutBodySections, selectPainPoints } from '@/store/bodySectionsAndPainPoints/selectors';
+import {
+  selectCombineWorkoutWithExercises,
+  selectError,
+  selectExerciseLevels,
+  selectLastSavedSelectedExercises,
+  selectLastSavedSelectedExercisesByCategory,
+} from '@/store/exercises/selectors';
+import { selectRegenerationProducts, selectStrengthProducts } from '@/store/products/selectors';
+import { selectCombineSports } from '@/store/sports/selectors';
 import type { Storage } from 'redux-persist';
 import { FirebaseService } from '@/services/firebase/FirebaseService';
 import type { RootState } from '@/store/createStore';
@@ -26,7 +40,7 @@ import { getCurrentWorkout } from '@/store/sports/selectors';
 import { initialState as sportsInitialState } from '@/store/sports/reducer';
 import userReducer, { initialState as userInitialState } from '@/store/user/reducer';
 import { fromDatabase } from '@/services/firebase/records';
-import { getCurrentUser, selectUserWorkoutHistoryByCategory } from '@/store/user/selectors';
+import { getCurrentUser, selectCurrentUser, selectUserWorkoutHistoryByCategory } from '@/store/user/selectors';
 import { fetchUserDataRoutine } from '@/store/user/routines';
 import { setCurrentUserId, type UserRecord, type WorkoutHistoryEntry } from '@/store/user/types';
 import { waitForRoutine, waitForState } from '@test/fixtures/exercisesCatalogue';
@@ -155,6 +169,115 @@ describe('workout build', () => {
     scenario('growth of the filtered builds with the catalogue (linear: 10 ×)');
     figure('1 000 → 10 000 exercises', filteredBuilds[10_000] / filteredBuilds[1_000], { atMost: 12, unit: '×' });
     figure('10 000 → 100 000 exercises', filteredBuilds[100_000] / filteredBuilds[10_000], { atMost: 12, unit: '×' });
+  });
+});
+
+// The filters the wizard sends for a change of its choices: products and level toggled in turn.
+const wizardChoices: WorkoutFilters[] = [
+  { exerciseCategory: 'strength', products: ['product0', 'product1'], level: 2, amount: null, bodySections: null, painPoints: null },
+  { exerciseCategory: 'strength', products: ['product0', 'product1', 'product7'], level: 2, amount: null, bodySections: null, painPoints: null },
+  { exerciseCategory: 'strength', products: ['product0', 'product1', 'product7'], level: 3, amount: null, bodySections: null, painPoints: null },
+  { exerciseCategory: 'strength', products: ['product1', 'product7'], level: 3, amount: null, bodySections: null, painPoints: null },
+];
+
+// What the mounted wizard reads from the store after a choice, as its selectors read it.
+const readAsTheWizard = (() => {
+  const selectSaved = selectLastSavedSelectedExercisesByCategory('strength');
+  const selectHistory = selectUserWorkoutHistoryByCategory('strength');
+  const selectSports = selectCombineSports();
+  return (state: RootState) => {
+    selectCombineWorkoutWithExercises(state);
+    selectError(state);
+    selectStrengthProducts(state);
+    selectRegenerationProducts(state);
+    selectExerciseLevels(state);
+    selectCurrentWorkoutBodySections(state);
+    selectBodySections(state);
+    selectPainPoints(state);
+    selectSports(state);
+    selectSaved(state);
+    selectHistory(state);
+    selectLastSavedSelectedExercises(state);
+    selectCurrentUser(state);
+  };
+})();
+
+describe('wizard choice through the app', () => {
+  it('dispatched, built by the saga, reduced and read by the wizard\'s selectors, at 1 000 and 10 000 exercises', async () => {
+    section('Wizard choice through the app: trigger, saga, reducer, the wizard\'s selectors; median of warmed-up choices');
+    const perChoice: Record<number, number> = {};
+    for (const size of [1_000, 10_000]) {
+      seedCatalogue(size);
+      const created = await loadedStore();
+      const { store } = created;
+      const catalogue = store.getState().exercises.exercises;
+      let next = 0;
+      const choose = () => {
+        store.dispatch(createWorkoutWizardRoutine.trigger(wizardChoices[next % wizardChoices.length]));
+        next += 1;
+        readAsTheWizard(store.getState());
+      };
+      await settle();
+      const milliseconds = medianTime(choose, 101, 20);
+      check(store.getState().exercises.currentWorkout !== null, 'the choices build workouts');
+      check(store.getState().exercises.exercises === catalogue, 'a build keeps the catalogue list, so per-catalogue tables stay');
+      perChoice[size] = milliseconds;
+      scenario(`${size.toLocaleString('en')} exercises`);
+      const direct = medianTime(() => {
+        buildWorkout(wizardChoices[next % wizardChoices.length], { exercises: catalogue, categories: store.getState().exercises.exerciseCategories }, Math.random);
+        next += 1;
+      }, 101, 20);
+      info('the build alone, as a direct call', `${direct.toFixed(3)} ms`, 'for comparison');
+      if (size === 10_000) figure('one choice on the app\'s path', milliseconds, { atMost: 2, unit: 'ms' });
+      else info('one choice on the app\'s path', `${milliseconds.toFixed(3)} ms`);
+      await stop(created);
+    }
+    scenario('growth with the catalogue (linear: 10 ×)');
+    figure('1 000 → 10 000 exercises', perChoice[10_000] / perChoice[1_000], { atMost: 12, unit: '×' });
+  });
+});
+
+describe('wizard choice with the wizard mounted', () => {
+  it('re-render of one choice against the same tree without the wizard, at 1 000 and 10 000 exercises', async () => {
+    section('Wizard choice with the wizard mounted (Testing Library): dispatch and render inside act, median of 41');
+    for (const [size, goal] of [[1_000, 8], [10_000, 16]] as const) {
+      seedCatalogue(size);
+      const created = await loadedStore();
+      const { store, persistor } = created;
+      let next = 0;
+      const timeChoices = () =>
+        medianTime(() => {
+          act(() => {
+            store.dispatch(createWorkoutWizardRoutine.trigger(wizardChoices[next % wizardChoices.length]));
+          });
+          next += 1;
+        }, 41, 10);
+
+      const bare = render(
+        <ProviderStack store={store} persistor={persistor}>
+          <View />
+        </ProviderStack>,
+      );
+      await act(async () => sleep(50));
+      const without = timeChoices();
+      bare.unmount();
+
+      const mounted = render(
+        <ProviderStack store={store} persistor={persistor}>
+          <ExercisesWizard exerciseCategory="strength" />
+        </ProviderStack>,
+      );
+      await act(async () => sleep(300));
+      const withWizard = timeChoices();
+      check(mounted.queryByTestId('ExercisesWizard') !== null, 'the wizard is mounted');
+      mounted.unmount();
+      await act(async () => sleep(50));
+
+      scenario(`${size.toLocaleString('en')} exercises`);
+      info('the same tree without the wizard', `${without.toFixed(3)} ms`);
+      figure('with the wizard mounted', withWizard, { atMost: goal, unit: 'ms' }, `${(withWizard / without).toFixed(1)} × the tree without it`);
+      await stop(created);
+    }
   });
 });
 
