@@ -292,11 +292,25 @@ export const ExercisesWizard = ({
     />
   );
 
-  const productItems = (isStrength ? strengthProducts : regenerationProducts).map((product) => ({
-    id: product.id,
-    i18nKey: product.i18nKey,
-    localImage: product.localImage,
-  }));
+  // Made again only when what they show changes, not on every build.
+  const productItems = useMemo(
+    () =>
+      (isStrength ? strengthProducts : regenerationProducts).map((product) => ({
+        id: product.id,
+        i18nKey: product.i18nKey,
+        localImage: product.localImage,
+      })),
+    [isStrength, strengthProducts, regenerationProducts],
+  );
+  // Easiest first, whatever order the database lists them in.
+  const levelItems = useMemo(
+    () =>
+      [...(levels ?? [])]
+        .sort((left, right) => left.value - right.value)
+        .map((level) => ({ value: level.value, i18nKey: level.i18nKey })),
+    [levels],
+  );
+  const amountItems = useMemo(() => amountChoices(possibleAmount), [possibleAmount]);
 
   const productGrid = (
     <ItemsSelectorGrid
@@ -360,10 +374,6 @@ export const ExercisesWizard = ({
 
   const strengthStep = () => {
     const rows = strengthRows;
-    // Easiest first, whatever order the database lists them in.
-    const levelItems = [...(levels ?? [])]
-      .sort((left, right) => left.value - right.value)
-      .map((level) => ({ value: level.value, i18nKey: level.i18nKey }));
     return (
       <>
         <ScrollView noCompensate testID="ExercisesWizard__Steps">
@@ -407,7 +417,7 @@ export const ExercisesWizard = ({
           }}
         >
           <ItemsSelectorGrid
-            items={amountChoices(possibleAmount)}
+            items={amountItems}
             list
             reduceSize
             selected={selection.selectedAmount}
