@@ -49,6 +49,7 @@ import { createTestStore } from '@test/store';
 import { figure, info, median, medianRatio, medianTime, now, scenario, section, settle, summary, time } from './measure';
 import { exerciseId, seedCatalogue, workoutHistory } from './seed';
 import { firestoreState } from '@test/fakes/firebase/firestore';
+import { fileSystemState } from '@test/fakes/fileSystem';
 
 afterAll(() => summary());
 
@@ -380,51 +381,107 @@ describe('persistence writes', () => {
     }
   };
 
-  it('of a build that caches 10 videos at 1 000 exercises, and the restore', async () => {
-    section('Persistence: the app store over a key-value store that counts its writes');
-    seedCatalogue(1_000, (id, token) => `${server.url}/videos/${id}.mp4?alt=media&token=${token}`);
-    for (let index = 0; index < 1_000; index += 1) {
-      server.answer('GET', `/videos/${exerciseId(index)}.mp4`, { status: 200, body: `video ${index}` });
+  const bytesOf = (text: string) => new TextEncoder().encode(text).length;
+  const storedEntries = async () => {
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('persist:'));
+    const sizes = await Promise.all(keys.map(async (key) => [key, bytesOf(key) + bytesOf((await AsyncStorage.getItem(key)) ?? '')] as const));
+    return sizes.sort(([left], [right]) => left.localeCompare(right));
+  };
+  const megabytes = (bytes: number) => bytes / (1024 * 1024);
+
+  it('at 1 000, 2 000 and 5 000 exercises with texts in eight languages: entries, writes after a build, restore', async () => {
+    section('Stored state at scale: the app store over the key-value store, catalogues with texts in 8 languages');
+    for (const size of [1_000, 2_000, 5_000]) {
+      await AsyncStorage.clear();
+      server.reset();
+      seedCatalogue(size, (id, token) => `${server.url}/videos/${id}.mp4?alt=media&token=${token}`, { languages: 'all' });
+      for (let index = 0; index < size; index += 1) {
+        server.answer('GET', `/videos/${exerciseId(index)}.mp4`, { status: 200, body: `video ${index}` });
+      }
+      const { storage, writes } = countingStorage();
+      const timing = timePersistenceCallbacks();
+      const first = await loadedStore(storage);
+      await storageQuiet(writes, 2_500);
+
+      writes.length = 0;
+      const before = timing.milliseconds;
+      first.store.dispatch(createWorkoutWizardRoutine.trigger({ exerciseCategory: 'strength', amount: 10 }));
+      await waitForState(first.store, (state) => Object.keys(state.exercises.videoPaths ?? {}).length === 10);
+      await storageQuiet(writes, 2_500);
+      const encoding = timing.milliseconds - before;
+      timing.restore();
+      check(first.store.getState().exercises.currentWorkout?.exercises.length === 10, 'the build kept 10 exercises');
+      await stop(first);
+
+      scenario(`${size.toLocaleString('en')} exercises`);
+      const entries = await storedEntries();
+      const largest = entries.reduce((most, [, bytes]) => Math.max(most, bytes), 0);
+      const total = entries.reduce((sum, [, bytes]) => sum + bytes, 0);
+      const described = entries
+        .filter(([key, bytes]) => bytes > 20_000 && !/\.\d+\.[^.]+\.\d+$/.test(key))
+        .map(([key, bytes]) => `${key.replace('persist:', '')} ${(bytes / 1024).toFixed(0)} KB`)
+        .join(', ');
+      const parts = entries.filter(([key]) => /\.\d+\.[^.]+\.\d+$/.test(key)).length;
+      info('entries', `${entries.length}`, `${parts} parts of long fields${described ? `; records over 20 KB: ${described}` : ''}`);
+      if (size === 2_000) {
+        figure('largest entry', megabytes(largest), { atMost: 2, unit: 'MB' });
+        figure('all entries', megabytes(total), { atMost: 6, unit: 'MB' });
+      } else {
+        info('largest entry', `${megabytes(largest).toFixed(2)} MB`);
+        info('all entries', `${megabytes(total).toFixed(2)} MB`);
+      }
+      const partWrites = writes.filter((write) => /\.\d+\.[^.]+\.\d+$/.test(write.key)).length;
+      const records = [...new Set(writes.filter((write) => !/\.\d+\.[^.]+\.\d+$/.test(write.key)).map((write) => write.key.replace('persist:', '')))];
+      info('storage writes after the build and its 10 videos', `${writes.length}`, `${partWrites} of parts; records ${records.join(', ')}`);
+      if (size === 1_000) figure('blocking script of those writes (encode, serialise)', encoding, { atMost: 150, unit: 'ms' });
+      else info('blocking script of those writes (encode, serialise)', `${encoding.toFixed(1)} ms`);
+
+      const restoreTimes: number[] = [];
+      for (let run = 0; run < 3; run += 1) {
+        const start = now();
+        const restored = await createTestStore({ storage });
+        restoreTimes.push(now() - start);
+        check(restored.store.getState().exercises.exercises.length === size, 'the catalogue is restored');
+        check(Object.keys(restored.store.getState().exercises.videoPaths ?? {}).length === 10, 'the cached paths are restored');
+        await stop(restored);
+      }
+      if (size === 1_000) figure('store created and every record restored, median of 3', median(restoreTimes), { atMost: 300, unit: 'ms' });
+      else info('store created and every record restored, median of 3', `${median(restoreTimes).toFixed(1)} ms`);
     }
-    const { storage, writes } = countingStorage();
-    const timing = timePersistenceCallbacks();
-    const first = await loadedStore(storage);
-    await storageQuiet(writes, 2_500);
+  });
+});
 
-    writes.length = 0;
-    const before = timing.milliseconds;
-    first.store.dispatch(createWorkoutWizardRoutine.trigger({ exerciseCategory: 'strength', amount: 10 }));
-    await waitForState(first.store, (state) => {
-      const built = state.exercises.currentWorkout?.exercisesData ?? [];
-      return built.length === 10 && built.every((exercise) => typeof exercise.media?.animation?.localPath === 'string');
-    });
-    await storageQuiet(writes, 2_500);
-    const encoding = timing.milliseconds - before;
-    timing.restore();
+describe('video downloads per build', () => {
+  let server: TestHttpServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
 
-    const workout = first.store.getState().exercises.currentWorkout;
-    check(workout?.exercises.length === 10, 'the build kept 10 exercises');
-    check(server.requests.length === 10, 'ten videos were downloaded');
+  it('with and without an amount, at 1 000 and 10 000 exercises', async () => {
+    section('Video downloads per wizard build: only the workout that will be played');
+    for (const size of [1_000, 10_000]) {
+      seedCatalogue(size, (id, token) => `${server.url}/videos/${id}.mp4?alt=media&token=${token}`);
+      for (let index = 0; index < size; index += 1) {
+        server.answer('GET', `/videos/${exerciseId(index)}.mp4`, { status: 200, body: `video ${index}` });
+      }
+      const created = await loadedStore();
+      const downloads = () => fileSystemState.calls.filter((call) => call.operation === 'download').length;
+      scenario(`${size.toLocaleString('en')} exercises`);
 
-    scenario('a workout build at 1 000 exercises that caches 10 videos');
-    figure('storage writes', writes.length, { atMost: 3, unit: 'writes' }, writes.map((write) => write.key.replace('persist:', '')).join(', '));
-    figure('blocking script of the writes (encode, serialise)', encoding, { atMost: 150, unit: 'ms' });
-    info('characters written', writes.reduce((sum, write) => sum + write.characters, 0).toLocaleString('en'));
+      const beforeOpen = downloads();
+      created.store.dispatch(createWorkoutWizardRoutine.trigger({ exerciseCategory: 'strength', products: null, level: 2, amount: null }));
+      await sleep(500);
+      const candidates = created.store.getState().exercises.currentWorkout?.possibleExerciseAmount ?? 0;
+      figure('downloads of a build without an amount', downloads() - beforeOpen, { atMost: 0, unit: 'downloads' }, `${candidates} candidates`);
 
-    await stop(first);
-    const stored = await storage.getItem('persist:exercises');
-    check(stored !== null && stored.includes(workout?.exercisesData[9].media?.animation?.localPath as string), 'the last cached path is stored');
-
-    scenario('restoring that stored state');
-    const restoreTimes: number[] = [];
-    for (let run = 0; run < 5; run += 1) {
-      const start = now();
-      const restored = await createTestStore({ storage });
-      restoreTimes.push(now() - start);
-      await stop(restored);
-      check(restored.store.getState().exercises.exercises.length === 1_000, 'the catalogue is restored');
+      const beforeAmount = downloads();
+      created.store.dispatch(createWorkoutWizardRoutine.trigger({ exerciseCategory: 'strength', products: null, level: 2, amount: 10 }));
+      await waitForState(created.store, (state) => Object.keys(state.exercises.videoPaths ?? {}).length === 10);
+      await sleep(200);
+      figure('downloads of a build with amount 10', downloads() - beforeAmount, { atMost: 10, unit: 'downloads' });
+      await stop(created);
     }
-    figure('store created and every record restored, median of 5', median(restoreTimes), { atMost: 300, unit: 'ms' });
   });
 });
 

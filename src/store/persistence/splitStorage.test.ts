@@ -67,6 +67,28 @@ describe('records split over device entries', () => {
     expect(await createSplitStorage(device).getItem('persist:exercises')).toBe(short);
   });
 
+  it('keeps the parts of a long field that did not change while another field is written', async () => {
+    const device = new LimitedDeviceStorage();
+    const written: string[] = [];
+    const storage = createSplitStorage({
+      getItem: (key) => device.getItem(key),
+      setItem: (key, value: string) => {
+        written.push(key);
+        return device.setItem(key, value);
+      },
+      removeItem: (key) => device.removeItem(key),
+    });
+    const catalogue = JSON.stringify('c'.repeat(ENTRY_CHARACTERS * 2));
+    await storage.setItem('persist:exercises', JSON.stringify({ exercises: catalogue, videoPaths: '{}' }));
+    written.length = 0;
+
+    const record = JSON.stringify({ exercises: catalogue, videoPaths: '{"e1":"file:///e1.MP4"}' });
+    await storage.setItem('persist:exercises', record);
+
+    expect(written).toEqual(['persist:exercises.parts', 'persist:exercises']);
+    expect(JSON.parse((await createSplitStorage(device).getItem('persist:exercises')) as string)).toEqual(JSON.parse(record));
+  });
+
   it('leaves out a field with a part that cannot be read', async () => {
     const device = new LimitedDeviceStorage();
     await createSplitStorage(device).setItem(

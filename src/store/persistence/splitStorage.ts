@@ -11,20 +11,22 @@ export const ENTRY_CHARACTERS = 300_000;
 // When a record is split, a field this long leaves its entry.
 const SHORT_FIELD_CHARACTERS = 20_000;
 
-/** Where the long fields of a record stand: parts are written anew under the next generation. */
-interface Layout {
+/** Where the long fields of a record stand; a field's parts are written anew under its next generation. */
+interface FieldParts {
   generation: number;
-  fields: Record<string, number>;
+  count: number;
 }
+type Layout = Record<string, FieldParts>;
 
 const layoutKey = (key: string) => `${key}.parts`;
-const partKey = (key: string, generation: number, field: string, index: number) =>
+const partKey = (key: string, field: string, generation: number, index: number) =>
   `${key}.${generation}.${field}.${index}`;
 
-const partKeysOf = (key: string, layout: Layout): string[] =>
-  Object.entries(layout.fields).flatMap(([field, count]) =>
-    Array.from({ length: count }, (_, index) => partKey(key, layout.generation, field, index)),
-  );
+const partKeysOf = (key: string, field: string, { generation, count }: FieldParts): string[] =>
+  Array.from({ length: count }, (_, index) => partKey(key, field, generation, index));
+
+const allPartKeys = (key: string, layout: Layout): string[] =>
+  Object.entries(layout).flatMap(([field, parts]) => partKeysOf(key, field, parts));
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
@@ -41,12 +43,17 @@ export const splitText = (text: string, size: number = ENTRY_CHARACTERS): string
   return parts;
 };
 
+const isFieldParts = (value: unknown): value is FieldParts => {
+  const { generation, count } = (value ?? {}) as Partial<FieldParts>;
+  return Number.isInteger(generation) && Number.isInteger(count) && (count as number) >= 0;
+};
+
 const parseLayout = (text: string | null): Layout | null => {
   if (!text) return null;
   try {
-    const layout = JSON.parse(text) as Partial<Layout>;
-    if (typeof layout.generation !== 'number' || typeof layout.fields !== 'object' || layout.fields === null) return null;
-    return { generation: layout.generation, fields: layout.fields };
+    const layout = JSON.parse(text) as unknown;
+    if (typeof layout !== 'object' || layout === null) return null;
+    return Object.values(layout).every(isFieldParts) ? (layout as Layout) : null;
   } catch {
     return null;
   }
@@ -68,6 +75,9 @@ const removeQuietly = (storage: Storage, keys: readonly string[]) =>
 /** The persistence records over `storage`, each entry within the platform's limits. */
 export const createSplitStorage = (storage: Storage): Storage => {
   const layouts = new Map<string, Layout | null>();
+  // The long fields as last written or read: an unchanged one (the catalogue, while a video is
+  // cached) keeps its parts instead of being written again.
+  const storedTexts = new Map<string, Map<string, string>>();
 
   const layoutOf = async (key: string): Promise<Layout | null> => {
     if (!layouts.has(key)) layouts.set(key, parseLayout(await readQuietly(storage, layoutKey(key))));
@@ -76,6 +86,7 @@ export const createSplitStorage = (storage: Storage): Storage => {
 
   const getItem = async (key: string): Promise<string | null> => {
     layouts.delete(key);
+    storedTexts.delete(key);
     const [main, layout] = await Promise.all([readQuietly(storage, key), layoutOf(key)]);
     if (main === null || layout === null) return main;
     let record: Record<string, unknown>;
@@ -84,15 +95,18 @@ export const createSplitStorage = (storage: Storage): Storage => {
     } catch {
       return main;
     }
-    for (const [field, count] of Object.entries(layout.fields)) {
+    const texts = new Map<string, string>();
+    for (const [field, fieldParts] of Object.entries(layout)) {
       // A field written back into the record's own entry is newer than its parts.
       if (Object.prototype.hasOwnProperty.call(record, field)) continue;
-      const parts = await Promise.all(
-        Array.from({ length: count }, (_, index) => readQuietly(storage, partKey(key, layout.generation, field, index))),
-      );
+      const parts = await Promise.all(partKeysOf(key, field, fieldParts).map((part) => readQuietly(storage, part)));
       // A field with a part missing is left out: its slice loads it anew.
-      if (parts.every((part) => part !== null)) record[field] = parts.join('');
+      if (parts.some((part) => part === null)) continue;
+      const text = parts.join('');
+      record[field] = text;
+      texts.set(field, text);
     }
+    storedTexts.set(key, texts);
     return JSON.stringify(record);
   };
 
@@ -100,33 +114,61 @@ export const createSplitStorage = (storage: Storage): Storage => {
     const previous = await layoutOf(key);
     if (value.length <= ENTRY_CHARACTERS) {
       await storage.setItem(key, value);
+      storedTexts.delete(key);
       if (previous) {
         layouts.set(key, null);
-        await removeQuietly(storage, [layoutKey(key), ...partKeysOf(key, previous)]);
+        await removeQuietly(storage, [layoutKey(key), ...allPartKeys(key, previous)]);
       }
       return;
     }
 
     const record = JSON.parse(value) as Record<string, unknown>;
-    const layout: Layout = { generation: (previous?.generation ?? 0) + 1, fields: {} };
+    const known = storedTexts.get(key) ?? new Map<string, string>();
+    const texts = new Map<string, string>();
+    const layout: Layout = {};
     const own: Record<string, unknown> = {};
+    const outdated: string[] = [];
     const partWrites: [string, string][] = [];
     for (const [field, text] of Object.entries(record)) {
       if (typeof text !== 'string' || text.length <= SHORT_FIELD_CHARACTERS) {
         own[field] = text;
         continue;
       }
+      texts.set(field, text);
+      const before = previous?.[field];
+      if (before && known.get(field) === text) {
+        layout[field] = before;
+        continue;
+      }
       const parts = splitText(text);
-      layout.fields[field] = parts.length;
-      parts.forEach((part, index) => partWrites.push([partKey(key, layout.generation, field, index), part]));
+      layout[field] = { generation: (before?.generation ?? 0) + 1, count: parts.length };
+      if (before) outdated.push(...partKeysOf(key, field, before));
+      parts.forEach((part, index) => partWrites.push([partKey(key, field, layout[field].generation, index), part]));
     }
-    // The old parts go first, so a rewrite never needs room for two copies; the record comes last.
-    // A write that fails part way leaves a layout whose parts are missing: those fields load anew.
-    if (previous) await removeQuietly(storage, partKeysOf(key, previous));
-    await Promise.all(partWrites.map((write) => storage.setItem(...write)));
+    // Parts of fields that are short again, or gone, stay until the record no longer names them.
+    const leftOver = Object.entries(previous ?? {})
+      .filter(([field]) => !layout[field])
+      .flatMap(([field, parts]) => partKeysOf(key, field, parts));
+
+    // A changed field's old parts go first, so a rewrite never needs room for two copies; the
+    // record comes last. A write that fails part way leaves a layout whose parts are missing:
+    // those fields load anew.
+    storedTexts.delete(key);
+    await removeQuietly(storage, outdated);
+    await Promise.all(partWrites.map((entry) => storage.setItem(...entry)));
     await storage.setItem(layoutKey(key), JSON.stringify(layout));
     layouts.set(key, layout);
     await storage.setItem(key, JSON.stringify(own));
+    storedTexts.set(key, texts);
+    await removeQuietly(storage, leftOver);
+  };
+
+  const removeItem = async (key: string): Promise<void> => {
+    const layout = await layoutOf(key);
+    layouts.set(key, null);
+    storedTexts.delete(key);
+    await storage.removeItem(key);
+    if (layout) await removeQuietly(storage, [layoutKey(key), ...allPartKeys(key, layout)]);
   };
 
   // One write of a key at a time: a later write must not mix its parts with an earlier one's.
@@ -139,13 +181,6 @@ export const createSplitStorage = (storage: Storage): Storage => {
       if (queues.get(key) === settled) queues.delete(key);
     });
     return done;
-  };
-
-  const removeItem = async (key: string): Promise<void> => {
-    const layout = await layoutOf(key);
-    layouts.set(key, null);
-    await storage.removeItem(key);
-    if (layout) await removeQuietly(storage, [layoutKey(key), ...partKeysOf(key, layout)]);
   };
 
   return { getItem, setItem, removeItem };
