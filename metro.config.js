@@ -8,6 +8,7 @@ const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withSentryConfig } = require('@sentry/react-native/metro');
 
 const config = getDefaultConfig(__dirname);
 
@@ -30,7 +31,7 @@ const swapped = {
   '@sentry/react-native': 'sentry',
   'expo-notifications': 'notifications',
   'expo-secure-store': 'secureStore',
-  'expo-file-system/legacy': 'fileSystem',
+  'expo-file-system': 'fileSystem',
   'expo-linking': 'linking',
   'expo-application': 'application',
   'react-native-webview': 'webView',
@@ -64,4 +65,5 @@ if (IN_MEMORY_SERVICES) {
   };
 }
 
-module.exports = config;
+// The monitoring SDK's own plugin leaves its browser-only session replay out of phone bundles.
+module.exports = withSentryConfig(config, { includeWebReplay: false });
