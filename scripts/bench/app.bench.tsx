@@ -1,5 +1,6 @@
-// `npm run bench`: the costs of the workout build, the stored-state encoding, the persistence writes
-// and the history selectors, each figure beside its goal. A benchmark, not a test: only the checks
+// `npm run bench`: the costs of the workout build, a wizard choice on the app's path and with the
+// wizard mounted, the stored-state encoding, the stored state at scale, the video downloads per
+// build, the history selectors and reload, each figure beside its goal. A benchmark, not a test: only the checks
 // that the measured work did what it should can fail it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
@@ -159,10 +160,12 @@ describe('workout build', () => {
           next += 1;
           passed = buildWorkout(filters, { exercises, categories }, random).possibleExerciseAmount;
         }, runs, 20);
-        if (!filters.painPoint) filtered.push(milliseconds);
         check(passed > 0, `${name} finds exercises`);
-        if (size === 10_000) figure(name, milliseconds, { atMost: 2, unit: 'ms' }, `${passed} passed`);
+        // The pain-area build picks one record per slot and filters nothing: it has no goal.
+        if (filters.painPoint) info(name, `${milliseconds.toFixed(3)} ms`, 'six picks, no filtering; shown, no goal');
+        else if (size === 10_000) figure(name, milliseconds, { atMost: 2, unit: 'ms' }, `${passed} passed`);
         else info(name, `${milliseconds.toFixed(3)} ms`, `${passed} passed`);
+        if (!filters.painPoint) filtered.push(milliseconds);
       }
       filteredBuilds[size] = median(filtered);
       await stop(created);

@@ -1,4 +1,4 @@
-import { deleteAsync } from 'expo-file-system/legacy';
+import { File } from 'expo-file-system';
 import { getAnimationFileName } from '@/services/videoCache';
 import type { RootState } from '@/store/createStore';
 import { fetchProductsRoutine } from '@/store/products/routines';
@@ -103,7 +103,7 @@ describe('caching run after a build', () => {
     const store = await storeWithVideos({ v1: videoExercise(urlOf('v1')) });
     buildVideoWorkout(store);
     await cachingDone(store, 'v1');
-    await deleteAsync(`${FOLDER}/v1.tokv1.MP4`);
+    new File(`${FOLDER}/v1.tokv1.MP4`).delete();
 
     serve('v1', status);
     buildVideoWorkout(store);
