@@ -16,7 +16,6 @@ import {
   selectLastSavedSelectedExercisesByCategory,
 } from '@/store/exercises/selectors';
 import { selectRegenerationProducts, selectStrengthProducts } from '@/store/products/selectors';
-import { selectCombineSports } from '@/store/sports/selectors';
 import type { Storage } from 'redux-persist';
 import { FirebaseService } from '@/services/firebase/FirebaseService';
 import type { RootState } from '@/store/createStore';
@@ -37,7 +36,7 @@ import { buildWorkout } from '@/store/exercises/workout';
 import { decodeJsog, encodeJsog } from '@/store/persistence/jsog';
 import { fetchProductsRoutine } from '@/store/products/routines';
 import type { ProductRecord } from '@/store/products/types';
-import { getCurrentWorkout } from '@/store/sports/selectors';
+import { getCurrentWorkout, selectCombineSports } from '@/store/sports/selectors';
 import { initialState as sportsInitialState } from '@/store/sports/reducer';
 import userReducer, { initialState as userInitialState } from '@/store/user/reducer';
 import { fromDatabase } from '@/services/firebase/records';
