@@ -7,10 +7,11 @@
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
-const { withSentryConfig } = require('@sentry/react-native/metro');
+// The monitoring SDK's Expo configuration: Expo's defaults, with the SDK's own plugin, which keeps
+// its browser-only session replay out of phone bundles.
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+const config = getSentryExpoConfig(__dirname);
 
 // The build keys are baked into the bundle (app.config.ts hands them to the app's manifest), but
 // Metro's transform cache does not see the environment: without this an export with other keys
@@ -65,5 +66,16 @@ if (IN_MEMORY_SERVICES) {
   };
 }
 
-// The monitoring SDK's own plugin leaves its browser-only session replay out of phone bundles.
-module.exports = withSentryConfig(config, { includeWebReplay: false });
+// Web session replay: phone bundles get an empty module in its place, as the monitoring SDK's own
+// resolver does for `includeWebReplay: false` (which its Expo set-up here cannot take, as of 7.11).
+const WEB_REPLAY = /^@sentry(?:-internal)?\/replay(?:-canvas)?$/;
+const PHONES = new Set(['android', 'ios']);
+const resolveBeforeReplay = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (PHONES.has(platform) && typeof moduleName === 'string' && WEB_REPLAY.test(moduleName)) return { type: 'empty' };
+  return resolveBeforeReplay
+    ? resolveBeforeReplay(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
