@@ -10,7 +10,7 @@ module.exports = {
     '^@sentry/react-native$': '<rootDir>/test/fakes/sentry',
     '^expo-notifications$': '<rootDir>/test/fakes/notifications',
     '^expo-secure-store$': '<rootDir>/test/fakes/secureStore',
-    '^expo-file-system/legacy$': '<rootDir>/test/fakes/fileSystem',
+    '^expo-file-system$': '<rootDir>/test/fakes/fileSystem',
     '^react-native-webview$': '<rootDir>/test/fakes/webview',
     '^expo-video$': '<rootDir>/test/fakes/video',
     // The browser build would go through Expo's fetch, which cannot run under Jest; Node's build speaks real HTTP.

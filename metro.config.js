@@ -7,9 +7,11 @@
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+// The monitoring SDK's Expo configuration: Expo's defaults, with the SDK's own plugin, which keeps
+// its browser-only session replay out of phone bundles.
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+const config = getSentryExpoConfig(__dirname);
 
 // The build keys are baked into the bundle (app.config.ts hands them to the app's manifest), but
 // Metro's transform cache does not see the environment: without this an export with other keys
@@ -30,7 +32,7 @@ const swapped = {
   '@sentry/react-native': 'sentry',
   'expo-notifications': 'notifications',
   'expo-secure-store': 'secureStore',
-  'expo-file-system/legacy': 'fileSystem',
+  'expo-file-system': 'fileSystem',
   'expo-linking': 'linking',
   'expo-application': 'application',
   'react-native-webview': 'webView',
@@ -63,5 +65,17 @@ if (IN_MEMORY_SERVICES) {
     return context.resolveRequest(context, moduleName, platform);
   };
 }
+
+// Web session replay: phone bundles get an empty module in its place, as the monitoring SDK's own
+// resolver does for `includeWebReplay: false` (which its Expo set-up here cannot take, as of 7.11).
+const WEB_REPLAY = /^@sentry(?:-internal)?\/replay(?:-canvas)?$/;
+const PHONES = new Set(['android', 'ios']);
+const resolveBeforeReplay = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (PHONES.has(platform) && typeof moduleName === 'string' && WEB_REPLAY.test(moduleName)) return { type: 'empty' };
+  return resolveBeforeReplay
+    ? resolveBeforeReplay(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -25,8 +25,8 @@ require('react-native-reanimated').setUpTests();
   warnOnce('interaction-manager-deprecated', '');
   console.warn = warn;
 }
-// jest-expo stubs the legacy file-system module with bare mocks; the in-memory fake takes their place.
-jest.mock('expo-file-system/legacy', () => jest.requireActual('./fakes/fileSystem'));
+// jest-expo stubs the file-system module with bare mocks; the in-memory fake takes their place.
+jest.mock('expo-file-system', () => jest.requireActual('./fakes/fileSystem'));
 
 // A console.error during a test is a defect: React warnings, failed prop types, act() misuse.
 // It throws where it happens and is checked again after the test, since React catches what a

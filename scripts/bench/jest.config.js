@@ -12,7 +12,7 @@ const ownCode = `^${root.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/(src|scripts|te
 module.exports = {
   ...base,
   rootDir: root,
-  testMatch: ['<rootDir>/scripts/bench/**/*.bench.ts'],
+  testMatch: ['<rootDir>/scripts/bench/**/*.bench.ts?(x)'],
   transform: { [ownCode]: '<rootDir>/scripts/bench/ownCodeTransformer.js', ...presetTransform },
   testResultsProcessor: undefined,
   // Figures are printed as they come; a bench run takes minutes, not Jest's default seconds.

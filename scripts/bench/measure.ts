@@ -69,7 +69,7 @@ let currentSection = '';
 const write = (text: string) => process.stdout.write(`${text}\n`);
 
 const formatValue = (value: number, unit: string) => {
-  const digits = unit === 'ms' || unit === '×' ? (value < 10 ? 3 : value < 1000 ? 1 : 0) : 0;
+  const digits = unit === 'ms' || unit === '×' ? (value < 10 ? 3 : value < 1000 ? 1 : 0) : unit === 'MB' ? 2 : 0;
   const text = value.toLocaleString('en', { minimumFractionDigits: digits, maximumFractionDigits: digits });
   return unit === '×' ? `${text} ×` : `${text} ${unit}`;
 };

@@ -43,6 +43,24 @@ const flags = (ids: readonly string[]) => Object.fromEntries(ids.map((id) => [id
 
 export const exerciseId = (index: number) => `exercise${String(index).padStart(6, '0')}`;
 
+const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl', 'ru'];
+const WORDS: Record<string, string> = {
+  de: 'Rolle langsam über den Muskel und atme ruhig.',
+  en: 'Roll slowly along the muscle and breathe calmly.',
+  es: 'Rueda despacio a lo largo del músculo y respira con calma.',
+  fr: 'Roulez lentement le long du muscle et respirez calmement.',
+  it: 'Rulla lentamente lungo il muscolo e respira con calma.',
+  nl: 'Rol langzaam over de spier en adem rustig.',
+  pl: 'Powoli roluj wzdłuż mięśnia i oddychaj spokojnie.',
+  ru: 'Медленно прокатывайте мышцу и спокойно дышите.',
+};
+
+/** Texts in all eight languages, as the database holds them for a published exercise. */
+const allLanguages = (index: number) => ({
+  title: Object.fromEntries(LANGUAGES.map((code) => [code, `${WORDS[code].split(' ')[0]} ${index}`])),
+  description: Object.fromEntries(LANGUAGES.map((code) => [code, `${WORDS[code]} ${WORDS[code]} ${WORDS[code]}`])),
+});
+
 const exerciseDocument = (index: number, random: RandomSource): DocumentData => {
   const id = exerciseId(index);
   const area = random() < 0.45 ? 'strength' : random() < 0.8 ? 'regeneration' : 'office';
@@ -72,7 +90,11 @@ const exerciseDocument = (index: number, random: RandomSource): DocumentData => 
  * Seeds categories, levels, repetition categories, products and `size` exercises; the same size
  * always gives the same catalogue. `videoUrl` replaces the video address of an exercise.
  */
-export const seedCatalogue = (size: number, videoUrl?: (id: string, token: string) => string) => {
+export const seedCatalogue = (
+  size: number,
+  videoUrl?: (id: string, token: string) => string,
+  { languages = 'two' }: { languages?: 'two' | 'all' } = {},
+) => {
   const random = createSeededRandom(size);
   firestoreState.seedCollection(
     'categories',
@@ -92,6 +114,7 @@ export const seedCatalogue = (size: number, videoUrl?: (id: string, token: strin
   );
   for (let index = 0; index < size; index += 1) {
     const document = exerciseDocument(index, random);
+    if (languages === 'all') Object.assign(document, allLanguages(index));
     if (videoUrl) {
       const token = index.toString(36);
       (document.media as { animation: { url: string } }).animation.url = videoUrl(exerciseId(index), token);

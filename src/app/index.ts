@@ -4,7 +4,8 @@ import { AppRoot } from './AppRoot';
 import { appRecord } from './appRecord';
 import { configureNotifications, installBackgroundMessageHandler } from './push';
 
-if (isDevelopment) {
+// The literal test lets the bundler drop the tool from release bundles; the configuration reader decides.
+if (process.env.NODE_ENV === 'development' && isDevelopment) {
   LogBox.ignoreAllLogs(true);
   // After the entry finished: registration never waits for the debugging tool.
   setTimeout(() => {

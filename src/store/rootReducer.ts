@@ -20,6 +20,7 @@ import {
 } from './persistence/transforms';
 import type { TransientFields } from './persistence/transforms';
 import { STORED_STATE_WRITE_THROTTLE } from './persistence/writeSchedule';
+import { createSplitStorage } from './persistence/splitStorage';
 
 // Fields of a flow in progress return to idle when a stored slice is read back: the flow ended with the process.
 const transientBySlice: Record<string, TransientFields> = {
@@ -35,7 +36,13 @@ const transientBySlice: Record<string, TransientFields> = {
   videos: videosTransient,
 };
 
-export const createRootReducer = (storage: Storage) => {
+// Slices with a record of their own are left out of the root record: a catalogue stored twice
+// would pass the platform's limits twice as soon. A root record of an earlier version that still
+// holds them restores them as before.
+const OWN_RECORDS = ['bodySectionsAndPainPoints', 'exercises', 'products', 'remoteConfig', 'settings', 'sports', 'user'];
+
+export const createRootReducer = (deviceStorage: Storage) => {
+  const storage = createSplitStorage(deviceStorage);
   const sliceConfig = <S>(key: string): PersistConfig<S> => ({
     key,
     storage,
@@ -69,7 +76,7 @@ export const createRootReducer = (storage: Storage) => {
     timeout: 0,
     throttle: STORED_STATE_WRITE_THROTTLE,
     stateReconciler: autoMergeLevel2,
-    blacklist: ['actionStatus'],
+    blacklist: ['actionStatus', ...OWN_RECORDS],
     transforms: [createRootRestoreTransform(transientBySlice), RecordsRestoreTransform, JSOGTransform],
   };
 

@@ -1,13 +1,14 @@
-// In-memory stand-in for the legacy API of expo-file-system (`expo-file-system/legacy`). It keeps
-// the module's rules that the app can trip over: reading or deleting a missing entry fails unless
-// told to be idempotent, a directory needs its parent, a move replaces the target, and a download
-// writes the response body whatever its status. Downloads are real HTTP requests (axios), so a
-// test's server sees them. Plain TypeScript so a browser build can use it too.
+// In-memory stand-in for expo-file-system's current API (`File`, `Directory`, `Paths`). It keeps
+// the module's rules that the app can trip over: existence checks, creating, listing, deleting and
+// moving are synchronous and throw; a directory needs its parent unless `intermediates`; deleting a
+// missing entry throws; a move onto an existing file throws; a download rejects on a status outside
+// 2xx and then writes nothing. Downloads are real HTTP requests (axios), so a test's server sees
+// them. Plain TypeScript so a browser build can use it too.
 import axios from 'axios';
 import { registerFake } from './registry';
 
-export const documentDirectory = 'file:///fake/document/';
-export const cacheDirectory = 'file:///fake/cache/';
+let documentDirectory = 'file:///fake/document/';
+const cacheDirectory = 'file:///fake/cache/';
 
 type Entry = { kind: 'directory' } | { kind: 'file'; content: string; modificationTime: number };
 
@@ -83,96 +84,154 @@ const makeDirectories = (path: string): void => {
   }
 };
 
-export type FileInfo =
-  | { exists: true; uri: string; size: number; isDirectory: boolean; modificationTime: number }
-  | { exists: false; uri: string; isDirectory: false };
+/** Records the call and throws an injected failure, as the synchronous native calls do. */
+const runNow = <T>(operation: FileSystemOperation, uri: string, work: () => T): T => {
+  const path = normalize(uri);
+  calls.push({ operation, path });
+  const failure = takeFailure(operation, path);
+  if (failure) throw failure;
+  return work();
+};
 
-export const getInfoAsync = (fileUri: string): Promise<FileInfo> =>
-  run('getInfo', fileUri, () => {
-    const entry = entries.get(normalize(fileUri));
-    if (!entry) return { exists: false, uri: fileUri, isDirectory: false };
-    return entry.kind === 'directory'
-      ? { exists: true, uri: fileUri, size: 0, isDirectory: true, modificationTime: 0 }
-      : {
-          exists: true,
-          uri: fileUri,
-          size: entry.content.length,
-          isDirectory: false,
-          modificationTime: entry.modificationTime,
-        };
-  });
+type PathPart = string | { uri: string };
 
-export const makeDirectoryAsync = (fileUri: string, options: { intermediates?: boolean } = {}): Promise<void> =>
-  run('makeDirectory', fileUri, () => {
-    const path = normalize(fileUri);
-    const existing = entries.get(path);
-    if (existing) {
-      if (existing.kind === 'directory' && options.intermediates) return;
-      throw new Error(`Directory '${path}' could not be created or already exists.`);
-    }
-    const missing: string[] = [];
-    let current = path;
-    while (current.includes('/') && !entries.has(current)) {
-      missing.unshift(current);
-      current = parentOf(current);
-    }
-    if (entries.get(current)?.kind !== 'directory' || (missing.length > 1 && !options.intermediates)) {
-      throw new Error(`Directory '${path}' could not be created.`);
-    }
-    missing.forEach((directory) => entries.set(directory, { kind: 'directory' }));
-  });
+const joinParts = (parts: readonly PathPart[]): string =>
+  parts
+    .map((part) => (typeof part === 'string' ? part : part.uri))
+    .reduce((joined, part) => (joined === '' ? part : `${joined.replace(/\/+$/, '')}/${part.replace(/^\/+/, '')}`), '');
 
-export const readDirectoryAsync = (fileUri: string): Promise<string[]> =>
-  run('readDirectory', fileUri, () => {
-    const path = normalize(fileUri);
-    if (entries.get(path)?.kind !== 'directory') throw new Error(`Directory '${path}' could not be read.`);
-    return childrenOf(path).map(nameOf);
-  });
-
-export const deleteAsync = (fileUri: string, options: { idempotent?: boolean } = {}): Promise<void> =>
-  run('delete', fileUri, () => {
-    const path = normalize(fileUri);
-    if (!entries.has(path)) {
-      if (options.idempotent) return;
-      throw new Error(`File '${path}' could not be deleted because it could not be found.`);
-    }
-    subtreeOf(path).forEach((entry) => entries.delete(entry));
-  });
-
-export const moveAsync = ({ from, to }: { from: string; to: string }): Promise<void> =>
-  run('move', from, () => {
-    const source = normalize(from);
-    const target = normalize(to);
-    const entry = entries.get(source);
-    if (!entry) throw new Error(`File '${source}' could not be moved to '${target}'.`);
-    if (entry.kind === 'directory') throw new Error('Moving directories is not supported by this fake.');
-    writeFile(target, entry.content);
-    entries.delete(source);
-  });
-
-export interface DownloadResult {
+export class File {
   uri: string;
-  status: number;
-  headers: Record<string, string>;
-  mimeType: string | null;
+
+  constructor(...parts: PathPart[]) {
+    this.uri = joinParts(parts);
+  }
+
+  get name(): string {
+    return nameOf(normalize(this.uri));
+  }
+
+  get exists(): boolean {
+    return runNow('getInfo', this.uri, () => entries.get(normalize(this.uri))?.kind === 'file');
+  }
+
+  delete(): void {
+    runNow('delete', this.uri, () => {
+      const path = normalize(this.uri);
+      if (entries.get(path)?.kind !== 'file') throw new Error(`File '${path}' could not be deleted because it could not be found.`);
+      entries.delete(path);
+    });
+  }
+
+  move(destination: File | Directory): void {
+    runNow('move', this.uri, () => {
+      const source = normalize(this.uri);
+      const entry = entries.get(source);
+      if (entry?.kind !== 'file') throw new Error(`File '${source}' could not be moved.`);
+      const target = destination instanceof Directory ? `${normalize(destination.uri)}/${nameOf(source)}` : normalize(destination.uri);
+      if (entries.has(target)) throw new Error(`Destination '${target}' already exists.`);
+      writeFile(target, entry.content);
+      entries.delete(source);
+      this.uri = target;
+    });
+  }
+
+  text(): Promise<string> {
+    const entry = entries.get(normalize(this.uri));
+    return entry?.kind === 'file' ? Promise.resolve(entry.content) : Promise.reject(new Error('File not found'));
+  }
+
+  /** Resolves with the written file; rejects on a status outside 2xx, leaving nothing behind. */
+  static downloadFileAsync = (
+    url: string,
+    destination: Directory | File,
+    options: { idempotent?: boolean } = {},
+  ): Promise<File> =>
+    run('download', destination.uri, async () => {
+      const target = destination instanceof Directory ? `${normalize(destination.uri)}/${nameOf(new URL(url).pathname)}` : normalize(destination.uri);
+      if (entries.get(parentOf(target))?.kind !== 'directory') throw new Error(`Directory for '${target}' doesn't exist.`);
+      if (entries.has(target) && !options.idempotent) throw new Error(`DestinationAlreadyExists: '${target}'`);
+      const response = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer', validateStatus: () => true });
+      if (response.status < 200 || response.status > 299) {
+        throw new Error(`UnableToDownload: response has status: ${response.status}`);
+      }
+      writeFile(target, new TextDecoder().decode(response.data));
+      return new File(target);
+    });
 }
 
-export const downloadAsync = (
-  uri: string,
-  fileUri: string,
-  _options: Record<string, unknown> = {},
-): Promise<DownloadResult> =>
-  run('download', fileUri, async () => {
-    const path = normalize(fileUri);
-    if (entries.get(parentOf(path))?.kind !== 'directory') throw new Error(`Directory for '${path}' doesn't exist.`);
-    const response = await axios.get<ArrayBuffer>(uri, { responseType: 'arraybuffer', validateStatus: () => true });
-    writeFile(path, new TextDecoder().decode(response.data));
-    const headers: Record<string, string> = {};
-    Object.entries(response.headers).forEach(([name, value]) => {
-      if (value !== undefined && value !== null) headers[name] = String(value);
+export class Directory {
+  readonly uri: string;
+
+  constructor(...parts: PathPart[]) {
+    this.uri = joinParts(parts);
+  }
+
+  get name(): string {
+    return nameOf(normalize(this.uri));
+  }
+
+  get exists(): boolean {
+    return runNow('getInfo', this.uri, () => entries.get(normalize(this.uri))?.kind === 'directory');
+  }
+
+  create(options: { intermediates?: boolean; idempotent?: boolean } = {}): void {
+    runNow('makeDirectory', this.uri, () => {
+      const path = normalize(this.uri);
+      const existing = entries.get(path);
+      if (existing) {
+        if (existing.kind === 'directory' && options.idempotent) return;
+        throw new Error(`Directory '${path}' already exists.`);
+      }
+      const missing: string[] = [];
+      let current = path;
+      while (current.includes('/') && !entries.has(current)) {
+        missing.unshift(current);
+        current = parentOf(current);
+      }
+      if (entries.get(current)?.kind !== 'directory' || (missing.length > 1 && !options.intermediates)) {
+        throw new Error(`Directory '${path}' could not be created.`);
+      }
+      missing.forEach((directory) => entries.set(directory, { kind: 'directory' }));
     });
-    return { uri: fileUri, status: response.status, headers, mimeType: headers['content-type'] ?? null };
-  });
+  }
+
+  list(): (File | Directory)[] {
+    return runNow('readDirectory', this.uri, () => {
+      const path = normalize(this.uri);
+      if (entries.get(path)?.kind !== 'directory') throw new Error(`Directory '${path}' could not be read.`);
+      return childrenOf(path).map((child) => (entries.get(child)?.kind === 'directory' ? new Directory(child) : new File(child)));
+    });
+  }
+
+  delete(): void {
+    runNow('delete', this.uri, () => {
+      const path = normalize(this.uri);
+      if (entries.get(path)?.kind !== 'directory') throw new Error(`Directory '${path}' could not be deleted.`);
+      subtreeOf(path).forEach((entry) => entries.delete(entry));
+    });
+  }
+}
+
+const DISK_SPACE = 64 * 1024 * 1024 * 1024;
+
+export class Paths {
+  static get document(): Directory {
+    return new Directory(documentDirectory);
+  }
+
+  static get cache(): Directory {
+    return new Directory(cacheDirectory);
+  }
+
+  static get totalDiskSpace(): number {
+    return DISK_SPACE;
+  }
+
+  static get availableDiskSpace(): number {
+    return DISK_SPACE / 2;
+  }
+}
 
 export const fileSystemState = {
   /** Writes a file, making its directories. */
@@ -208,6 +267,11 @@ export const fileSystemState = {
   /** Every call made, in order. */
   get calls(): readonly FileSystemCall[] {
     return calls;
+  },
+  /** Where `Paths.document` points; a browser build gives it an address its server answers. */
+  setDocumentDirectory(uri: string): void {
+    documentDirectory = uri;
+    seedRoots();
   },
   reset(): void {
     entries.clear();

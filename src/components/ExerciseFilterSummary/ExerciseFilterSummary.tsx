@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 import { ANIMATION_EASE_IN_OUT } from '@/app/constants';
@@ -51,6 +51,8 @@ export const ExerciseFilterSummary__Start = styled(View).withConfig({ displayNam
 `;
 
 const iconSpace = { marginRight: 8 };
+const clockSpace = [iconSpace, { marginLeft: 1.5 }];
+const startLabelSpace = { marginRight: 8 };
 
 export const ExerciseFilterSummary = ({
   exerciseAmount,
@@ -70,6 +72,58 @@ export const ExerciseFilterSummary = ({
     ANIMATION_EASE_IN_OUT();
   }, [disabled]);
 
+  // A build changes only the texts; the pictures stay drawn as they are.
+  const iconColor = theme.iconColors.primary;
+  const icons = useMemo(
+    () => ({
+      run: (
+        <BoxedImage
+          source={getImageAsset('run')}
+          variant="fixedSize"
+          width={33}
+          height={33}
+          tintColor={iconColor}
+          withoutLoadingState
+          style={iconSpace}
+        />
+      ),
+      clock: (
+        <BoxedImage
+          source={getImageAsset('clock')}
+          variant="fixedSize"
+          width={30}
+          height={30}
+          tintColor={iconColor}
+          withoutLoadingState
+          style={clockSpace}
+        />
+      ),
+    }),
+    [iconColor],
+  );
+  const startTint = disabled ? colors.disabledButton : theme.colors.primary;
+  const startColor = disabled ? colors.disabledButton : colors.greenText;
+  const startLabel = t('the_start');
+  const start = useMemo(
+    () => (
+      <ExerciseFilterSummary__Start>
+        <Text fontSize={textSize} textColor={startColor} bold uppercase style={startLabelSpace}>
+          {startLabel}
+        </Text>
+        <BoxedImage
+          source={getImageAsset('start')}
+          variant="fixedSize"
+          width={22}
+          height={22}
+          tintColor={startTint}
+          withoutLoadingState
+          testID="ExerciseFilterSummary__StartIcon"
+        />
+      </ExerciseFilterSummary__Start>
+    ),
+    [textSize, startColor, startLabel, startTint],
+  );
+
   if (error) {
     return (
       <Container center horizontalPadding={15} verticalPadding={10} testID="ExerciseFilterSummary">
@@ -82,7 +136,6 @@ export const ExerciseFilterSummary = ({
 
   const minutesText = `${t('approx')} ${minutesOf(workoutDuration)} ${t('minutes')}`;
   const countText = t('exercises_selected', { count: exerciseAmount });
-  const startColor = disabled ? colors.disabledButton : colors.greenText;
 
   return (
     <ExerciseFilterSummary__Bar
@@ -96,47 +149,18 @@ export const ExerciseFilterSummary = ({
     >
       <View>
         <ExerciseFilterSummary__Line>
-          <BoxedImage
-            source={getImageAsset('run')}
-            variant="fixedSize"
-            width={33}
-            height={33}
-            tintColor={theme.iconColors.primary}
-            withoutLoadingState
-            style={iconSpace}
-          />
+          {icons.run}
           <Text fontSize={textSize}>{countText}</Text>
         </ExerciseFilterSummary__Line>
         <ExerciseFilterSummary__Line>
-          <BoxedImage
-            source={getImageAsset('clock')}
-            variant="fixedSize"
-            width={30}
-            height={30}
-            tintColor={theme.iconColors.primary}
-            withoutLoadingState
-            style={[iconSpace, { marginLeft: 1.5 }]}
-          />
+          {icons.clock}
           <Text fontSize={textSize}>{minutesText}</Text>
         </ExerciseFilterSummary__Line>
       </View>
       {isLoading ? (
         <ActivityIndicator size="large" color={colors.greenText} testID="ExerciseFilterSummary__Loading" />
       ) : (
-        <ExerciseFilterSummary__Start>
-          <Text fontSize={textSize} textColor={startColor} bold uppercase style={{ marginRight: 8 }}>
-            {t('the_start')}
-          </Text>
-          <BoxedImage
-            source={getImageAsset('start')}
-            variant="fixedSize"
-            width={22}
-            height={22}
-            tintColor={disabled ? colors.disabledButton : theme.colors.primary}
-            withoutLoadingState
-            testID="ExerciseFilterSummary__StartIcon"
-          />
-        </ExerciseFilterSummary__Start>
+        start
       )}
     </ExerciseFilterSummary__Bar>
   );

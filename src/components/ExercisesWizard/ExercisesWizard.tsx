@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
@@ -75,6 +75,26 @@ const doNothing = () => undefined;
 
 const sameValues = (left: WizardSelection, right: WizardSelection) => isSameSelection(left, right);
 
+type StepRowRecord = ReturnType<typeof stepRowItem>;
+
+// Kept apart so that a build, which changes only the summary, does not draw the rows again.
+const StepList = memo(function StepList({
+  rows,
+  onRowPress,
+}: {
+  rows: StepRowRecord[];
+  onRowPress: (modal: StepModal) => void;
+}) {
+  return (
+    <List
+      items={rows}
+      withoutLoadingState
+      forceDeviderOnLastItem
+      onItemPress={(row: ListItemRecord & { id: string }) => onRowPress(row.id as StepModal)}
+    />
+  );
+});
+
 /** The filter steps of a training area, the build they ask for, and the Start of the built workout. */
 export const ExercisesWizard = ({
   exerciseCategory,
@@ -134,8 +154,11 @@ export const ExercisesWizard = ({
   const legal = currentUser?.legal;
   const workoutDisclaimerDue = Boolean(legal) && legal?.hasConfirmedWorkoutDisclaimer !== true;
 
-  const requestBuild = (filters: WorkoutFilters) => dispatch(createWorkoutWizardRoutine.trigger(filters));
-  const cancelBuild = () => dispatch(cancelWorkoutCreator());
+  const requestBuild = useCallback(
+    (filters: WorkoutFilters) => dispatch(createWorkoutWizardRoutine.trigger(filters)),
+    [dispatch],
+  );
+  const cancelBuild = useCallback(() => dispatch(cancelWorkoutCreator()), [dispatch]);
 
   /**
    * Every change of the selection goes through here. Grid reports that repeat the current values
@@ -148,7 +171,10 @@ export const ExercisesWizard = ({
     return next;
   };
 
-  const toggleModal = (modal: StepModal) => setOpenModal((open) => (open === modal ? null : modal));
+  const toggleModal = useCallback(
+    (modal: StepModal) => setOpenModal((open) => (open === modal ? null : modal)),
+    [],
+  );
   const closeModal = () => setOpenModal(null);
 
   // Restore, once the catalogue is there; the saved selection stands in for the first choices.
@@ -267,11 +293,25 @@ export const ExercisesWizard = ({
     />
   );
 
-  const productItems = (isStrength ? strengthProducts : regenerationProducts).map((product) => ({
-    id: product.id,
-    i18nKey: runtimeKey(product.i18nKey),
-    localImage: product.localImage,
-  }));
+  // Made again only when what they show changes, not on every build.
+  const productItems = useMemo(
+    () =>
+      (isStrength ? strengthProducts : regenerationProducts).map((product) => ({
+        id: product.id,
+        i18nKey: runtimeKey(product.i18nKey),
+        localImage: product.localImage,
+      })),
+    [isStrength, strengthProducts, regenerationProducts],
+  );
+  // Easiest first, whatever order the database lists them in.
+  const levelItems = useMemo(
+    () =>
+      [...(levels ?? [])]
+        .sort((left, right) => left.value - right.value)
+        .map((level) => ({ value: level.value, i18nKey: level.i18nKey ? runtimeKey(level.i18nKey) : undefined })),
+    [levels],
+  );
+  const amountItems = useMemo(() => amountChoices(possibleAmount), [possibleAmount]);
 
   const productGrid = (
     <ItemsSelectorGrid
@@ -295,13 +335,29 @@ export const ExercisesWizard = ({
     </ProductModal>
   );
 
-  const stepList = (rows: ReturnType<typeof stepRowItem>[]) => (
-    <List
-      items={rows}
-      withoutLoadingState
-      forceDeviderOnLastItem
-      onItemPress={(row: ListItemRecord & { id: string }) => toggleModal(row.id as StepModal)}
-    />
+  const stepList = (rows: StepRowRecord[]) => <StepList rows={rows} onRowPress={toggleModal} />;
+
+  const amountDisabled = !hasProducts || Boolean(buildError);
+  const strengthRows = useMemo(
+    () => [
+      stepRowItem({ key: EXERCISES_FILTERS.PRODUCT, done: hasProducts, disabled: false }),
+      stepRowItem({
+        key: EXERCISES_FILTERS.LEVEL,
+        done: selection.selectedLevel !== null,
+        disabled: !hasProducts,
+        plainDivider: true,
+      }),
+      stepRowItem({ key: EXERCISES_FILTERS.AMOUNT, done: selection.selectedAmount !== null, disabled: amountDisabled }),
+    ],
+    [hasProducts, selection.selectedLevel, selection.selectedAmount, amountDisabled],
+  );
+  const bodySectionsChosen = (selection.selectedBodySections ?? []).length > 0;
+  const recoveryRows = useMemo(
+    () => [
+      stepRowItem({ key: EXERCISES_FILTERS.PRODUCT, done: hasProducts, disabled: false }),
+      stepRowItem({ key: EXERCISES_FILTERS.BODY_SECTION, done: bodySectionsChosen, disabled: !hasProducts }),
+    ],
+    [hasProducts, bodySectionsChosen],
   );
 
   // The product and level steps of strength keep the chosen amount only for a reused selection.
@@ -318,21 +374,7 @@ export const ExercisesWizard = ({
   };
 
   const strengthStep = () => {
-    const amountDisabled = !hasProducts || Boolean(buildError);
-    const rows = [
-      stepRowItem({ key: EXERCISES_FILTERS.PRODUCT, done: hasProducts, disabled: false }),
-      stepRowItem({
-        key: EXERCISES_FILTERS.LEVEL,
-        done: selection.selectedLevel !== null,
-        disabled: !hasProducts,
-        plainDivider: true,
-      }),
-      stepRowItem({ key: EXERCISES_FILTERS.AMOUNT, done: selection.selectedAmount !== null, disabled: amountDisabled }),
-    ];
-    // Easiest first, whatever order the database lists them in.
-    const levelItems = [...(levels ?? [])]
-      .sort((left, right) => left.value - right.value)
-      .map((level) => ({ value: level.value, i18nKey: level.i18nKey ? runtimeKey(level.i18nKey) : undefined }));
+    const rows = strengthRows;
     return (
       <>
         <ScrollView noCompensate testID="ExercisesWizard__Steps">
@@ -376,7 +418,7 @@ export const ExercisesWizard = ({
           }}
         >
           <ItemsSelectorGrid
-            items={amountChoices(possibleAmount)}
+            items={amountItems}
             list
             reduceSize
             selected={selection.selectedAmount}
@@ -392,14 +434,7 @@ export const ExercisesWizard = ({
   };
 
   const recoveryStep = () => {
-    const rows = [
-      stepRowItem({ key: EXERCISES_FILTERS.PRODUCT, done: hasProducts, disabled: false }),
-      stepRowItem({
-        key: EXERCISES_FILTERS.BODY_SECTION,
-        done: (selection.selectedBodySections ?? []).length > 0,
-        disabled: !hasProducts,
-      }),
-    ];
+    const rows = recoveryRows;
     return (
       <>
         <ScrollView noCompensate testID="ExercisesWizard__Steps">

@@ -1,4 +1,3 @@
-import { FontAwesome } from '@react-native-vector-icons/fontawesome';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { ComponentType } from 'react';
@@ -6,10 +5,11 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { colors } from '../designTokens';
 
 // The set that "material-community-icons" names is published as the Material Design Icons family.
+// Both families share one copy of the icon library; the one glyph once drawn from Font Awesome
+// (the settings rows' person) comes from Material Design Icons.
 export const ICON_PROVIDERS = Object.freeze({
   'material-community-icons': MaterialDesignIcons,
   ionicons: Ionicons,
-  'font-awesome': FontAwesome,
 });
 
 export type IconProvider = keyof typeof ICON_PROVIDERS;

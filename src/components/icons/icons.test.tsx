@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import FontAwesomeGlyphs from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json';
 import IoniconsGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import MaterialGlyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { ICON_FONT_FAMILY } from '@/assets/fonts';
@@ -26,7 +25,7 @@ describe('Icon', () => {
       'MaterialDesignIcons',
     ],
     ['ionicons', 'reload', (IoniconsGlyphs as Record<string, number>).reload, 'Ionicons'],
-    ['font-awesome', 'user', (FontAwesomeGlyphs as Record<string, number>).user, 'FontAwesome'],
+    ['material-community-icons', 'account', (MaterialGlyphs as Record<string, number>).account, 'MaterialDesignIcons'],
   ])('draws %s glyph %s from its family', async (iconProvider, name, code, family) => {
     await renderWithProviders(<Icon iconProvider={iconProvider} name={name} size={30} color="#fff" />);
 

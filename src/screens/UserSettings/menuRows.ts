@@ -13,8 +13,8 @@ export interface SettingsMenuRow extends ListItemRecord {
 const MENU_SCREEN = 'settings.options';
 
 const row = (fields: Pick<SettingsMenuRow, 'i18nKey'> & Partial<SettingsMenuRow>): SettingsMenuRow => ({
-  iconName: 'user',
-  iconProvider: 'font-awesome',
+  iconName: 'account',
+  iconProvider: 'material-community-icons',
   lighbox: false,
   autoHeight: true,
   ...fields,

@@ -68,3 +68,27 @@ it('keeps a record shared within the value as one copy', () => {
   expect(entered.exercises[0].products[0]).toBe(entered.exercises[1].products[0]);
   expect(entered.exercises[0].products[0]).toEqual({ id: 'p1' });
 });
+
+describe('a record already in the app form', () => {
+  const history = () => ({
+    workoutHistory: [{ completedAt: stamp, filters: { exerciseCategory: 'strength', title: '2024-03-01' } }],
+  });
+
+  it('comes back as itself, without a copy', () => {
+    const record = { uid: 'u1', history: history() };
+    expect(fromDatabase(record)).toBe(record);
+  });
+
+  it.each([
+    ['a moment as text deep down', { completedAt: '2024-03-01T10:00:00.123Z' }],
+    ['a moment as a date', { completedAt: AT }],
+    ['a stored time stamp', { at: { seconds: 1, nanoseconds: 0 } }],
+    ['a persistence mark', { __jsogObjectId: '1' }],
+  ])('is copied when it holds %s', (_case, entry: Record<string, unknown>) => {
+    const record = { uid: 'u1', history: { workoutHistory: [...history().workoutHistory, entry] as Record<string, unknown>[] } };
+    const entered = fromDatabase(record);
+    expect(entered).not.toBe(record);
+    expect(JSON.stringify(entered)).not.toContain('__jsogObjectId');
+    expect(entered.history.workoutHistory[0].completedAt).toBe(stamp);
+  });
+});

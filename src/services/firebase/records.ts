@@ -76,4 +76,31 @@ const normalise = (value: unknown, field: string | undefined, copies: Map<object
  * A record as it enters the app from the database, a back end or an old stored state: every moment
  * a time stamp, and no persistence mark at any depth. The input is left as it was.
  */
-export const fromDatabase = <T>(value: T): T => normalise(value, undefined, new Map()) as T;
+export const fromDatabase = <T>(value: T): T =>
+  isInAppForm(value, undefined, 0) ? value : (normalise(value, undefined, new Map()) as T);
+
+/**
+ * Whether `normalise` would give back an equal value: no moment to convert and no mark at any
+ * depth. A reload of a long history then reads it once instead of copying every entry. Past a
+ * depth no record of the app reaches (a cycle), the copy decides, which keeps shared records shared.
+ */
+const FORM_CHECK_DEPTH = 32;
+
+const isInAppForm = (value: unknown, field: string | undefined, depth: number): boolean => {
+  if (typeof value !== 'object' || value === null) {
+    return typeof value !== 'string' || field === undefined || !TIME_FIELDS.has(field) || toTimestamp(value) === undefined;
+  }
+  if (value instanceof Date) return field === undefined || !TIME_FIELDS.has(field) || toTimestamp(value) === undefined;
+  if (!Array.isArray(value) && !isPlainRecord(value)) return true;
+  if (depth > FORM_CHECK_DEPTH) return false;
+  if (Array.isArray(value)) {
+    for (const entry of value) if (!isInAppForm(entry, field, depth + 1)) return false;
+    return true;
+  }
+  if (looksLikeStamp(value)) return false;
+  for (const key in value) {
+    if (!Object.prototype.hasOwnProperty.call(value, key)) continue;
+    if (key === JSOG_MARK || !isInAppForm(value[key], key, depth + 1)) return false;
+  }
+  return true;
+};

@@ -1,7 +1,7 @@
 // Exercise videos cached as files in the document directory, so a workout plays without streaming.
 // A file at its final name is always a complete download: downloads land under a temporary name
 // and are moved into place only after a 200.
-import * as FileSystem from 'expo-file-system/legacy';
+import { Directory, File, Paths } from 'expo-file-system';
 
 const FOLDER_NAME = 'animations';
 const EXTENSION = 'MP4';
@@ -13,7 +13,7 @@ const CACHE_FILE_NAME = new RegExp(`^[A-Za-z0-9_-]+\\.(?:[A-Za-z0-9_-]+\\.)?${EX
 const TOKEN_PARAMETER = /[?&]token=([A-Za-z0-9_-]*)/;
 
 export const getCacheFolder = (): string => {
-  const { documentDirectory } = FileSystem;
+  const documentDirectory = Paths.document.uri;
   if (!documentDirectory) throw new Error('No document directory for the video cache');
   return `${documentDirectory.replace(/\/+$/, '')}/${FOLDER_NAME}`;
 };
@@ -45,23 +45,28 @@ const temporaryNameFor = (fileName: string): string => {
   return `${fileName}.${Date.now().toString(36)}${downloadCounter.toString(36)}.${TEMPORARY_SUFFIX}`;
 };
 
-const deleteQuietly = (path: string): Promise<void> =>
-  FileSystem.deleteAsync(path, { idempotent: true }).catch(() => undefined);
-
-export const ensureCacheFolder = async (): Promise<void> => {
-  const folder = getCacheFolder();
-  const info = await FileSystem.getInfoAsync(folder);
-  if (!info.exists) await FileSystem.makeDirectoryAsync(folder, { intermediates: true });
+const deleteQuietly = async (path: string): Promise<void> => {
+  try {
+    const file = new File(path);
+    if (file.exists) file.delete();
+  } catch {
+    // A file that cannot be removed now is removed with the next video of its exercise.
+  }
 };
 
-export const isFileCached = async (path: string): Promise<boolean> => (await FileSystem.getInfoAsync(path)).exists;
+export const ensureCacheFolder = async (): Promise<void> => {
+  const folder = new Directory(getCacheFolder());
+  if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+};
+
+export const isFileCached = async (path: string): Promise<boolean> => new File(path).exists;
 
 /** Removes the exercise's other videos and leftovers of interrupted downloads; failures are ignored. */
 const removeOlderFiles = async (folder: string, fileName: string): Promise<void> => {
   const exerciseId = fileName.slice(0, fileName.indexOf('.'));
   let names: string[];
   try {
-    names = await FileSystem.readDirectoryAsync(folder);
+    names = new Directory(folder).list().map((entry) => entry.name);
   } catch {
     return;
   }
@@ -69,17 +74,20 @@ const removeOlderFiles = async (folder: string, fileName: string): Promise<void>
   await Promise.all(stale.map((name) => deleteQuietly(`${folder}/${name}`)));
 };
 
-/** True once the file is in place after a response with status 200. */
+/**
+ * True once the file is in place after a successful response. The module rejects a response
+ * outside 2xx and writes nothing for it; it does not tell 200 from the other 2xx statuses.
+ */
 export const downloadExerciseAnimation = async (url: string, folder: string, fileName: string): Promise<boolean> => {
   if (!isWebAddress(url) || !CACHE_FILE_NAME.test(fileName)) return false;
   const temporaryPath = `${folder}/${temporaryNameFor(fileName)}`;
   let downloaded = false;
   try {
-    const { status } = await FileSystem.downloadAsync(url, temporaryPath);
-    if (status === 200) {
-      await FileSystem.moveAsync({ from: temporaryPath, to: `${folder}/${fileName}` });
-      downloaded = true;
-    }
+    const file = await File.downloadFileAsync(url, new File(temporaryPath), { idempotent: true });
+    const target = new File(`${folder}/${fileName}`);
+    if (target.exists) target.delete();
+    file.move(target);
+    downloaded = true;
   } catch {
     downloaded = false;
   }
@@ -119,9 +127,8 @@ export const cacheExerciseAnimation = (exerciseId: string, url: string, fileName
 
 /** Deletes every file of the cache folder; a folder that was never made has nothing to delete. */
 export const clearVideoCache = async (): Promise<void> => {
-  const folder = getCacheFolder();
-  const info = await FileSystem.getInfoAsync(folder);
-  if (!info.exists || !info.isDirectory) return;
-  const names = await FileSystem.readDirectoryAsync(folder);
-  await Promise.all(names.map((name) => deleteQuietly(`${folder}/${name}`)));
+  const folder = new Directory(getCacheFolder());
+  if (!folder.exists) return;
+  const names = folder.list().map((entry) => entry.name);
+  await Promise.all(names.map((name) => deleteQuietly(`${folder.uri}/${name}`)));
 };

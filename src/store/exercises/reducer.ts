@@ -4,6 +4,7 @@ import type { TransientFields } from '@/store/persistence/transforms';
 import {
   addCachedAnimationPathRoutine,
   CANCEL_WORKOUT,
+  clearVideoCacheRoutine,
   CLEAR_EXERCISES_DATA,
   createWorkoutWizardRoutine,
   fetchExercisesRoutine,
@@ -34,21 +35,22 @@ export const initialState: ExercisesState = createInitialState();
 export const transientFields: TransientFields = { isLoading: false, error: null };
 
 /**
- * Sets the cached file on the catalogue records of the payload's exercise. The records change in
- * place so every holder sees the path; the list is new so memoised readers of the catalogue and
- * the stored state notice. Below the record the video entry is replaced rather than changed, so
- * the stored state re-encodes only the records whose fields changed.
+ * Sets the cached file on the catalogue records of the payload's exercise, in place, so every
+ * holder sees the path. Below the record the video entry is replaced rather than changed, so the
+ * stored state re-encodes only the records whose fields changed. The list stays the same: the
+ * path is stored through `videoPaths`, and the catalogue is not written again for it.
  */
 export const addCachedAnimationPathToExercise = (
   state: Pick<ExercisesState, 'exercises'>,
   { exercise, filePath }: CachedAnimationPayload,
-) =>
-  state.exercises.map((record) => {
+) => {
+  for (const record of state.exercises) {
     if (record.id === exercise.id) {
       record.media = { ...record.media, animation: { ...record.media?.animation, localPath: filePath } };
     }
-    return record;
-  });
+  }
+  return state.exercises;
+};
 
 const exercisesReducer = (state: ExercisesState = initialState, action: Action): ExercisesState => {
   const { payload } = action as PayloadAction;
@@ -66,18 +68,20 @@ const exercisesReducer = (state: ExercisesState = initialState, action: Action):
     case createWorkoutWizardRoutine.REQUEST:
       return { ...state, error: null };
     case createWorkoutWizardRoutine.SUCCESS:
-      // The build set badges on catalogue records in place; a new list lets readers of the catalogue see them.
-      return {
-        ...state,
-        currentWorkout: (payload as { workout: CurrentWorkout }).workout,
-        exercises: [...state.exercises],
-      };
+      // The badges the build set on catalogue records are read through the new workout; copying
+      // the catalogue list for them would cost every choice in the wizard a pass over it.
+      return { ...state, currentWorkout: (payload as { workout: CurrentWorkout }).workout };
     case createWorkoutWizardRoutine.FAILURE:
       return { ...state, currentWorkout: null, error: payload as string };
     case CANCEL_WORKOUT:
       return { ...state, currentWorkout: null, error: null };
-    case addCachedAnimationPathRoutine.SUCCESS:
-      return { ...state, exercises: addCachedAnimationPathToExercise(state, payload as CachedAnimationPayload) };
+    case addCachedAnimationPathRoutine.SUCCESS: {
+      const cached = payload as CachedAnimationPayload;
+      addCachedAnimationPathToExercise(state, cached);
+      return { ...state, videoPaths: { ...state.videoPaths, [cached.exercise.id]: cached.filePath } };
+    }
+    case clearVideoCacheRoutine.SUCCESS:
+      return state.videoPaths ? { ...state, videoPaths: {} } : state;
     case saveLastWorkoutTimeRoutine.SUCCESS:
       return { ...state, lastWorkoutTime: payload as string };
     case saveLastSelectedExercisesRoutine.SUCCESS: {

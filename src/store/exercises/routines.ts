@@ -3,6 +3,7 @@ import type {
   CachedAnimationPayload,
   CataloguePayload,
   CurrentWorkout,
+  ExerciseRecord,
   SavedLastSelectedExercises,
   SaveLastSelectedExercisesPayload,
   WorkoutFilters,
@@ -30,6 +31,7 @@ export const CANCEL_WORKOUT = 'CANCEL_WORKOUT';
 export const CLEAR_EXERCISES_DATA = 'CLEAR_EXERCISES_DATA';
 export const SET_USER_LAST_EXERCISES = 'SET_USER_LAST_EXERCISES';
 export const CANCEL_WORKOUT_REQUEST = 'CANCEL_WORKOUT_REQUEST';
+export const CACHE_WORKOUT_VIDEOS = 'CACHE_WORKOUT_VIDEOS';
 
 export interface CancelWorkoutAction {
   type: typeof CANCEL_WORKOUT;
@@ -65,3 +67,14 @@ export const setUserLastExercises = (
 
 /** Stops a running build without a result. */
 export const cancelWorkoutRequest = (): CancelWorkoutRequestAction => ({ type: CANCEL_WORKOUT_REQUEST });
+
+export interface CacheWorkoutVideosAction {
+  type: typeof CACHE_WORKOUT_VIDEOS;
+  payload: { exercises: readonly ExerciseRecord[] };
+}
+
+/** Caches the videos of the workout the user will play; an earlier run still downloading stops. */
+export const cacheWorkoutVideosCreator = (exercises: readonly ExerciseRecord[]): CacheWorkoutVideosAction => ({
+  type: CACHE_WORKOUT_VIDEOS,
+  payload: { exercises },
+});

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay as sagaDelay, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import { call, delay as sagaDelay, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import { FirebaseService } from '@/services/firebase/FirebaseService';
 import { writeLastSavedExercises } from '@/services/firebase/userDocument';
 import { CrashlyticsService } from '@/services/monitoring';
@@ -12,6 +12,9 @@ import { buildMediaList, resolveExerciseReferences } from './catalogue';
 import { prepareCatalogueConstants } from './exerciseConstants';
 import { getRandomSource } from './random';
 import {
+  CACHE_WORKOUT_VIDEOS,
+  type CacheWorkoutVideosAction,
+  cacheWorkoutVideosCreator,
   CANCEL_WORKOUT_REQUEST,
   CLEAR_EXERCISES_DATA,
   clearVideoCacheRoutine,
@@ -88,8 +91,12 @@ export function* createWorkoutSaga(action: PayloadAction<WorkoutFilters>): SagaI
     { exercises, categories },
     getRandomSource(),
   );
-  // Detached: the download outlives the build, its time-out and a newer build.
-  yield spawn(getVideosSaga, workout.exercisesData);
+  // Until the user has chosen an amount the wizard's workout is only a count of candidates, and
+  // their videos are not the ones played: nothing is downloaded for it. The caching run belongs to
+  // its own watcher, so it outlives the build and its time-out; the next build's run replaces it.
+  const { amount, painPoint } = workout.filters;
+  const willBePlayed = Boolean(painPoint) || (Number(amount ?? 0) || 0) !== 0;
+  yield put(cacheWorkoutVideosCreator(willBePlayed ? workout.exercisesData : []));
   return workout;
 }
 
@@ -150,6 +157,14 @@ export function* clearExercisesData(): Generator<unknown, void, unknown> {
   yield put({ type: CLEAR_EXERCISES_DATA });
 }
 
+function* cacheWorkoutVideos(action: CacheWorkoutVideosAction): SagaIterator {
+  yield call(getVideosSaga, action.payload.exercises);
+}
+
+function* watchCacheWorkoutVideos(): SagaIterator {
+  yield takeLatest(CACHE_WORKOUT_VIDEOS, cacheWorkoutVideos);
+}
+
 function* watchClearVideoCache(): SagaIterator {
   yield takeLatest(clearVideoCacheRoutine.TRIGGER, clearVideoCacheSaga);
 }
@@ -171,6 +186,7 @@ function* watchSaveLastWorkoutTime(): SagaIterator {
 }
 
 export const exercisesSagas = [
+  watchCacheWorkoutVideos,
   watchClearVideoCache,
   watchCreateWorkout,
   watchFetchExercises,

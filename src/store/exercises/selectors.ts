@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import { getAnimationFileName } from '@/services/videoCache';
 import { documentIdOf } from './catalogue';
 import type { CurrentWorkout, ExerciseMediaEntry, ExerciseRecord, SavedSelection, StateWithExercises } from './types';
 
@@ -33,15 +34,36 @@ export const selectLastSavedSelectedExercisesByCategory = (category: string) =>
     return renamed;
   });
 
+const selectVideoPaths = (state: StateWithExercises) => state.exercises.videoPaths;
+
 /**
- * The record comes back as a shallow copy made whenever the catalogue list is replaced: records
- * change in place (badge, cached video), and a screen holding the same object would not redraw.
+ * The record comes back as a shallow copy made whenever the catalogue list, the built workout or
+ * a cached video changes: records change in place (badge, cached video), and a screen holding the
+ * same object would not redraw. A path cached since the catalogue was last stored comes from
+ * `videoPaths`, as long as it names the file of the record's current video.
  */
 export const selectExerciseById = (id: string) =>
-  createSelector([selectExercises], (exercises): ExerciseRecord | undefined => {
-    const found = exercises.find((exercise) => exercise.id === id);
-    return found ? { ...found } : undefined;
-  });
+  createSelector(
+    [selectExercises, selectCurrentWorkout, selectVideoPaths],
+    (exercises, _workout, videoPaths): ExerciseRecord | undefined => {
+      const found = exercises.find((exercise) => exercise.id === id);
+      if (!found) return undefined;
+      const copy = { ...found };
+      const cachedPath = videoPaths && Object.prototype.hasOwnProperty.call(videoPaths, id) ? videoPaths[id] : undefined;
+      const animation = found.media?.animation;
+      if (cachedPath !== undefined && animation && cachedPath !== animation.localPath && namesVideoOf(cachedPath, id, animation.url)) {
+        copy.media = { ...found.media, animation: { ...animation, localPath: cachedPath } };
+      }
+      return copy;
+    },
+  );
+
+// A null path (failed download) always applies; a file only while it is of the current video.
+function namesVideoOf(path: string | null, id: string, url: unknown): boolean {
+  if (path === null) return true;
+  const fileName = typeof url === 'string' ? getAnimationFileName(id, url) : null;
+  return fileName !== null && path.endsWith(`/${fileName}`);
+}
 
 const selectsNothing = (_state: StateWithExercises): undefined => undefined;
 
@@ -55,12 +77,17 @@ export const selectMediaById = (id: string | null | undefined) => {
 
 export type CombinedWorkout = Omit<CurrentWorkout, 'exercises'> & { exercises: (ExerciseRecord | undefined)[] };
 
+// The first record of an id wins. Built once per catalogue list, not once per workout build.
+const selectCatalogueIndex = createSelector([selectExercises], (exercises) => {
+  const byId = new Map<string, ExerciseRecord>();
+  for (const exercise of exercises) if (!byId.has(exercise.id)) byId.set(exercise.id, exercise);
+  return byId;
+});
+
 export const selectCombineWorkoutWithExercises = createSelector(
-  [selectCurrentWorkout, selectExercises],
-  (workout, exercises): CombinedWorkout | CurrentWorkout | null => {
+  [selectCurrentWorkout, selectCatalogueIndex],
+  (workout, byId): CombinedWorkout | CurrentWorkout | null => {
     if (!workout || !Array.isArray(workout.exercises)) return workout;
-    const byId = new Map<string, ExerciseRecord>();
-    for (const exercise of exercises) if (!byId.has(exercise.id)) byId.set(exercise.id, exercise);
     return { ...workout, exercises: workout.exercises.map((id) => byId.get(id)) };
   },
 );

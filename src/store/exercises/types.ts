@@ -134,6 +134,11 @@ export interface ExercisesState {
   error: string | null;
   lastWorkoutTime: string;
   lastExercises?: Record<string, SavedSelection>;
+  /**
+   * The cached file of each exercise's video by exercise id, null after a failed download. Kept
+   * beside the catalogue so a cached video is stored without writing the catalogue again.
+   */
+  videoPaths?: Record<string, string | null>;
 }
 
 export interface StateWithExercises {

@@ -1,4 +1,4 @@
-import { deleteAsync } from 'expo-file-system/legacy';
+import { File } from 'expo-file-system';
 import { getAnimationFileName } from '@/services/videoCache';
 import type { RootState } from '@/store/createStore';
 import { fetchProductsRoutine } from '@/store/products/routines';
@@ -8,6 +8,7 @@ import { firestoreState, type DocumentData } from '@test/fakes/firebase/firestor
 import { serveDuringTests } from '@test/http/serveDuringTests';
 import { startTestServer } from '@test/http/server';
 import { createTestStore } from '@test/store';
+import { setRandomSource } from './random';
 import { clearVideoCacheRoutine, createWorkoutWizardRoutine, fetchExercisesRoutine } from './routines';
 import { selectExerciseById } from './selectors';
 import { eventually, seedCatalogue, waitForRoutine, waitForState, type TestStore } from '@test/fixtures/exercisesCatalogue';
@@ -41,8 +42,13 @@ const storeWithVideos = async (exercises: Record<string, DocumentData>) => {
   return store;
 };
 
-const buildVideoWorkout = (store: TestStore) =>
-  store.dispatch(createWorkoutWizardRoutine.trigger({ painPoints: ['video'] }));
+// With an amount the workout is the one played, so its videos are cached; a source that always
+// draws 0 keeps the catalogue's order.
+const buildVideoWorkout = (store: TestStore, amount: number | null = 10) =>
+  store.dispatch(createWorkoutWizardRoutine.trigger({ painPoints: ['video'], amount }));
+
+beforeEach(() => setRandomSource(() => 0));
+afterEach(() => setRandomSource());
 
 const cachingDone = (store: TestStore, id: string) =>
   waitForState(store, (state) => localPathOf(state, id) !== undefined);
@@ -97,7 +103,7 @@ describe('caching run after a build', () => {
     const store = await storeWithVideos({ v1: videoExercise(urlOf('v1')) });
     buildVideoWorkout(store);
     await cachingDone(store, 'v1');
-    await deleteAsync(`${FOLDER}/v1.tokv1.MP4`);
+    new File(`${FOLDER}/v1.tokv1.MP4`).delete();
 
     serve('v1', status);
     buildVideoWorkout(store);
@@ -160,17 +166,17 @@ describe('caching run after a build', () => {
     buildVideoWorkout(store);
     expect(localPathOf(store.getState(), 'v1')).toBeUndefined();
 
-    // From here on only the two runs' results replace the catalogue list.
-    let catalogue = store.getState().exercises.exercises;
+    // The newer build stopped the first run, whose download still ends; only the second run records.
+    let paths = store.getState().exercises.videoPaths;
     let cachePuts = 0;
     const unsubscribe = store.subscribe(() => {
-      if (store.getState().exercises.exercises === catalogue) return;
-      catalogue = store.getState().exercises.exercises;
+      if (store.getState().exercises.videoPaths === paths) return;
+      paths = store.getState().exercises.videoPaths;
       cachePuts += 1;
     });
     release();
 
-    await waitForState(store, () => cachePuts === 2);
+    await waitForState(store, () => cachePuts === 1);
     unsubscribe();
     expect(seenDuringDownload).toEqual([false]);
     expect(server.requests).toHaveLength(1);
@@ -245,6 +251,76 @@ describe('caching run after a build', () => {
     expect(localPathOf(state, 'v2')).toBeUndefined();
     expect(localPathOf(state, 'v3')).toBeUndefined();
     expect(crashlyticsState.errors).toEqual([{ name: 'Error 0', message: 'storage gone', jsErrorName: '0' }]);
+  });
+});
+
+describe('which videos a build caches', () => {
+  const threeVideos = () => {
+    ['v1', 'v2', 'v3'].forEach((id) => serve(id));
+    return storeWithVideos({
+      v1: videoExercise(urlOf('v1')),
+      v2: videoExercise(urlOf('v2')),
+      v3: videoExercise(urlOf('v3')),
+    });
+  };
+
+  it('downloads nothing while the amount is still to be chosen, then only the built workout\'s videos', async () => {
+    const store = await threeVideos();
+    buildVideoWorkout(store, null);
+    buildVideoWorkout(store, 0);
+    expect(store.getState().exercises.currentWorkout?.possibleExerciseAmount).toBe(3);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(downloads()).toHaveLength(0);
+
+    buildVideoWorkout(store, 2);
+    await cachingDone(store, 'v2');
+    expect(server.requests.map((request) => request.path)).toEqual(['/videos/v1.mp4', '/videos/v2.mp4']);
+    expect(localPathOf(store.getState(), 'v3')).toBeUndefined();
+  });
+
+  it('stops the pending downloads of an older build when a newer one is built', async () => {
+    let release: () => void = () => undefined;
+    server.answer('GET', '/videos/v1.mp4', async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return { status: 200, body: 'video of v1' };
+    });
+    ['v2', 'v3'].forEach((id) => serve(id));
+    const store = await storeWithVideos({
+      v1: videoExercise(urlOf('v1')),
+      v2: videoExercise(urlOf('v2')),
+      v3: videoExercise(urlOf('v3')),
+    });
+    buildVideoWorkout(store, 3);
+    await eventually(() => server.requests.length === 1);
+    // The user goes back to choosing the amount: v2 and v3 of the first build are not fetched.
+    buildVideoWorkout(store, null);
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(server.requests.map((request) => request.path)).toEqual(['/videos/v1.mp4']);
+    expect(fileSystemState.list(FOLDER)).toEqual(['v1.tokv1.MP4']);
+    expect(localPathOf(store.getState(), 'v2')).toBeUndefined();
+  });
+
+  it('records a cached video without a new catalogue list, and the path comes back after a restart', async () => {
+    serve('v1');
+    seedCatalogue({ v1: videoExercise(urlOf('v1')) });
+    const first = await createTestStore();
+    first.store.dispatch(fetchExercisesRoutine.trigger());
+    await waitForRoutine(first.store, fetchProductsRoutine.PREFIX);
+    await first.persistor.flush();
+    const catalogue = first.store.getState().exercises.exercises;
+    buildVideoWorkout(first.store);
+    await cachingDone(first.store, 'v1');
+    expect(first.store.getState().exercises.exercises).toBe(catalogue);
+
+    await first.persistor.flush();
+    first.persistor.pause();
+    first.sagaTask.cancel();
+    const second = await createTestStore();
+    expect(localPathOf(second.store.getState(), 'v1')).toBe(`${FOLDER}/v1.tokv1.MP4`);
+    second.persistor.pause();
+    second.sagaTask.cancel();
   });
 });
 

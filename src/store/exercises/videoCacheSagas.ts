@@ -16,6 +16,7 @@ import { errorMessage as messageOf } from '@/app/utils';
  * record. Runs detached from the build; its failures stay here.
  */
 export function* getVideosSaga(exercises: readonly ExerciseRecord[]): SagaIterator {
+  if (exercises.length === 0) return;
   try {
     yield call(ensureCacheFolder);
   } catch (error) {

@@ -54,9 +54,10 @@ describe('writing stored state', () => {
     expect(writes).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
 
-    expect(writes.sort()).toEqual(['persist:exercises', 'persist:root']);
+    // The slice has a record of its own, so the root record leaves it out.
+    expect(writes).toEqual(['persist:exercises']);
     expect(await storedField('exercises', 'lastWorkoutTime')).toBe('00:00:03');
-    expect(await storedField('root', 'exercises')).toMatchObject({ lastWorkoutTime: '00:00:03' });
+    expect(await storedField('root', 'exercises')).toBeUndefined();
   });
 
   it.each([
@@ -74,11 +75,11 @@ describe('writing stored state', () => {
 
     await writeNow(created);
 
-    expect(created.writes.sort()).toEqual(['persist:exercises', 'persist:root']);
+    expect(created.writes).toEqual(['persist:exercises']);
     expect(await storedField('exercises', 'lastWorkoutTime')).toBe('00:01:00');
   });
 
-  it('stores every video path of a build once its downloads are done, in the slice record and the root', async () => {
+  it('stores every video path of a build once its downloads are done, without writing the catalogue again', async () => {
     const urls = ['ex01', 'ex05'].map((id) => {
       server.answer('GET', `/videos/${id}.mp4`, { status: 200, body: `video of ${id}` });
       return [id, `${server.url}/videos/${id}.mp4?alt=media&token=t${id}`] as const;
@@ -92,23 +93,19 @@ describe('writing stored state', () => {
     await waitForRoutine(store, fetchProductsRoutine.PREFIX);
     await jest.advanceTimersByTimeAsync(STORED_STATE_WRITE_THROTTLE * 20);
     writes.length = 0;
+    const storedCatalogue = await storedField('exercises', 'exercises');
 
-    store.dispatch(createWorkoutWizardRoutine.trigger({ exerciseCategory: 'strength', level: 1 }));
+    store.dispatch(createWorkoutWizardRoutine.trigger({ exerciseCategory: 'strength', level: 1, amount: 10 }));
     await waitForState(store, (state) =>
       state.exercises.exercises.every((exercise) => !exercise.media?.animation || exercise.media.animation.localPath),
     );
     await jest.advanceTimersByTimeAsync(STORED_STATE_WRITE_THROTTLE * 20);
 
-    type Stored = { id: string; media?: { animation?: { localPath?: string } } }[];
-    const inRecord = (await storedField('exercises', 'exercises')) as Stored;
-    const inRoot = ((await storedField('root', 'exercises')) as { exercises: Stored }).exercises;
-    for (const stored of [inRecord, inRoot]) {
-      expect(stored.filter((exercise) => exercise.media?.animation?.localPath).map((exercise) => exercise.id)).toEqual([
-        'ex01',
-        'ex05',
-      ]);
-    }
-    // The build and both downloads share one write of each record.
-    expect(writes.sort()).toEqual(['persist:exercises', 'persist:root']);
+    const paths = (await storedField('exercises', 'videoPaths')) as Record<string, string>;
+    expect(Object.keys(paths).filter((key) => key !== '@id').sort()).toEqual(['ex01', 'ex05']);
+    expect(paths.ex01).toMatch(/\/ex01\.tex01\.MP4$/);
+    expect(await storedField('exercises', 'exercises')).toEqual(storedCatalogue);
+    // The build and both downloads share one write of the record.
+    expect(writes).toEqual(['persist:exercises']);
   });
 });

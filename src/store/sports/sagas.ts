@@ -1,4 +1,4 @@
-import { all, call, put, select, spawn, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { EXERCISES_CATEGORIES } from '@/app/constants';
 import { FirebaseService, type DatabaseReference } from '@/services/firebase/FirebaseService';
@@ -6,7 +6,7 @@ import { CrashlyticsService } from '@/services/monitoring';
 import { getRandomSource } from '@/store/exercises/random';
 import { getExerciseDetailsById } from '@/store/exercises/selectors';
 import type { ExerciseRecord } from '@/store/exercises/types';
-import { getVideosSaga } from '@/store/exercises/videoCacheSagas';
+import { cacheWorkoutVideosCreator } from '@/store/exercises/routines';
 import type { TriggerAction } from '@/store/routines';
 import { clearSportsDataCreator, fetchSportsRoutine, sportsWorkoutCreatorRoutine } from './routines';
 import { isRecord, slotKeys } from './templates';
@@ -51,8 +51,8 @@ export function* createSportsWorkout(action: TriggerAction<typeof sportsWorkoutC
       const exercise: ExerciseRecord | undefined = yield select(getExerciseDetailsById, id as string);
       if (exercise) picked.push(exercise);
     }
-    // Detached: the videos keep downloading after the build, and their failures stay there.
-    yield spawn(getVideosSaga, picked);
+    // A sport workout is complete when built; its run replaces any earlier one still downloading.
+    yield put(cacheWorkoutVideosCreator(picked));
     const workout: SportWorkout = {
       exercises: picked.map((exercise) => exercise.id),
       filters: { exerciseCategory: EXERCISES_CATEGORIES.SPORT_CATEGORY },

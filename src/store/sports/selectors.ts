@@ -86,7 +86,12 @@ const firstById = (catalogue: readonly ExerciseRecord[], id: string): ExerciseRe
 export const getCurrentWorkout: (
   state: StateWithSports & StateWithExercises,
 ) => SportsState['currentWorkout'] | PlayableSportWorkout = createSelector(
-  [(state: StateWithSports) => state.sports.currentWorkout, (state: StateWithExercises) => state.exercises.exercises],
+  [
+    (state: StateWithSports) => state.sports.currentWorkout,
+    (state: StateWithExercises) => state.exercises.exercises,
+    // A cached video changes its record in place and is told by this map.
+    (state: StateWithExercises) => state.exercises.videoPaths,
+  ],
   (workout, catalogue): SportsState['currentWorkout'] | PlayableSportWorkout => {
     if (!hasExercises(workout)) return workout;
     const records = workout.exercises
