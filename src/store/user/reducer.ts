@@ -174,9 +174,14 @@ const userReducer = (state: UserState = createInitialState(), action: UserPayloa
       };
     case fetchUserDataRoutine.FAILURE:
       return { ...state, error: payload, isLoading: false, isFetchingUserData: false };
+    // A reload whose answer came for an account no longer signed in.
+    case fetchUserDataRoutine.FULFILL:
+      return { ...state, isLoading: false, isFetchingUserData: false };
 
     case setFCMTopicRoutine.SUCCESS:
     case removeFromFCMTopicsRoutine.SUCCESS:
+      // Read from the database before a logout or deletion ended the account: not brought back.
+      if ((payload as UserRecord | undefined)?.uid !== state.currentUser.uid) return state;
       return { ...state, currentUser: withoutPasswords(payload as UserRecord) };
     case setFCMTopicRoutine.FAILURE:
     case removeFromFCMTopicsRoutine.FAILURE:

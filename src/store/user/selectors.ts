@@ -32,6 +32,13 @@ export const selectFetchingUserData = (state: StateWithUser): boolean => state.u
 export const selectCancelEmailVerificationPooling = (state: StateWithUser): boolean | undefined =>
   orNone(state.user?.cancelEmailVerificationPooling);
 
+/**
+ * Whether a record read for `uid` still belongs in the store: a logout or deletion since the read
+ * took the id away, and a login since then put another one there.
+ */
+export const isStillSignedInAs = (state: StateWithUser, uid: string | undefined): boolean =>
+  uid !== undefined && selectUserUID(state) === uid;
+
 type PlainRecord = Record<string, unknown>;
 
 // Read once: the history list runs these for every entry, field by field.
