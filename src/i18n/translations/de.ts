@@ -252,6 +252,8 @@ export const translationsDe = Object.freeze({
   workoutDoneSummary: 'du hast eine Übung erfolgreich abgeschlossen!',
   workoutDoneSummary_plural: 'du hast {{count}} Übungen erfolgreich abgeschlossen!',
   next_step_question: 'Wie möchtest du weitermachen?',
+  workout_not_saved_title: 'Training noch nicht gespeichert',
+  workout_not_saved: 'Dein Training konnte gerade nicht gespeichert werden. Es bleibt auf diesem Gerät und wird später automatisch gespeichert.',
   start_new_workout: 'Neues Training starten',
   visit_shop: 'Zum Shop',
   watch_videos: 'Videos ansehen',

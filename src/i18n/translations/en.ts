@@ -252,6 +252,8 @@ export const translationsEn = Object.freeze({
   workoutDoneSummary: 'You successfully completed {{count}} Exercise!',
   workoutDoneSummary_plural: 'You successfully completed {{count}} Exercises!',
   next_step_question: 'What would you like to do?',
+  workout_not_saved_title: 'Training not saved yet',
+  workout_not_saved: 'Your training could not be saved just now. It stays on this device and will be saved automatically later.',
   start_new_workout: 'Start new training',
   visit_shop: 'Visit the shop',
   watch_videos: 'Watch videos',

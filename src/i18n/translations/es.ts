@@ -251,6 +251,8 @@ export const translationsEs = Object.freeze({
   workoutDoneSummary: 'Has completado {{count}} ejercicio con éxito.',
   workoutDoneSummary_plural: 'Has completado {{count}} ejercicios con éxito.',
   next_step_question: '¿Qué te gustaría hacer ahora?',
+  workout_not_saved_title: 'Entrenamiento aún no guardado',
+  workout_not_saved: 'No se ha podido guardar tu entrenamiento en este momento. Se conserva en este dispositivo y se guardará automáticamente más tarde.',
   start_new_workout: 'Empezar un nuevo entrenamiento',
   visit_shop: 'Visitar la tienda',
   watch_videos: 'Ver vídeos',

@@ -251,6 +251,8 @@ export const translationsFr = Object.freeze({
   congrats: 'Félicitations,',
   workoutDoneSummary: 'vous avez terminé votre séance avec succès !',
   next_step_question: 'Que souhaitez-vous faire maintenant ?',
+  workout_not_saved_title: 'Entraînement pas encore enregistré',
+  workout_not_saved: 'Votre entraînement n’a pas pu être enregistré pour le moment. Il reste sur cet appareil et sera enregistré automatiquement plus tard.',
   start_new_workout: 'Commencer un nouvel entraînement',
   visit_shop: 'Visiter la boutique',
   watch_videos: 'Regarder les vidéos',

@@ -252,6 +252,8 @@ export const translationsIt = Object.freeze({
   workoutDoneSummary: 'hai completato con successo {{count}} esercizio!',
   workoutDoneSummary_plural: 'hai completato con successo {{count}} esercizi!',
   next_step_question: 'Cosa vuoi fare adesso?',
+  workout_not_saved_title: 'Allenamento non ancora salvato',
+  workout_not_saved: 'Non è stato possibile salvare il tuo allenamento in questo momento. Resta su questo dispositivo e verrà salvato automaticamente più tardi.',
   start_new_workout: 'Inizia un nuovo allenamento',
   visit_shop: 'Visita lo shop',
   watch_videos: 'Guarda i video',

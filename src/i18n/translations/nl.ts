@@ -252,6 +252,8 @@ export const translationsNl = Object.freeze({
   workoutDoneSummary: 'je hebt {{count}} oefening met succes afgerond!',
   workoutDoneSummary_plural: 'je hebt {{count}} oefeningen met succes afgerond!',
   next_step_question: 'Wat wil je nu doen?',
+  workout_not_saved_title: 'Training nog niet opgeslagen',
+  workout_not_saved: 'Je training kon zojuist niet worden opgeslagen. Hij blijft op dit apparaat staan en wordt later automatisch opgeslagen.',
   start_new_workout: 'Nieuwe training starten',
   visit_shop: 'Naar de shop',
   watch_videos: "Video's bekijken",

@@ -248,6 +248,8 @@ export const translationsPl = Object.freeze({
   workoutDoneSummary: 'udało Ci się ukończyć {{count}} ćwiczenie!',
   workoutDoneSummary_plural: 'udało Ci się ukończyć trening z {{count}} ćwiczeń!',
   next_step_question: 'Co chcesz teraz zrobić?',
+  workout_not_saved_title: 'Trening jeszcze niezapisany',
+  workout_not_saved: 'Nie udało się teraz zapisać Twojego treningu. Pozostaje na tym urządzeniu i zostanie automatycznie zapisany później.',
   start_new_workout: 'Rozpocznij nowy trening',
   visit_shop: 'Odwiedź sklep',
   watch_videos: 'Obejrzyj filmy',

@@ -248,6 +248,8 @@ export const translationsRu = Object.freeze({
   workoutDoneSummary: 'вы успешно выполнили {{count}} упражнение!',
   workoutDoneSummary_plural: 'вы успешно завершили тренировку из {{count}} упражнений!',
   next_step_question: 'Что вы хотите сделать дальше?',
+  workout_not_saved_title: 'Тренировка ещё не сохранена',
+  workout_not_saved: 'Сейчас не удалось сохранить вашу тренировку. Она останется на этом устройстве и будет автоматически сохранена позже.',
   start_new_workout: 'Начать новую тренировку',
   visit_shop: 'Перейти в магазин',
   watch_videos: 'Смотреть видео',

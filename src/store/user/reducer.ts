@@ -8,6 +8,8 @@ import {
   disableTopScreenPrompterRoutine,
   fetchUserDataRoutine,
   hasVerifiedEmailRoutine,
+  HISTORY_WRITE_LANDED,
+  HISTORY_WRITE_QUEUED,
   loginUserWithEmailRoutine,
   logoutUserRoutine,
   registerUserRoutine,
@@ -33,12 +35,15 @@ import {
 } from './types';
 import { isRecord } from '@/app/utils';
 import { withoutPasswords } from './records';
+import { holdsSavedEntry, isSameWrite, withPendingWrites, withWrite, type PendingHistoryWrite } from './pendingHistory';
 
 // A new placeholder each time: flows may change records in place, and the initial one must stay clean.
 const placeholderUser = (): UserRecord => ({ history: { workoutHistory: [] }, showTopScreenPrompter: true });
 
 const createInitialState = (): UserState => ({
   currentUser: placeholderUser(),
+  pendingHistoryWrites: [],
+  historyWriteFailed: false,
   error: null,
   isAuthenticated: false,
   isDeleting: false,
@@ -52,6 +57,7 @@ export const initialState: UserState = createInitialState();
 
 export const transientFields: TransientFields = {
   error: null,
+  historyWriteFailed: false,
   isLoading: false,
   isDeleting: false,
   isLoggingOut: false,
@@ -63,6 +69,20 @@ const withHistory = (user: UserRecord, workoutHistory: WorkoutHistoryEntry[]): U
   ...user,
   history: { ...user.history, workoutHistory },
 });
+
+// A record read from the database does not hold the workouts still waiting to be written.
+const withWaitingWorkouts = (state: UserState, user: UserRecord): UserRecord => {
+  const history = user?.history?.workoutHistory;
+  const shown = withPendingWrites(history, pendingOf(state), user?.uid);
+  return shown === history ? user : withHistory(user, shown ?? []);
+};
+
+// A stored slice of an older version has no list, or one of another shape.
+const pendingOf = (state: UserState): PendingHistoryWrite[] =>
+  Array.isArray(state.pendingHistoryWrites) ? state.pendingHistoryWrites.filter(isRecord) : [];
+
+const pendingWithout = (state: UserState, write: PendingHistoryWrite): PendingHistoryWrite[] =>
+  pendingOf(state).filter((pending) => !isSameWrite(pending, write));
 
 const userReducer = (state: UserState = createInitialState(), action: UserPayloadAction): UserState => {
   const payload = action.payload;
@@ -131,7 +151,7 @@ const userReducer = (state: UserState = createInitialState(), action: UserPayloa
     case loginUserWithEmailRoutine.SUCCESS:
       return {
         ...state,
-        currentUser: withoutPasswords(payload as UserRecord),
+        currentUser: withWaitingWorkouts(state, withoutPasswords(payload as UserRecord)),
         error: null,
         isAuthenticated: true,
         isLoading: false,
@@ -168,7 +188,7 @@ const userReducer = (state: UserState = createInitialState(), action: UserPayloa
     case fetchUserDataRoutine.SUCCESS:
       return {
         ...state,
-        currentUser: withoutPasswords(payload as UserRecord),
+        currentUser: withWaitingWorkouts(state, withoutPasswords(payload as UserRecord)),
         isLoading: false,
         isFetchingUserData: false,
       };
@@ -182,20 +202,43 @@ const userReducer = (state: UserState = createInitialState(), action: UserPayloa
     case removeFromFCMTopicsRoutine.SUCCESS:
       // Read from the database before a logout or deletion ended the account: not brought back.
       if ((payload as UserRecord | undefined)?.uid !== state.currentUser.uid) return state;
-      return { ...state, currentUser: withoutPasswords(payload as UserRecord) };
+      return { ...state, currentUser: withWaitingWorkouts(state, withoutPasswords(payload as UserRecord)) };
     case setFCMTopicRoutine.FAILURE:
     case removeFromFCMTopicsRoutine.FAILURE:
       return { ...state, isLoading: false };
 
-    case saveWorkoutHistoryRoutine.SUCCESS: {
+    case HISTORY_WRITE_QUEUED: {
+      const write = payload as PendingHistoryWrite;
+      const pendingHistoryWrites = [...pendingWithout(state, write), write];
       const history = state.currentUser.history?.workoutHistory ?? [];
-      return { ...state, currentUser: withHistory(state.currentUser, [...history, payload as WorkoutHistoryEntry]) };
+      const shown = state.currentUser.uid === write.uid ? withWrite(history, write) : undefined;
+      const currentUser = shown ? withHistory(state.currentUser, shown) : state.currentUser;
+      return { ...state, currentUser, pendingHistoryWrites };
     }
+    case HISTORY_WRITE_LANDED:
+      return { ...state, pendingHistoryWrites: pendingWithout(state, payload as PendingHistoryWrite) };
+
+    case saveWorkoutHistoryRoutine.REQUEST:
+    case updateUserWorkoutHistoryRoutine.REQUEST:
+      return { ...state, historyWriteFailed: false };
     case saveWorkoutHistoryRoutine.FAILURE:
-      return state;
+    case updateUserWorkoutHistoryRoutine.FAILURE:
+      return { ...state, historyWriteFailed: true };
+
+    case saveWorkoutHistoryRoutine.SUCCESS: {
+      const entry = payload as WorkoutHistoryEntry;
+      const history = state.currentUser.history?.workoutHistory ?? [];
+      // The entry shows from the moment it was queued.
+      const saved = { kind: 'save', uid: '', completedAt: entry?.completedAt, entry } as const;
+      if (holdsSavedEntry(history, saved)) return state;
+      return { ...state, currentUser: withHistory(state.currentUser, [...history, entry]) };
+    }
 
     case updateUserWorkoutHistoryRoutine.SUCCESS:
-      return { ...state, currentUser: withHistory(state.currentUser, payload as WorkoutHistoryEntry[]) };
+      return {
+        ...state,
+        currentUser: withWaitingWorkouts(state, withHistory(state.currentUser, payload as WorkoutHistoryEntry[])),
+      };
 
     case disableTopScreenPrompterRoutine.SUCCESS:
       return { ...state, currentUser: { ...state.currentUser, showTopScreenPrompter: false } };
@@ -203,9 +246,6 @@ const userReducer = (state: UserState = createInitialState(), action: UserPayloa
     // Stages the slice follows without changing a field.
     case setFCMTopicRoutine.REQUEST:
     case removeFromFCMTopicsRoutine.REQUEST:
-    case saveWorkoutHistoryRoutine.REQUEST:
-    case updateUserWorkoutHistoryRoutine.REQUEST:
-    case updateUserWorkoutHistoryRoutine.FAILURE:
     case disableTopScreenPrompterRoutine.REQUEST:
     case disableTopScreenPrompterRoutine.FAILURE:
     case confirmWorkoutDisclaimerRoutine.REQUEST:

@@ -1,6 +1,7 @@
 import type { ImprintRoute } from '@/navigation/types';
 import type { RegisterData, ReplayPayload, UserRecord, WorkoutHistoryEntry } from '@/services/firebase/types';
 import { createRoutine } from '@/store/routines';
+import type { PendingHistoryWrite } from './pendingHistory';
 import type { UserPayloadAction } from './types';
 
 // The user domain's routines, its plain action types and their creators.
@@ -11,6 +12,9 @@ export const CANCEL_REGISTER_ERROR = 'CANCEL_REGISTER_ERROR';
 export const CANCEL_EMAIL_VERIFICATION_POOLING = 'CANCEL_EMAIL_VERIFICATION_POOLING';
 // Only the initial-data task creates it, through `setCurrentUserId`.
 export const SET_CURRENT_USER_ID = 'SET_CURRENT_USER_ID';
+/** A finished or repeated workout kept on the device until the database confirms it. */
+export const HISTORY_WRITE_QUEUED = 'HISTORY_WRITE_QUEUED';
+export const HISTORY_WRITE_LANDED = 'HISTORY_WRITE_LANDED';
 
 /** The login's failure record; a time-out fails with a plain text instead. */
 export interface LoginFailure {
@@ -87,6 +91,16 @@ export const cancelUserPooling = (cancel: boolean): UserPayloadAction<boolean> =
 export const setCurrentUserId = (uid: string): UserPayloadAction<string> => ({
   type: SET_CURRENT_USER_ID,
   payload: uid,
+});
+
+export const historyWriteQueued = (write: PendingHistoryWrite): UserPayloadAction<PendingHistoryWrite> => ({
+  type: HISTORY_WRITE_QUEUED,
+  payload: write,
+});
+
+export const historyWriteLanded = (write: PendingHistoryWrite): UserPayloadAction<PendingHistoryWrite> => ({
+  type: HISTORY_WRITE_LANDED,
+  payload: write,
 });
 
 /** The registration routine's REQUEST stage, status tracking included. */

@@ -29,6 +29,8 @@ export const selectUserWorkoutHistory = (state: StateWithUser): WorkoutHistoryEn
   orNone(state.user?.currentUser?.history?.workoutHistory);
 export const selectUserIsLoggingOut = (state: StateWithUser): boolean => state.user?.isLoggingOut ?? false;
 export const selectFetchingUserData = (state: StateWithUser): boolean => state.user?.isFetchingUserData ?? false;
+/** The last finished workout waits on the device: the database did not take it. */
+export const selectHistoryWriteFailed = (state: StateWithUser): boolean => state.user?.historyWriteFailed === true;
 export const selectCancelEmailVerificationPooling = (state: StateWithUser): boolean | undefined =>
   orNone(state.user?.cancelEmailVerificationPooling);
 
