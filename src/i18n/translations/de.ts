@@ -345,6 +345,7 @@ export const translationsDe = Object.freeze({
   tracking: 'Nutzungsanalyse',
   delete_all_my_data: 'Alle gespeicherten Daten und mein gesamtes Konto löschen',
   delete_usage_data: 'Konto und alle Daten löschen',
+  consent_not_saved: 'Deine Auswahl konnte nicht gespeichert werden. Bitte versuche es erneut.',
   sure_question: 'Bist du sicher?',
   internet_connection_required: 'Diese Funktion benötigt eine aktive Internetverbindung.',
   retry: 'Erneut versuchen',

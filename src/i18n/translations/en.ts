@@ -345,6 +345,7 @@ export const translationsEn = Object.freeze({
   tracking: 'Usage analysis',
   delete_all_my_data: 'Delete all stored data and my whole account',
   delete_usage_data: 'Delete the account and all data',
+  consent_not_saved: 'Your choice could not be saved. Please try again.',
   sure_question: 'Are you sure?',
   internet_connection_required: 'This Feature requires an active network connection.',
   retry: 'Retry',

@@ -344,6 +344,7 @@ export const translationsEs = Object.freeze({
   tracking: 'Análisis de uso',
   delete_all_my_data: 'Eliminar todos los datos guardados y toda mi cuenta',
   delete_usage_data: 'Eliminar la cuenta y todos los datos',
+  consent_not_saved: 'No se ha podido guardar tu elección. Inténtalo de nuevo.',
   sure_question: '¿Estás seguro?',
   forward: 'Adelante',
   start: 'Empezar',

@@ -344,6 +344,7 @@ export const translationsFr = Object.freeze({
   tracking: "Analyse d'utilisation",
   delete_all_my_data: "Supprimer toutes les données enregistrées et l'ensemble de mon compte",
   delete_usage_data: 'Supprimer le compte et toutes les données',
+  consent_not_saved: 'Votre choix n’a pas pu être enregistré. Veuillez réessayer.',
   sure_question: 'Êtes-vous sûr ?',
   forward: 'Suivant',
   start: 'Démarrer',

@@ -345,6 +345,7 @@ export const translationsIt = Object.freeze({
   tracking: "Analisi dell'utilizzo",
   delete_all_my_data: 'Elimina tutti i dati salvati e il mio intero account',
   delete_usage_data: "Elimina l'account e tutti i dati",
+  consent_not_saved: 'Non è stato possibile salvare la tua scelta. Riprova.',
   sure_question: 'Sei sicuro?',
   forward: 'Avanti',
   start: 'Inizia',

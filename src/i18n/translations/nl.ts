@@ -345,6 +345,7 @@ export const translationsNl = Object.freeze({
   tracking: 'Gebruiksanalyse',
   delete_all_my_data: 'Alle opgeslagen gegevens en mijn volledige account verwijderen',
   delete_usage_data: 'Account en alle gegevens verwijderen',
+  consent_not_saved: 'Je keuze kon niet worden opgeslagen. Probeer het opnieuw.',
   sure_question: 'Weet je het zeker?',
   internet_connection_required: 'Voor deze functie is een actieve internetverbinding nodig.',
   retry: 'Opnieuw proberen',

@@ -341,6 +341,7 @@ export const translationsPl = Object.freeze({
   tracking: 'Analiza korzystania',
   delete_all_my_data: 'Usuń wszystkie zapisane dane i całe moje konto',
   delete_usage_data: 'Usuń konto i wszystkie dane',
+  consent_not_saved: 'Nie udało się zapisać Twojego wyboru. Spróbuj ponownie.',
   sure_question: 'Czy na pewno?',
   forward: 'Dalej',
   // Maker's legal data: placeholders until the registered details are filled in.

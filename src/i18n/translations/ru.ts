@@ -341,6 +341,7 @@ export const translationsRu = Object.freeze({
   tracking: 'Анализ использования',
   delete_all_my_data: 'Удалить все сохранённые данные и весь мой аккаунт',
   delete_usage_data: 'Удалить аккаунт и все данные',
+  consent_not_saved: 'Не удалось сохранить ваш выбор. Попробуйте ещё раз.',
   sure_question: 'Вы уверены?',
   forward: 'Вперёд',
   start: 'Начать',

@@ -10,6 +10,7 @@ import {
   hasVerifiedEmailRoutine,
   HISTORY_WRITE_LANDED,
   HISTORY_WRITE_QUEUED,
+  SET_USAGE_CONSENT,
   loginUserWithEmailRoutine,
   logoutUserRoutine,
   registerUserRoutine,
@@ -206,6 +207,18 @@ const userReducer = (state: UserState = createInitialState(), action: UserPayloa
     case setFCMTopicRoutine.FAILURE:
     case removeFromFCMTopicsRoutine.FAILURE:
       return { ...state, isLoading: false };
+
+    case SET_USAGE_CONSENT: {
+      const legal = isRecord(state.currentUser.legal) ? state.currentUser.legal : {};
+      const privacyPolicy = isRecord(legal.privacyPolicy) ? legal.privacyPolicy : {};
+      return {
+        ...state,
+        currentUser: {
+          ...state.currentUser,
+          legal: { ...legal, privacyPolicy: { ...privacyPolicy, accepted: (payload as boolean | null | undefined) ?? null } },
+        },
+      };
+    }
 
     case HISTORY_WRITE_QUEUED: {
       const write = payload as PendingHistoryWrite;

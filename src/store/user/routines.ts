@@ -15,6 +15,8 @@ export const SET_CURRENT_USER_ID = 'SET_CURRENT_USER_ID';
 /** A finished or repeated workout kept on the device until the database confirms it. */
 export const HISTORY_WRITE_QUEUED = 'HISTORY_WRITE_QUEUED';
 export const HISTORY_WRITE_LANDED = 'HISTORY_WRITE_LANDED';
+/** The usage-analysis consent as the user just set it, before the database has it. */
+export const SET_USAGE_CONSENT = 'SET_USAGE_CONSENT';
 
 /** The login's failure record; a time-out fails with a plain text instead. */
 export interface LoginFailure {
@@ -91,6 +93,11 @@ export const cancelUserPooling = (cancel: boolean): UserPayloadAction<boolean> =
 export const setCurrentUserId = (uid: string): UserPayloadAction<string> => ({
   type: SET_CURRENT_USER_ID,
   payload: uid,
+});
+
+export const setUsageConsent = (accepted: boolean | null | undefined): UserPayloadAction<boolean | null | undefined> => ({
+  type: SET_USAGE_CONSENT,
+  payload: accepted,
 });
 
 export const historyWriteQueued = (write: PendingHistoryWrite): UserPayloadAction<PendingHistoryWrite> => ({
