@@ -35,6 +35,7 @@ import {
   type WorkoutHistoryEntry,
 } from './types';
 import { isRecord } from '@/app/utils';
+import { asHistoryList } from '@/services/firebase/userDocument';
 import { withoutPasswords } from './records';
 import { holdsSavedEntry, isSameWrite, withPendingWrites, withWrite, type PendingHistoryWrite } from './pendingHistory';
 
@@ -223,7 +224,7 @@ const userReducer = (state: UserState = createInitialState(), action: UserPayloa
     case HISTORY_WRITE_QUEUED: {
       const write = payload as PendingHistoryWrite;
       const pendingHistoryWrites = [...pendingWithout(state, write), write];
-      const history = state.currentUser.history?.workoutHistory ?? [];
+      const history = asHistoryList(state.currentUser.history?.workoutHistory);
       const shown = state.currentUser.uid === write.uid ? withWrite(history, write) : undefined;
       const currentUser = shown ? withHistory(state.currentUser, shown) : state.currentUser;
       return { ...state, currentUser, pendingHistoryWrites };
@@ -240,7 +241,7 @@ const userReducer = (state: UserState = createInitialState(), action: UserPayloa
 
     case saveWorkoutHistoryRoutine.SUCCESS: {
       const entry = payload as WorkoutHistoryEntry;
-      const history = state.currentUser.history?.workoutHistory ?? [];
+      const history = asHistoryList(state.currentUser.history?.workoutHistory);
       // The entry shows from the moment it was queued.
       const saved = { kind: 'save', uid: '', completedAt: entry?.completedAt, entry } as const;
       if (holdsSavedEntry(history, saved)) return state;

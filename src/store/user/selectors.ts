@@ -229,7 +229,8 @@ const inOrderOfSeconds = <T extends { seconds: number | null }>(candidates: read
 };
 
 const buildHistoryList = (isLoggingOut: boolean, history: WorkoutHistoryEntry[] | undefined): ListedEntry[] => {
-  if (isLoggingOut || !history || history.length === 0) return [];
+  // Stored state of an older version may hold anything here.
+  if (isLoggingOut || !Array.isArray(history) || history.length === 0) return [];
 
   const candidates: { entry: WorkoutHistoryEntry; filters: HistoryFilters; seconds: number | null }[] = [];
   for (const entry of history) {
@@ -263,7 +264,7 @@ export const selectUserWorkoutHistoryByCategory = (category: string) =>
 
 export const selectUserLastWorkout = () =>
   createSelector([selectUserWorkoutHistory], (history) =>
-    history && history.length > 0 ? [history[history.length - 1]] : [],
+    Array.isArray(history) && history.length > 0 ? [history[history.length - 1]] : [],
   );
 
 const currentUserDefaults = (): UserRecord => ({

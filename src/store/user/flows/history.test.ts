@@ -10,6 +10,7 @@ import {
   saveWorkoutHistoryRoutine,
   updateUserDetailsWithEmailRoutine,
   updateUserWorkoutHistoryRoutine,
+  userAuthStatusCreator,
 } from '../routines';
 import type { UserRecord, WorkoutHistoryEntry } from '../types';
 import { startFlows, type FlowHarness } from '@test/flowHarness';
@@ -20,7 +21,6 @@ import { REQUEST_TIMEOUT } from '@/services/http/BearerClient';
 import { decodeJsog } from '@/store/persistence/jsog';
 import { waitForState } from '@test/fixtures/exercisesCatalogue';
 import { createTestStore } from '@test/store';
-import { userAuthStatusCreator } from '../routines';
 
 const UID = 'user-1';
 const REPLAYED_AT = new Date('2024-03-01T10:00:00.123Z');

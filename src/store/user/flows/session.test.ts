@@ -297,8 +297,6 @@ describe('loginUserWithEmail', () => {
   const customerAccountDown = () => server().answer('POST', '/customer_account_service', { status: 500 });
 
   const customerAccountRefuses = () => server().answer('POST', '/customer_account_service', { status: 401 });
-  const customerAccountUnreachable = () =>
-    server().answer('POST', '/customer_account_service', () => Promise.reject(new Error('connection dropped')));
   const userDocumentUnreadable = () => firestoreState.failOn('get');
 
   // After Firebase let the user in, a failure signs Firebase out again and never blames the password.
