@@ -43,12 +43,63 @@ export const holdsSavedEntry = (history: readonly WrittenHistoryEntry[], write: 
 export const isSameWrite = (left: PendingHistoryWrite, right: PendingHistoryWrite): boolean =>
   left.kind === right.kind && left.uid === right.uid && sameMoment(left.completedAt, right.completedAt);
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The saved-workouts card reads the exercise records of an entry only for their products, and only
+// in these training areas; in the others it shows the products chosen in the filters and takes the
+// exercises from `exercises`.
+const AREAS_SHOWING_EXERCISE_PRODUCTS = new Set(['painPoint', 'sports']);
+
+/**
+ * An exercise record as a history entry keeps it: its id and the id of its first product, the one
+ * the card shows. The catalogue holds the rest; a whole record in every entry would let a few years
+ * of workouts outgrow the user's document.
+ */
+const exerciseAsKept = (exercise: unknown): unknown => {
+  if (!isRecord(exercise)) return exercise;
+  const kept: Record<string, unknown> = {};
+  if (exercise.id !== undefined) kept.id = exercise.id;
+  if (Array.isArray(exercise.products)) {
+    const first = exercise.products.find((product) => isRecord(product) && typeof product.id === 'string');
+    kept.products = first ? [{ id: (first as { id: string }).id }] : [];
+  }
+  return kept;
+};
+
+/**
+ * A pain area as a history entry keeps it: its slots hold the ids of their exercises only; a replay
+ * takes the exercises from the catalogue's area of the same id.
+ */
+const painPointAsKept = (painPoint: unknown): unknown => {
+  if (!isRecord(painPoint) || !isRecord(painPoint.exercises)) return painPoint;
+  const slots: Record<string, unknown> = {};
+  for (const [slot, exercises] of Object.entries(painPoint.exercises)) {
+    slots[slot] = Array.isArray(exercises)
+      ? exercises.map((exercise) => (isRecord(exercise) && exercise.id !== undefined ? { id: exercise.id } : exercise))
+      : exercises;
+  }
+  return { ...painPoint, exercises: slots };
+};
+
 /** The entry saved for a finished run: its fields, the finish, and per exercise its id and time. */
-export const historyEntry = (workout: FinishedWorkout, completedAt: Date): WrittenHistoryEntry => ({
-  ...workout,
-  completedAt,
-  exercises: (workout.exercises ?? []).map(({ id, elapsedTime }) => ({ id, elapsedTime })),
-});
+export const historyEntry = (workout: FinishedWorkout, completedAt: Date): WrittenHistoryEntry => {
+  const entry: WrittenHistoryEntry = {
+    ...workout,
+    completedAt,
+    exercises: (workout.exercises ?? []).map(({ id, elapsedTime }) => ({ id, elapsedTime })),
+  };
+  const category = isRecord(workout.filters) ? workout.filters.exerciseCategory : undefined;
+  const showsProducts = typeof category === 'string' && AREAS_SHOWING_EXERCISE_PRODUCTS.has(category);
+  if (Array.isArray(workout.exercisesData)) {
+    entry.exercisesData = showsProducts ? workout.exercisesData.map(exerciseAsKept) : [];
+  }
+  if (isRecord(workout.painPoint)) entry.painPoint = painPointAsKept(workout.painPoint);
+  if (isRecord(workout.filters) && isRecord(workout.filters.painPoint)) {
+    entry.filters = { ...workout.filters, painPoint: painPointAsKept(workout.filters.painPoint) };
+  }
+  return entry;
+};
 
 const toDate = (moment: unknown): Date => toTimestamp(moment)?.toDate() ?? new Date();
 
