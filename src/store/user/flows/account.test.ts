@@ -22,6 +22,9 @@ import {
 } from '../routines';
 import { setCurrentUserId, type WorkoutHistoryEntry } from '../types';
 import { startFlows, withLoopbackBackend, type FlowHarness } from '@test/flowHarness';
+import { REQUEST_TIMEOUT } from '@/services/http/BearerClient';
+import { nextTurn } from '@test/http/inFlight';
+import { act } from '@testing-library/react-native';
 
 const backend = withLoopbackBackend();
 const server = () => backend.server();
@@ -195,6 +198,26 @@ describe('deleteUser', () => {
     expect(flows.types()).not.toContain('CLEAR_APP_DATA/REQUEST');
     expect(flows.types()).not.toContain('CLEAR_VIDEO_CACHE/REQUEST');
     expect(flows.state().news.entries).toEqual(news);
+    expect(flows.navigation().routes).toEqual([{ name: NAVIGATION_ROUTES.PRIVACY_SETTINGS }]);
+  });
+
+  it('gives up on a back end that never answers the deletion, and keeps the account', async () => {
+    server().answer('DELETE', '/users', () => new Promise(() => undefined));
+    const flows = await startFlows(NAVIGATION_ROUTES.PRIVACY_SETTINGS);
+    const uid = await signInEmailUser(flows);
+
+    await flows.dispatch(deleteUserRoutine());
+    while (server().requestsTo('DELETE', '/users').length === 0) await nextTurn();
+    // The request stays in flight, so the harness's own wait for rest would never end.
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT - 1000));
+    expect(flows.state().user.isDeleting).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    while (flows.state().user.isDeleting) await act(nextTurn);
+    await flows.settle();
+
+    expect(flows.state().user).toMatchObject({ isDeleting: false, isAuthenticated: true, currentUser: { uid } });
+    expect((flows.state().user.error as Error).message).toContain('timeout');
+    expect(authState.currentUser?.uid).toBe(uid);
     expect(flows.navigation().routes).toEqual([{ name: NAVIGATION_ROUTES.PRIVACY_SETTINGS }]);
   });
 

@@ -15,6 +15,7 @@ import {
   registerUserRoutine,
   registerUserWithEmailRoutine,
 } from '../routines';
+import { REQUEST_TIMEOUT } from '@/services/http/BearerClient';
 import { startFlows, withLoopbackBackend, type FlowHarness } from '@test/flowHarness';
 
 const backend = withLoopbackBackend();
@@ -329,6 +330,19 @@ describe('loginUserWithEmail', () => {
     expect(sentryState.events).toHaveLength(1);
     expectNoSecretReported();
     expect(flows.navigation().routes).toEqual([{ name: NAVIGATION_ROUTES.LOGIN_SCREEN }]);
+  });
+
+  it('gives up on a user document that never answers after the sign-in, and signs Firebase out again', async () => {
+    const uid = seedEmailAccount();
+    const flows = await startFlows(NAVIGATION_ROUTES.LOGIN_SCREEN);
+    firestoreState.holdOn('get', { path: `users/${uid}` });
+
+    await flows.dispatch(loginUserWithEmailRoutine({ email: EMAIL, password: PASSWORD, anonymousUser: false }));
+    await flows.advance(REQUEST_TIMEOUT + 1000, 1000);
+
+    expect(flows.payloadsOf(loginUserWithEmailRoutine.FAILURE)).toEqual([{ errorMessage: 'connection', anonymousUser: false }]);
+    expect(flows.state().user).toMatchObject({ isLoading: false, isAuthenticated: false });
+    expect(authState.currentUser).toBeNull();
   });
 
   describe('with a sign-in that does not answer', () => {
