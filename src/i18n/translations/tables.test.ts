@@ -34,8 +34,8 @@ const placeholdersOf = (text: string): string[] =>
   [...text.matchAll(/{{\s*([^}]+?)\s*}}/g)].map((match) => match[1]).sort();
 
 describe("key catalogue fixture", () => {
-  it("names 446 distinct keys, and every key of the absence table is one of them", () => {
-    expect(CATALOGUE_KEYS).toHaveLength(446);
+  it("names 449 distinct keys, and every key of the absence table is one of them", () => {
+    expect(CATALOGUE_KEYS).toHaveLength(449);
     const absenceKeys = ABSENCE_TABLE.flatMap((row) => row.keys);
     expect(absenceKeys.filter((key) => !CATALOGUE_KEYS.includes(key))).toEqual(
       [],
