@@ -24,14 +24,18 @@ export const settle = async (ms = 0): Promise<void> => {
   });
 };
 
-// The database takes no undefined fields; plain records only, time stamps and dates are kept.
-const withoutUndefined = (value: unknown): unknown => {
-  if (Array.isArray(value)) return value.map(withoutUndefined);
-  if (value === null || typeof value !== 'object' || Object.getPrototypeOf(value) !== Object.prototype) return value;
+// The database takes no undefined fields; plain records only, time stamps and dates are kept. A
+// record met again on the way down (one that holds itself) is left out: no document holds a cycle.
+const withoutUndefined = (value: unknown, above: Set<object> = new Set()): unknown => {
+  if (value === null || typeof value !== 'object') return value;
+  if (!Array.isArray(value) && Object.getPrototypeOf(value) !== Object.prototype) return value;
+  if (above.has(value)) return undefined;
+  const below = new Set(above).add(value);
+  if (Array.isArray(value)) return value.map((entry) => withoutUndefined(entry, below) ?? null);
   return Object.fromEntries(
     Object.entries(value)
-      .filter(([, field]) => field !== undefined)
-      .map(([key, field]) => [key, withoutUndefined(field)]),
+      .map(([key, field]) => [key, withoutUndefined(field, below)] as const)
+      .filter(([, field]) => field !== undefined),
   );
 };
 

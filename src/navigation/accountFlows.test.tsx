@@ -161,7 +161,8 @@ describe('navigation that follows a switch of the root', () => {
 
     expect(authState.account('anonymous-uid')).toBeUndefined();
     expect(whereAmI()).toMatchObject({ name: 'LoginScreen', params: { email: EMAIL } });
-    expect(app.store.getState().user).toMatchObject({ isAuthenticated: false, error: 'failure' });
+    // The fake fails the sign-in as a lost connection would, which is not a wrong password.
+    expect(app.store.getState().user).toMatchObject({ isAuthenticated: false, error: 'connection' });
     expect(await belowFocused()).toBe('Setup');
   });
 

@@ -1,5 +1,5 @@
 import { combineReducers, type Reducer } from 'redux';
-import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
+import { createTransform, persistReducer, type PersistConfig, type Storage, type Transform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { actionStatusReducer } from './actionStatus/reducer';
 import appReducer, { transientFields as appTransient } from './app/reducer';
@@ -21,6 +21,23 @@ import {
 import type { TransientFields } from './persistence/transforms';
 import { STORED_STATE_WRITE_THROTTLE } from './persistence/writeSchedule';
 import { createSplitStorage } from './persistence/splitStorage';
+import { restoredCurrentUser } from './user/records';
+
+// A stored current user of another shape (an earlier version's, or a damaged store) is read as the
+// record it can be, so no reader of it meets a history that is no list.
+const UserShapeRestoreTransform: Transform<unknown, unknown> = createTransform(
+  (inbound) => inbound,
+  (outbound, key) => (key === 'currentUser' ? restoredCurrentUser(outbound) : outbound),
+);
+
+const RootUserShapeRestoreTransform: Transform<unknown, unknown> = createTransform(
+  (inbound) => inbound,
+  (outbound, key) => {
+    if (key !== 'user' || typeof outbound !== 'object' || outbound === null) return outbound;
+    const slice = outbound as { currentUser?: unknown };
+    return 'currentUser' in slice ? { ...slice, currentUser: restoredCurrentUser(slice.currentUser) } : outbound;
+  },
+);
 
 // Fields of a flow in progress return to idle when a stored slice is read back: the flow ended with the process.
 const transientBySlice: Record<string, TransientFields> = {
@@ -50,7 +67,12 @@ export const createRootReducer = (deviceStorage: Storage) => {
     throttle: STORED_STATE_WRITE_THROTTLE,
     stateReconciler: autoMergeLevel2,
     // Read order is reversed: decode the graph, let its records enter, then reset the transient fields.
-    transforms: [createSliceRestoreTransform(transientBySlice[key] ?? {}), RecordsRestoreTransform, JSOGTransform],
+    transforms: [
+      ...(key === 'user' ? [UserShapeRestoreTransform] : []),
+      createSliceRestoreTransform(transientBySlice[key] ?? {}),
+      RecordsRestoreTransform,
+      JSOGTransform,
+    ],
   });
 
   const persistSlice = <S>(key: string, reducer: Reducer<S>) =>
@@ -77,7 +99,7 @@ export const createRootReducer = (deviceStorage: Storage) => {
     throttle: STORED_STATE_WRITE_THROTTLE,
     stateReconciler: autoMergeLevel2,
     blacklist: ['actionStatus', ...OWN_RECORDS],
-    transforms: [createRootRestoreTransform(transientBySlice), RecordsRestoreTransform, JSOGTransform],
+    transforms: [RootUserShapeRestoreTransform, createRootRestoreTransform(transientBySlice), RecordsRestoreTransform, JSOGTransform],
   };
 
   return persistReducer(rootConfig, combined);

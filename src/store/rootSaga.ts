@@ -10,7 +10,7 @@ import { productsSagas } from './products/sagas';
 import { remoteConfigSagas } from './remoteConfig/sagas';
 import { settingsSagas } from './settings/sagas';
 import { sportsSagas } from './sports/sagas';
-import { userSagas } from './user/sagas';
+import { userBackgroundSagas, userSagas } from './user/sagas';
 import { videosSagas } from './videos/sagas';
 
 type Watcher = () => Generator;
@@ -26,6 +26,7 @@ const watcherLists: readonly (readonly Watcher[])[] = [
   settingsSagas,
   sportsSagas,
   userSagas,
+  userBackgroundSagas,
   videosSagas,
 ];
 

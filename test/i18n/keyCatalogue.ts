@@ -91,7 +91,7 @@ export const KEY_GROUPS: Readonly<Record<string, readonly string[]>> = {
     'save_selection', 'workout_disclaimer_main', 'pain_point_disclaimer', 'exercises_selected',
     'exercises_selected_plural', 'approx', 'minutes', 'the_start', 'toast_message', 'close',
     'back', 'next', 'finish', 'swipe_up_to_read_more', 'workout', 'injury_patterns', 'congrats',
-    'workoutDoneSummary', 'workoutDoneSummary_plural', 'next_step_question', 'start_new_workout',
+    'workoutDoneSummary', 'workoutDoneSummary_plural', 'next_step_question', 'workout_not_saved_title', 'workout_not_saved', 'start_new_workout',
     'visit_shop', 'watch_videos', 'all', 'keep_recent_workout', 'keep_up_good_work',
     'make_the_most_of_workout_p1', 'make_the_most_of_workout_p2', 'want_to_save_workouts',
     'sign_in', 'selected_pain_area', 'selected_level_of_training', 'selected_body_sections',
@@ -117,7 +117,7 @@ export const KEY_GROUPS: Readonly<Record<string, readonly string[]>> = {
     'outdated_privacy_policy', 'outdated_privacy_policy_and_terms', 'confirm_updated_terms',
     'confirm_updated_privacy_policy', 'save', 'notifications', 'notification_permission_question',
     'yes', 'no', 'log_out', 'user_id', 'app_version', 'push_notifications',
-    'i_want_to_receive_notifications', 'tracking', 'delete_all_my_data', 'delete_usage_data',
+    'i_want_to_receive_notifications', 'tracking', 'delete_all_my_data', 'delete_usage_data', 'consent_not_saved',
     'sure_question', 'internet_connection_required', 'retry', 'forward', 'shop_unavailable',
   ],
   legalPage: [
@@ -181,7 +181,7 @@ export const ABSENCE_TABLE: readonly { keys: readonly string[]; heldBy: readonly
 ];
 
 export const TABLE_SIZES: Readonly<Record<LanguageCode, number>> = {
-  de: 427, en: 444, es: 414, fr: 413, it: 414, nl: 444, pl: 429, ru: 410, be: 444,
+  de: 430, en: 447, es: 417, fr: 416, it: 417, nl: 447, pl: 432, ru: 413, be: 447,
 };
 
 /** English texts that screens and messages depend on word for word, odd forms included. */

@@ -31,8 +31,12 @@ export const categoryOf = (entry: CardEntry): string | undefined => {
   return typeof category === 'string' ? category : undefined;
 };
 
-export const exercisesOf = (entry: CardEntry): CardExercise[] =>
-  Array.isArray(entry.exercisesData) ? entry.exercisesData.filter(isRecord) : [];
+/** The entry's exercises: its exercise records, or, where it keeps none, its played exercises. */
+export const exercisesOf = (entry: CardEntry): CardExercise[] => {
+  const records = Array.isArray(entry.exercisesData) ? entry.exercisesData.filter(isRecord) : [];
+  if (records.length > 0) return records;
+  return Array.isArray(entry.exercises) ? (entry.exercises as unknown[]).filter(isRecord) : [];
+};
 
 /**
  * The products a card shows: those of the exercises for pain-area and sport workouts, whose

@@ -34,8 +34,8 @@ const placeholdersOf = (text: string): string[] =>
   [...text.matchAll(/{{\s*([^}]+?)\s*}}/g)].map((match) => match[1]).sort();
 
 describe("key catalogue fixture", () => {
-  it("names 447 distinct keys, and every key of the absence table is one of them", () => {
-    expect(CATALOGUE_KEYS).toHaveLength(447);
+  it("names 450 distinct keys, and every key of the absence table is one of them", () => {
+    expect(CATALOGUE_KEYS).toHaveLength(450);
     const absenceKeys = ABSENCE_TABLE.flatMap((row) => row.keys);
     expect(absenceKeys.filter((key) => !CATALOGUE_KEYS.includes(key))).toEqual(
       [],

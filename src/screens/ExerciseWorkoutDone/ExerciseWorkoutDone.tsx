@@ -17,7 +17,7 @@ import type { ExercisesStackParamList } from '@/navigation/types';
 import { logUsageEvent, reportError } from '@/services/monitoring';
 import { selectCurrentWorkout } from '@/store/exercises/selectors';
 import { selectSportsWorkout } from '@/store/sports/selectors';
-import { selectCanBeTracked } from '@/store/user/selectors';
+import { selectCanBeTracked, selectHistoryWriteFailed } from '@/store/user/selectors';
 
 type ExerciseWorkoutDoneProps = StackScreenProps<ExercisesStackParamList, 'ExerciseWorkoutDone'>;
 
@@ -80,6 +80,7 @@ export const ExerciseWorkoutDone = ({ navigation, route }: ExerciseWorkoutDonePr
   const sportsWorkout = useSelector(selectSportsWorkout);
   const wizardWorkout = useSelector(selectCurrentWorkout);
   const canBeTracked = useSelector(selectCanBeTracked);
+  const notSaved = useSelector(selectHistoryWriteFailed);
 
   const shownWorkout = isSports ? sportsWorkout : wizardWorkout;
   // The player says how many exercises it played; the built workout may have asked for more.
@@ -98,10 +99,19 @@ export const ExerciseWorkoutDone = ({ navigation, route }: ExerciseWorkoutDonePr
     <Background source={imageAssets.setup} resizeMode="cover" testID="ExerciseWorkoutDone">
       <ImageOverlay />
       <ExerciseWorkoutDone__Content $sideMargin={isTablet ? '15%' : 15}>
-        <Headline i18nKey="congrats" variant="big" uppercase textColor={colors.white} />
-        {typeof playedCount === 'number' ? (
-          <Text i18nKey="workoutDoneSummary" count={playedCount} textColor={colors.white} fontSize={18} />
-        ) : null}
+        {notSaved ? (
+          <>
+            <Headline i18nKey="workout_not_saved_title" variant="big" uppercase textColor={colors.white} />
+            <Text testID="ExerciseWorkoutDone__NotSaved" i18nKey="workout_not_saved" textColor={colors.white} fontSize={18} />
+          </>
+        ) : (
+          <>
+            <Headline i18nKey="congrats" variant="big" uppercase textColor={colors.white} />
+            {typeof playedCount === 'number' ? (
+              <Text i18nKey="workoutDoneSummary" count={playedCount} textColor={colors.white} fontSize={18} />
+            ) : null}
+          </>
+        )}
         <Text i18nKey="next_step_question" textColor={colors.white} fontSize={16} style={{ marginTop: 10 }} />
         <ExerciseWorkoutDone__Buttons>
           {NEXT_STEPS.map((step) => (

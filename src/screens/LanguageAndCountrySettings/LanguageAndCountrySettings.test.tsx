@@ -148,7 +148,10 @@ describe('the language and country screen', () => {
       expect(saving).toEqual([
         { type: 'SET_APP_COUNTRY', payload: { language: 'IT' } },
         { type: 'SET_APP_LANGUAGE', payload: { language: 'en' } },
-        { type: 'UPDATE_USER_LANGUAGE_AND_COUNTRY/TRIGGER', payload: { language: 'en', country: 'IT' } },
+        {
+          type: 'UPDATE_USER_LANGUAGE_AND_COUNTRY/TRIGGER',
+          payload: { language: 'en', country: 'IT', previous: { language: 'en', country: 'DE' } },
+        },
         { type: 'SET_FCM_TOPICS/TRIGGER' },
       ]);
       expect(localeOf()).toEqual({ language: 'en', country: 'IT', localeCode: 'en-IT' });
@@ -167,7 +170,7 @@ describe('the language and country screen', () => {
 
     expect(dispatchedSince()).toContainEqual({
       type: 'UPDATE_USER_LANGUAGE_AND_COUNTRY/TRIGGER',
-      payload: { language: 'en', country: 'other' },
+      payload: { language: 'en', country: 'other', previous: { language: 'en', country: 'DE' } },
     });
     expect(localeOf()).toEqual({ language: 'en', country: 'other', localeCode: 'en-OTHER' });
   });

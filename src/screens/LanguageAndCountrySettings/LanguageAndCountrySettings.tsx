@@ -164,6 +164,7 @@ export const LanguageAndCountrySettings = ({ navigation }: SettingsScreenProps<'
       updateUserLanguageAndCountryRoutine.trigger({
         language: chosen.language,
         country: normalisedCountry(chosen.country),
+        previous: before,
       }),
     );
     setSaveFailed(false);

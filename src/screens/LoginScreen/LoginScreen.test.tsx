@@ -171,6 +171,13 @@ describe('logging in', () => {
       PASSWORD,
       'too_many_login_requests',
     ],
+    [
+      'no network',
+      // The fake fails as Firebase does offline: "auth/network-request-failed".
+      () => authState.failOn('signInWithEmailAndPassword'),
+      PASSWORD,
+      'no_network_connection_description',
+    ],
   ])('shows the line for %s until a field gains focus', async (_case, prepare, password, textKey) => {
     seedAccount();
     prepare();

@@ -8,6 +8,7 @@ import type { Action, Dispatch } from 'redux';
 import * as yup from 'yup';
 import { ANIMATION_EASE_IN_OUT, NAVIGATION_ROUTES } from '@/app/constants';
 import { useKeyboard } from '@/app/hooks';
+import type { TranslationKey } from '@/i18n';
 import { errorTextKey } from '@/i18n/errorText';
 import { callLoginFromAnonymousAccountRoutine, cancelLoginError, loginUserWithEmailRoutine } from '@/store/user/routines';
 import { selectIsLoading, selectUserError } from '@/store/user/selectors';
@@ -29,9 +30,11 @@ export const BLUR_GUARD_DELAY = 1000;
 export const FIRST_FOCUS_DELAY = 250;
 
 // The login flow's own failure codes; any other message is shown as a key of the app or the generic text.
-const SERVER_ERROR_TEXTS: Record<string, string> = {
+const SERVER_ERROR_TEXTS: Record<string, TranslationKey> = {
   failure: 'login_password_incorrect',
   too_many: 'too_many_login_requests',
+  service: 'something_went_wrong',
+  connection: 'no_network_connection_description',
 };
 
 // The form library marks a field touched on every blur; this takes the marks back and keeps the

@@ -119,15 +119,33 @@ describe('the usage-analysis consent', () => {
     firestoreState.failOn('update', { path: USER_PATH, once: true });
 
     await moveConsentSwitch(false);
-    // The write failed: the consent still holds, while the switch keeps the user's choice.
+    // The write failed: the consent still holds, the switch shows it again and the user is told.
     expect(store.getState().user.currentUser.legal?.privacyPolicy?.accepted).toBe(true);
-    expect(consentSwitch()).toHaveProp('value', false);
+    expect(consentSwitch()).toHaveProp('value', true);
+    expect(screen.getByRole('alert')).toHaveTextContent('Your choice could not be saved. Please try again.');
 
     await moveConsentSwitch(true);
     await press('Yes');
 
     expect(consentWrites()).toEqual([false, true]);
     expect(eventNames()).toEqual(['screen_privacy_analysis_disabled']);
+  });
+
+  it('sends no usage event once switched off, while the database has not taken the change yet', async () => {
+    const { store } = await openPrivacySettings({ tracked: true });
+    const letGo = firestoreState.holdOn('update', { path: USER_PATH });
+
+    await moveConsentSwitch(false);
+    fireEvent.press(screen.getByTestId('HomeTabs__News'));
+    await settle();
+    fireEvent.press(screen.getByTestId('HomeTabs__Settings'));
+    await settle();
+
+    expect(store.getState().user.currentUser.legal?.privacyPolicy?.accepted).toBe(false);
+    expect(eventNames()).toEqual(['screen_privacy_analysis_disabled']);
+    letGo();
+    await settle();
+    expect(storedConsent()).toBe(false);
   });
 
   it('opens the privacy policy from the dialog and shows the dialog again on return, once', async () => {

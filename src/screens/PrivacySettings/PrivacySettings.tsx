@@ -20,6 +20,7 @@ import type { SettingsScreenProps } from '../UserSettings/settingsScreenProps';
 const FALLBACK_MESSAGE = 'something_went_wrong';
 
 const selectDeletionStage = selectActionStatusByName(deleteUserRoutine.PREFIX);
+const selectSettingStage = selectActionStatusByName(setUserSettingsRoutine.PREFIX);
 const QUESTION_FONT_SIZE = 18;
 
 /** A failure as the user reads it: a known message key, else the general one. */
@@ -74,6 +75,20 @@ export const PrivacySettings = ({ navigation }: SettingsScreenProps<'PrivacySett
   const reopenConsent = useBoolean(false);
   const deleteDialog = useBoolean(false);
   const [deletionRequested, setDeletionRequested] = useState(false);
+  const settingStage = useSelector(selectSettingStage);
+  const [consentRequested, setConsentRequested] = useState(false);
+  const [consentFailed, setConsentFailed] = useState(false);
+
+  // A refused change: the switch shows the choice that holds again, and the user learns why.
+  useEffect(() => {
+    if (!consentRequested || (settingStage !== 'SUCCESS' && settingStage !== 'FAILURE')) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setConsentRequested(false);
+    if (settingStage === 'FAILURE') {
+      setConsentSwitch(selectCanBeTracked(store.getState()) === true);
+      setConsentFailed(true);
+    }
+  }, [consentRequested, settingStage, store]);
 
   // The focus listener stays registered; the flag it reads is the latest one.
   const reopenOnFocus = useRef(reopenConsent.value);
@@ -97,6 +112,8 @@ export const PrivacySettings = ({ navigation }: SettingsScreenProps<'PrivacySett
   const changeConsent = (accepted: boolean) => {
     // Read before the change: only a consent that held is reported as withdrawn.
     const wasTracked = selectCanBeTracked(store.getState()) === true;
+    setConsentFailed(false);
+    setConsentRequested(true);
     dispatch(setUserSettingsRoutine.trigger({ setting: 'canBeTracked', value: accepted }));
     if (!accepted && wasTracked) logUsageEvent(ANALYTICS_EVENTS.SCREEN_PRIVACY_ANALYSIS_DISABLED).catch(reportError);
   };
@@ -151,6 +168,14 @@ export const PrivacySettings = ({ navigation }: SettingsScreenProps<'PrivacySett
           testID="PrivacySettings__ConsentSwitch"
         />
       </PrivacySettings__Row>
+      {consentFailed ? (
+        <Text
+          i18nKey="consent_not_saved"
+          textColor={colors.error}
+          accessibilityRole="alert"
+          testID="PrivacySettings__ConsentError"
+        />
+      ) : null}
 
       <PrivacySettings__Deletion>
         <Text i18nKey="delete_all_my_data" textAlign="center" textColor={textColors.primary} />

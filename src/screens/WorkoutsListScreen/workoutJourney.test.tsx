@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import { DocumentHandle } from '@/services/firebase/FirebaseService';
 import { getCurrentRoute } from '@/navigation/NavigationService';
 import { settle } from '@test/appHarness';
 import type { Timestamp } from '@test/fakes/firebase/firestore';
@@ -69,4 +71,34 @@ it('saves a finished workout of three exercises, lists it, and a replay moves th
   await settle(1000);
   await openSavedWorkouts(app);
   expect(screen.getAllByTestId('WorkoutCard')).toHaveLength(1);
+});
+
+it('tells the user a finished workout could not be saved, keeps it in the list, and saves it once on the return to the app', async () => {
+  const app = await renderWorkoutApp();
+  await buildWorkout(app, { exerciseCategory: 'strength', level: 3, amount: 3 });
+  await openWorkout(AREA_START_PARAMS);
+  // The history's append is refused once, as by a database that cannot take it.
+  jest
+    .spyOn(DocumentHandle.prototype, 'pushToArray')
+    .mockRejectedValueOnce(Object.assign(new Error('[firestore/unavailable] offline'), { code: 'firestore/unavailable' }));
+  await runToTheEnd(3);
+
+  expect(getCurrentRoute()?.name).toBe('ExerciseWorkoutDone');
+  expect(screen.getByText('TRAINING NOT SAVED YET')).toBeOnTheScreen();
+  expect(screen.getByTestId('ExerciseWorkoutDone__NotSaved')).toHaveTextContent(/stays on this device/);
+  expect(screen.queryByText('You successfully completed 3 Exercises!')).toBeNull();
+  expect(storedHistory(app)).toHaveLength(0);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Start new training' }));
+  await settle(1000);
+  await openSavedWorkouts(app);
+  expect(screen.getAllByTestId('WorkoutCard')).toHaveLength(1);
+
+  await act(async () => {
+    jest.mocked(AppState.addEventListener).mock.calls.forEach(([, listener]) => listener('active'));
+  });
+  await settle(1000);
+
+  expect(storedHistory(app)).toHaveLength(1);
+  expect(app.store.getState().user.pendingHistoryWrites).toEqual([]);
 });

@@ -7,13 +7,16 @@ import { serveDuringTests } from '@test/http/serveDuringTests';
 import { startTestServer } from '@test/http/server';
 
 import { ApiError } from '@/services/http/ApiError';
+import { REQUEST_TIMEOUT } from '@/services/http/BearerClient';
+import WexaService from '@/services/wexa/WexaService';
+import { nextTurn } from '@test/http/inFlight';
 
 import apiInterceptor, { APIInterceptor } from './APIInterceptor';
 import { AuthService } from './AuthService';
 import { SettingsService } from './SettingsService';
 import type { CreateNewUserBody } from './types';
 
-const server = serveDuringTests(['REACT_APP_API_URL']);
+const server = serveDuringTests(['REACT_APP_API_URL', 'WEXA_API_URL']);
 
 const registerData = {
   selectedCountry: 'DE',
@@ -195,6 +198,48 @@ describe('AuthService endpoints', () => {
     expect(failure).toMatchObject({ status: 200 });
   });
 
+  const portalPage = '<!DOCTYPE html><html><body>Sign in to the hotel network</body></html>';
+  const answeredOperations: [string, string, () => Promise<unknown>][] = [
+    ['deleteCurrentUser', 'DELETE /users', () => AuthService.deleteCurrentUser()],
+    ['resetUserPassword', 'POST /users/passwordReset', () => AuthService.resetUserPassword({ email: 'a@b.de' })],
+    [
+      'newPasswordResetConfirm',
+      'POST /users/passwordResetConfirm',
+      () => AuthService.newPasswordResetConfirm({ oobCode: 'c', password: 'n3w!pass' }),
+    ],
+    ['confirmEmailAddress', 'POST /users/confirmEmail', () => AuthService.confirmEmailAddress({ oobCode: 'c' })],
+  ];
+  const withPayload = new Set(['newPasswordResetConfirm', 'confirmEmailAddress']);
+
+  describe.each(answeredOperations)('%s', (name, route, call) => {
+    const [method, path] = route.split(' ');
+
+    it.each<[string, { status?: number; body?: unknown; headers?: Record<string, string> }]>([
+      ["a captive portal's page with status 200", { body: portalPage, headers: { 'Content-Type': 'text/html' } }],
+      ['status 200 and an empty body', { status: 200 }],
+      ['a JSON text instead of a record', { body: '"ok"', headers: { 'Content-Type': 'application/json' } }],
+      ['a JSON list', { body: [] }],
+    ])('fails on %s', async (_case, answer) => {
+      server.answer(method, path, answer);
+
+      const failure = await call().catch((error: unknown) => error);
+
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure).toMatchObject({ status: answer.status ?? 200 });
+    });
+
+    it(`${withPayload.has(name) ? 'fails' : 'succeeds'} on a JSON record without a payload`, async () => {
+      server.answer(method, path, { body: { message: 'done' } });
+
+      const outcome = await call().then(
+        () => 'succeeded',
+        (error: unknown) => (error instanceof ApiError ? 'failed' : error),
+      );
+
+      expect(outcome).toBe(withPayload.has(name) ? 'failed' : 'succeeded');
+    });
+  });
+
   it('gives the confirmed address only when the answer names one as text', async () => {
     server.answer('POST', '/users/confirmEmail', { body: { data: { email: 42 } } });
 
@@ -241,6 +286,34 @@ describe('AuthService endpoints', () => {
 
     expect(isAxiosError(failure)).toBe(true);
     expect(isAxiosError(failure) && failure.response).toBeUndefined();
+  });
+});
+
+describe('a back end that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['the REST back end', 'POST /users/passwordReset', () => AuthService.resetUserPassword({ email: 'a@b.de' })],
+    ['the REST back end, deleting', 'DELETE /users', () => AuthService.deleteCurrentUser()],
+    ['the customer-account back end', 'POST /customer_account_service', () => WexaService.createCustomer()],
+  ])('is given up on after the time-out, with an ApiError without status: %s', async (_case, route, call) => {
+    const [method, path] = route.split(' ');
+    server.answer(method, path, () => new Promise(() => undefined));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let outcome: unknown = 'pending';
+    void call().then(
+      () => (outcome = 'succeeded'),
+      (error: unknown) => (outcome = error),
+    );
+    while (server.requests.length === 0) await nextTurn();
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    while (outcome === 'pending') await nextTurn();
+
+    expect(outcome).toBeInstanceOf(ApiError);
+    expect(outcome).toMatchObject({ status: undefined, message: expect.stringContaining('timeout') });
   });
 });
 

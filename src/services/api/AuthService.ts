@@ -1,7 +1,6 @@
 import type { UserRecord } from '@/services/firebase/types';
 import { fromDatabase } from '@/services/firebase/records';
-import { isRecord } from '@/app/utils';
-import { payloadRecord, send } from '@/services/http/ApiError';
+import { acknowledgement, payloadRecord, send, type Answer } from '@/services/http/ApiError';
 import { readStoredToken, removeStoredToken, storeToken } from '@/services/storage/tokenStorage';
 
 import apiInterceptor from './APIInterceptor';
@@ -20,9 +19,9 @@ import type {
 // A user record from the back end enters like one from the database.
 const userRecordOf = (payload: Record<string, unknown>): UserRecord => fromDatabase(payload as UserRecord);
 
-const emailOf = (body: unknown): EmailPayload => {
-  const data = isRecord(body) ? body.data : undefined;
-  const email = isRecord(data) ? data.email : undefined;
+// The payload must be there; the address in it is optional.
+const emailOf = (answer: Answer): EmailPayload => {
+  const { email } = payloadRecord(answer);
   return { email: typeof email === 'string' ? email : undefined };
 };
 
@@ -62,21 +61,21 @@ export class AuthService {
 
   /** The stored token names the user to delete. */
   static async deleteCurrentUser(): Promise<void> {
-    await send(() => apiInterceptor.delete('/users'));
+    acknowledgement(await send(() => apiInterceptor.delete('/users')));
   }
 
   static async resetUserPassword(body: EmailBody): Promise<void> {
-    await send(() => apiInterceptor.post('/users/passwordReset', body));
+    acknowledgement(await send(() => apiInterceptor.post('/users/passwordReset', body)));
   }
 
   /** The address of the account whose password was set, when the answer names it. */
   static async newPasswordResetConfirm(body: PasswordResetConfirmBody): Promise<EmailPayload> {
-    return emailOf((await send(() => apiInterceptor.post('/users/passwordResetConfirm', body))).body);
+    return emailOf(await send(() => apiInterceptor.post('/users/passwordResetConfirm', body)));
   }
 
   /** The confirmed address, when the answer names it. */
   static async confirmEmailAddress(body: OobCodeBody): Promise<EmailPayload> {
-    return emailOf((await send(() => apiInterceptor.post('/users/confirmEmail', body))).body);
+    return emailOf(await send(() => apiInterceptor.post('/users/confirmEmail', body)));
   }
 
   static async setUserRole(body?: unknown): Promise<unknown> {

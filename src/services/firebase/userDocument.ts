@@ -1,7 +1,7 @@
 import { API_COLLECTION } from '@/app/constants';
 import { getEnv } from '@/app/utils';
 import { FirebaseService } from './FirebaseService';
-import type { LocaleSettings, NotificationsAllowed, UserRecord, WrittenHistoryEntry } from './types';
+import type { LocaleSettings, NotificationsAllowed, UserRecord, WorkoutHistoryEntry, WrittenHistoryEntry } from './types';
 
 // The user's document "users"/<uid>: every read and write of it goes through these functions.
 
@@ -21,11 +21,21 @@ export const requireUserDocument = (uid: string | undefined): void => {
 const update = (uid: string | undefined, changes: Record<string, unknown>): Promise<void> =>
   userDocument(uid).update(changes);
 
-// Every reader of the history walks it as a list; a document holding anything else reads as empty.
-const withListedHistory = (data: UserRecord): UserRecord => {
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The workout history as the list every reader walks: a list keeps its records, anything else is empty. */
+export const asHistoryList = (value: unknown): WorkoutHistoryEntry[] => {
+  if (!Array.isArray(value)) return [];
+  return value.every(isPlainRecord) ? value : value.filter(isPlainRecord);
+};
+
+/** The record with its history as a list, wherever it comes from: the database or stored state. */
+export const withListedHistory = <T extends UserRecord>(data: T): T => {
   const { history } = data;
   if (typeof history !== 'object' || history === null || !('workoutHistory' in history)) return data;
-  return Array.isArray(history.workoutHistory) ? data : { ...data, history: { ...history, workoutHistory: [] } };
+  const listed = asHistoryList(history.workoutHistory);
+  return listed === history.workoutHistory ? data : { ...data, history: { ...history, workoutHistory: listed } };
 };
 
 // Reads

@@ -45,6 +45,15 @@ export const payloadRecord = ({ body, status }: Answer, what = 'Unexpected answe
   return data;
 };
 
+/**
+ * The back end's own answer to an operation whose payload the app does not read: a JSON record, or
+ * no content at all (204). A page with status 200, as a captive portal sends, is no answer.
+ */
+export const acknowledgement = ({ body, status }: Answer, what = 'Unexpected answer from the back end'): void => {
+  if (status === 204 && (body === undefined || body === '')) return;
+  if (!isRecord(body)) throw new ApiError(what, status);
+};
+
 /** The records of a list in the body's field `data`; entries that are no records are left out. */
 export const payloadList = ({ body, status }: Answer, what: string): Record<string, unknown>[] => {
   const data = isRecord(body) ? body.data : undefined;

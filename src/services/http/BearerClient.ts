@@ -1,4 +1,5 @@
 import {
+  AxiosError,
   create,
   type AxiosInstance,
   type AxiosRequestConfig,
@@ -8,6 +9,33 @@ import {
 
 import { getEnv, type BuildKey } from '@/app/utils';
 import { readStoredToken } from '@/services/storage/tokenStorage';
+
+/**
+ * Milliseconds a request to a back end may take. Without a bound, a back end that never answers
+ * would leave the screen waiting on it busy for good.
+ */
+export const REQUEST_TIMEOUT = 20000;
+
+/**
+ * Gives up on the request after `REQUEST_TIMEOUT`. The app's own timer rather than the socket's, so
+ * that the bound counts from the moment the request is made, connecting included.
+ */
+const withinRequestTimeout = async <T>(
+  request: (signal: AbortSignal) => Promise<AxiosResponse<T>>,
+): Promise<AxiosResponse<T>> => {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT);
+  try {
+    return await request(controller.signal);
+  } catch (error) {
+    if (controller.signal.aborted) {
+      throw new AxiosError(`timeout of ${REQUEST_TIMEOUT}ms exceeded`, AxiosError.ECONNABORTED);
+    }
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+};
 
 export interface BearerClientOptions {
   baseUrlKey: BuildKey;
@@ -46,24 +74,29 @@ export class BearerClient {
   }
 
   async get<T = unknown>(path: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.api.get<T>(path, await this.withBase(config));
+    const base = await this.withBase(config);
+    return withinRequestTimeout((signal) => this.api.get<T>(path, { ...base, signal }));
   }
 
   async post<T = unknown>(path: string, body?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.api.post<T>(path, body, await this.withBase(config));
+    const base = await this.withBase(config);
+    return withinRequestTimeout((signal) => this.api.post<T>(path, body, { ...base, signal }));
   }
 
   async put<T = unknown>(path: string, body?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.api.put<T>(path, body, await this.withBase(config));
+    const base = await this.withBase(config);
+    return withinRequestTimeout((signal) => this.api.put<T>(path, body, { ...base, signal }));
   }
 
   async patch<T = unknown>(path: string, body?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.api.patch<T>(path, body, await this.withBase(config));
+    const base = await this.withBase(config);
+    return withinRequestTimeout((signal) => this.api.patch<T>(path, body, { ...base, signal }));
   }
 
   /** The second argument is sent as the query string; DELETE carries no body. */
   async delete<T = unknown>(path: string, params?: Record<string, unknown>): Promise<AxiosResponse<T>> {
-    return this.api.delete<T>(path, await this.withBase(params === undefined ? {} : { params }));
+    const base = await this.withBase(params === undefined ? {} : { params });
+    return withinRequestTimeout((signal) => this.api.delete<T>(path, { ...base, signal }));
   }
 
   private async withBase(config?: AxiosRequestConfig): Promise<AxiosRequestConfig> {

@@ -4,6 +4,8 @@ import { FirebaseService } from '@/services/firebase/FirebaseService';
 import { writeLastSavedExercises } from '@/services/firebase/userDocument';
 import { CrashlyticsService } from '@/services/monitoring';
 import { loadBodySectionsAndPainPoints } from '@/store/bodySectionsAndPainPoints/sagas';
+import { selectPainPoints } from '@/store/bodySectionsAndPainPoints/selectors';
+import type { PainPointRecord } from '@/store/bodySectionsAndPainPoints/types';
 import { getProducts } from '@/store/products/sagas';
 import type { ProductRecord } from '@/store/products/types';
 import type { PayloadAction } from '@/store/routines';
@@ -80,14 +82,37 @@ export function* getExercises(): SagaIterator {
 }
 
 /** Builds the workout from the filters and starts caching its videos. */
+// The slots as a history entry keeps them: each exercise as its id alone.
+const holdsIdsOnly = (painPoint: WorkoutFilters['painPoint']): boolean => {
+  const slots = Object.values(painPoint?.exercises ?? {}).flat() as unknown[];
+  return (
+    slots.length > 0 &&
+    slots.every((exercise) => typeof exercise === 'object' && exercise !== null && Object.keys(exercise).join() === 'id')
+  );
+};
+
+/**
+ * A replayed history entry keeps its pain area with exercise ids only: the area's exercises to pick
+ * from are the catalogue's, found by the area's id. An area the catalogue no longer holds is used as
+ * the entry gives it.
+ */
+function* withCataloguePainPoint(filters: WorkoutFilters | undefined): SagaIterator<WorkoutFilters | undefined> {
+  const id = filters?.painPoint?.id;
+  if (!filters || id === undefined || !holdsIdsOnly(filters.painPoint)) return filters;
+  const painPoints: PainPointRecord[] | undefined = yield select(selectPainPoints);
+  const known = Array.isArray(painPoints) ? painPoints.find((painPoint) => painPoint?.id === id) : undefined;
+  return known && known !== filters.painPoint ? { ...filters, painPoint: known as WorkoutFilters['painPoint'] } : filters;
+}
+
 export function* createWorkoutSaga(action: PayloadAction<WorkoutFilters>): SagaIterator<CurrentWorkout> {
   const exercises: ExerciseRecord[] = yield select(getCatalogue);
   // A catalogue restored from storage was not marked by a load.
   reuseEncodingsOf(exercises);
   const categories: ExerciseCategoryRecord[] | undefined = yield select(selectExerciseCategories);
+  const filters: WorkoutFilters | undefined = yield call(withCataloguePainPoint, action.payload);
   const workout: CurrentWorkout = yield call(
     buildWorkout,
-    action.payload,
+    filters,
     { exercises, categories },
     getRandomSource(),
   );

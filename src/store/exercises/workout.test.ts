@@ -342,6 +342,21 @@ describe('pain area', () => {
     expect(badgeOf(store, 'ex01')).toBeUndefined();
   });
 
+  it('replays a pain area kept in the history with exercise ids only from the catalogue\u2019s area', async () => {
+    const store = await storeWithCatalogue();
+    const catalogueArea = painPointOf(store);
+    const slots = Object.fromEntries(
+      Object.entries(catalogueArea.exercises).map(([slot, exercises]) => [slot, exercises.map(({ id }) => ({ id }))]),
+    );
+    const kept = { ...catalogueArea, exercises: slots } as unknown as typeof catalogueArea;
+
+    const workout = build(store, { exerciseCategory: 'painPoint', painPoint: kept }) as CurrentWorkout;
+
+    expect(workout.exercises).toHaveLength(4);
+    expect(workout.exercisesData.every((exercise) => exercise.repetition !== undefined)).toBe(true);
+    expect(workout.duration).toBeGreaterThan(0);
+  });
+
   it('fails with the no-exercises key for a pain area whose slots are all empty', async () => {
     const store = await storeWithCatalogue();
     const empty = { ...painPointOf(store), exercises: { exercise1: [], exercise3: [] } };

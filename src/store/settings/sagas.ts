@@ -1,4 +1,6 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, delay, put, race, select } from 'redux-saga/effects';
+import { i18n } from '@/i18n';
+import { REQUEST_TIMEOUT } from '@/services/http/BearerClient';
 import type { SagaIterator } from 'redux-saga';
 import { SettingsService } from '@/services/api/SettingsService';
 import type { BackendLanguageRecord, CountryRecord } from '@/services/api/types';
@@ -16,11 +18,14 @@ import { takeLatestGuarded } from '@/store/flowGuard';
 import type { TriggerAction } from '@/store/routines';
 import { setFCMTopic } from '@/store/user/flows/pushTopics';
 import { reloadUser } from '@/store/user/flows/userRecord';
-import { selectCurrentUser, selectUserUID } from '@/store/user/selectors';
+import { setUsageConsent } from '@/store/user/routines';
+import { selectCanBeTracked, selectCurrentUser, selectUserUID } from '@/store/user/selectors';
 import {
   clearSettingsDataCreator,
   fetchCountriesRoutine,
   fetchLanguagesRoutine,
+  setAppSettingsCountryCreator,
+  setAppSettingsLanguageCreator,
   setUserSettingsRoutine,
   storeSettingsLocalError,
   storeSettingsLocalSuccess,
@@ -73,6 +78,21 @@ function* setNotificationsAllowed(uid: string | undefined, value: unknown): Saga
   if (!followed) throw new Error('The push topics could not follow the notification choice');
 }
 
+/**
+ * The choice counts from the moment it is made: a withdrawn consent stops the usage events at once,
+ * however long the database takes. A refused write puts the choice before it back.
+ */
+function* changeUsageConsent(uid: string | undefined, accepted: boolean): SagaIterator {
+  const previous: boolean | undefined = yield select(selectCanBeTracked);
+  yield put(setUsageConsent(accepted));
+  try {
+    yield call(writeUsageConsent, uid, accepted);
+  } catch (error) {
+    yield put(setUsageConsent(previous));
+    throw error;
+  }
+}
+
 export function* setUserSettings(action: TriggerAction<typeof setUserSettingsRoutine>): SagaIterator {
   yield put(setUserSettingsRoutine.request());
   try {
@@ -83,7 +103,7 @@ export function* setUserSettings(action: TriggerAction<typeof setUserSettingsRou
         yield call(setNotificationsAllowed, uid, value);
         break;
       case 'canBeTracked':
-        yield call(writeUsageConsent, uid, value as boolean);
+        yield call(changeUsageConsent, uid, value as boolean);
         // The consent selector reads the reloaded record, so it follows before SUCCESS arrives. The
         // reload runs here rather than by its trigger, which would cancel one the user started.
         yield reloadUser();
@@ -114,16 +134,53 @@ export function* updateUserCountryAndLanguageDetails(
     const { language, country }: Partial<LanguageAndCountryPayload> = action?.payload ?? {};
     if (typeof language !== 'string' || typeof country !== 'string') throw new Error('No language and country given');
     const locale: LocaleSettings = { language, country, localeCode: `${language}-${country.toUpperCase()}` };
-    yield call(writeLocale, user?.uid, locale);
-    yield call(storeLocally, {
-      selectedLanguage: language,
-      selectedCountry: country,
-      localeCode: locale.localeCode,
+    const previous = action.payload?.previous;
+    // Offline the database confirms the write only once it is back: the Save waits for the device.
+    const accountWrite = Promise.resolve().then(() => writeLocale(user?.uid, locale));
+    const { refused, timeout } = yield race({
+      stored: call(storeLocally, { selectedLanguage: language, selectedCountry: country, localeCode: locale.localeCode }),
+      refused: call(refusalOf, accountWrite),
+      timeout: delay(REQUEST_TIMEOUT),
     });
+    if (refused || timeout) {
+      // The screen is still up: it selects the previous choice again and keeps its preview.
+      yield call(storeLocally, { selectedLanguage: previous?.language, selectedCountry: previous?.country });
+      yield put(updateUserLanguageAndCountryRoutine.failure());
+      return;
+    }
     yield put(updateUserLanguageAndCountryRoutine.success(locale));
+
+    const later: unknown = yield call(refusalOf, accountWrite, true);
+    if (later) {
+      yield call(putPreviousChoiceBack, previous);
+      yield put(updateUserLanguageAndCountryRoutine.failure());
+    }
   } catch {
     yield put(updateUserLanguageAndCountryRoutine.failure());
   }
+}
+
+/** The error a write ends in; while it succeeds, nothing ever (unless `settles`, then undefined). */
+const refusalOf = (write: Promise<unknown>, settles = false): Promise<unknown> =>
+  write.then(
+    () => (settles ? undefined : new Promise<never>(() => undefined)),
+    (error: unknown) => error ?? new Error('The account did not take the change'),
+  );
+
+/** The language and country selected before a change the account did not take, once its screen is gone. */
+function* putPreviousChoiceBack(previous: LanguageAndCountryPayload['previous']): SagaIterator {
+  if (!previous) return;
+  const { language, country } = previous;
+  if (country) yield put(setAppSettingsCountryCreator(country));
+  if (language) {
+    yield put(setAppSettingsLanguageCreator(language));
+    if (i18n.language !== language) {
+      i18n.changeLanguage(language).catch((error: unknown) => {
+        console.warn('Language switch failed', errorMessage(error));
+      });
+    }
+  }
+  yield call(storeLocally, { selectedLanguage: language, selectedCountry: country });
 }
 
 /** Keeps the welcome screen's choice; run by the registration flows. */

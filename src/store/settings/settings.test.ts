@@ -321,6 +321,26 @@ describe('writing a setting', () => {
     expect(stages.changes.find((change) => change.stage === 'SET_USER_SETTINGS/SUCCESS')?.seen).toBe(true);
   });
 
+  describe('a consent to usage analysis', () => {
+    it.each([
+      ['withdrawn while the write is under way', true, false],
+      ['given while the write is under way', false, true],
+    ])('counts at once when %s, and falls back when the database refuses it', async (_case, before, after) => {
+      const { store } = await startSignedIn({ user: storedUser({ legal: { privacyPolicy: { accepted: before } } }) });
+      const letGo = firestoreState.holdOn('update', { path: `users/${uid}` });
+
+      store.dispatch(setUserSettingsRoutine.trigger({ setting: 'canBeTracked', value: after }));
+      await waitForStage(store, setUserSettingsRoutine.PREFIX, ['REQUEST']);
+
+      expect(selectCanBeTracked(store.getState())).toBe(after);
+      firestoreState.failOn('update', { path: `users/${uid}` });
+      letGo();
+      await waitForStage(store, setUserSettingsRoutine.PREFIX, ['FAILURE']);
+      expect(selectCanBeTracked(store.getState())).toBe(before);
+      expect(firestoreState.read(`users/${uid}`)?.legal).toEqual({ privacyPolicy: { accepted: before } });
+    });
+  });
+
   it('ignores a setting it does not know: no write and no further stage', async () => {
     const { store } = await startSignedIn();
     const before = firestoreState.calls.length;
@@ -418,21 +438,63 @@ describe('changing language and country', () => {
     });
   });
 
-  it('fails without payload or report and keeps the choice when the document cannot be written', async () => {
+  const previous = { language: 'de', country: 'DE' };
+  const saveEnglishInBritain = (store: AppStore) => {
+    // As the screen does: the choice is selected at once, the task writes it.
+    store.dispatch(setAppSettingsCountryCreator('GB'));
+    store.dispatch(setAppLanguageCreator('en'));
+    store.dispatch(updateUserLanguageAndCountryRoutine.trigger({ language: 'en', country: 'GB', previous }));
+  };
+
+  it('fails without payload or report and stores the previous choice again when the document cannot be written', async () => {
     const { store } = await startSignedIn();
     firestoreState.failOn('update');
-    store.dispatch(setAppLanguageCreator('de'));
 
-    const actions = await runTask(
-      store,
-      updateUserCountryAndLanguageDetails,
-      updateUserLanguageAndCountryRoutine.trigger({ language: 'en', country: 'GB' }),
-    );
+    saveEnglishInBritain(store);
+    await waitForStage(store, updateUserLanguageAndCountryRoutine.PREFIX, ['FAILURE']);
 
-    expect(actions.at(-1)).toEqual({ type: 'UPDATE_USER_LANGUAGE_AND_COUNTRY/FAILURE' });
-    expect(store.getState().settings).toMatchObject({ selectedLanguage: 'de', selectedCountry: 'DE', isLoading: false });
-    expect(await storedValue('selectedLanguage')).toBeNull();
+    // The screen, still up, selects the previous choice again itself.
+    expect(store.getState().settings).toMatchObject({ isLoading: false });
+    await waitFor(async () => expect(await storedValue('selectedLanguage')).toBe('de'));
+    expect(await storedValue('selectedCountry')).toBe('DE');
     expect(crashlyticsState.errors).toEqual([]);
+  });
+
+  describe('while the database does not answer', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['lands later', () => undefined, 'SUCCESS', 'en', 'GB'],
+      ['refuses later', () => firestoreState.failOn('update'), 'FAILURE', 'de', 'DE'],
+    ])('succeeds once the device holds the choice, and when the write %s keeps or puts back the choice', async (_case, arrange, lastStage, language, country) => {
+      const { store } = await startSignedIn();
+      const letGo = firestoreState.holdOn('update', { path: `users/${uid}` });
+      const stages = recordStages(store);
+
+      saveEnglishInBritain(store);
+      await waitForStage(store, updateUserLanguageAndCountryRoutine.PREFIX, ['SUCCESS']);
+      expect(store.getState().settings).toMatchObject({ selectedLanguage: 'en', selectedCountry: 'GB', isLoading: false });
+      expect(await storedValue('selectedLanguage')).toBe('en');
+
+      arrange();
+      letGo();
+      await waitForStage(store, updateUserLanguageAndCountryRoutine.PREFIX, [lastStage as 'SUCCESS' | 'FAILURE']);
+      await jest.advanceTimersByTimeAsync(0);
+
+      expect(stages.stages().filter((stage) => stage.startsWith('UPDATE_USER_LANGUAGE_AND_COUNTRY/'))).toEqual(
+        lastStage === 'SUCCESS'
+          ? ['UPDATE_USER_LANGUAGE_AND_COUNTRY/TRIGGER', 'UPDATE_USER_LANGUAGE_AND_COUNTRY/REQUEST', 'UPDATE_USER_LANGUAGE_AND_COUNTRY/SUCCESS']
+          : [
+              'UPDATE_USER_LANGUAGE_AND_COUNTRY/TRIGGER',
+              'UPDATE_USER_LANGUAGE_AND_COUNTRY/REQUEST',
+              'UPDATE_USER_LANGUAGE_AND_COUNTRY/SUCCESS',
+              'UPDATE_USER_LANGUAGE_AND_COUNTRY/FAILURE',
+            ],
+      );
+      expect(store.getState().settings).toMatchObject({ selectedLanguage: language, selectedCountry: country });
+      await waitFor(async () => expect(await storedValue('selectedCountry')).toBe(country));
+    });
   });
 });
 

@@ -70,4 +70,6 @@ export interface UserSettingPayload {
 export interface LanguageAndCountryPayload {
   language: string;
   country: string;
+  /** What was selected before; put back should the account not take the change. */
+  previous?: { language?: string | null; country?: string | null };
 }

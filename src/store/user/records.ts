@@ -1,3 +1,4 @@
+import { withListedHistory } from '@/services/firebase/userDocument';
 import type { UserRecord } from './types';
 
 const isPassword = (key: string): boolean => /password/i.test(key);
@@ -8,15 +9,25 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
   return prototype === Object.prototype || prototype === null;
 };
 
-const withoutPasswordFields = (value: unknown): unknown => {
-  if (Array.isArray(value)) return value.map(withoutPasswordFields);
+// A record met again (shared, or holding itself, as restored state may) is copied once and
+// referred to, so the walk ends and the copy keeps the same shape.
+const withoutPasswordFields = (value: unknown, copies: Map<object, unknown>): unknown => {
   // Time stamps, dates and references keep their class.
-  if (!isPlainRecord(value)) return value;
-  return Object.fromEntries(
-    Object.entries(value)
-      .filter(([key]) => !isPassword(key))
-      .map(([key, field]) => [key, withoutPasswordFields(field)]),
-  );
+  if (!Array.isArray(value) && !isPlainRecord(value)) return value;
+  const known = copies.get(value);
+  if (known !== undefined) return known;
+  if (Array.isArray(value)) {
+    const list: unknown[] = [];
+    copies.set(value, list);
+    for (const entry of value) list.push(withoutPasswordFields(entry, copies));
+    return list;
+  }
+  const copy: Record<string, unknown> = {};
+  copies.set(value, copy);
+  for (const [key, field] of Object.entries(value)) {
+    if (!isPassword(key)) copy[key] = withoutPasswordFields(field, copies);
+  }
+  return copy;
 };
 
 /**
@@ -24,7 +35,7 @@ const withoutPasswordFields = (value: unknown): unknown => {
  * back end answers with (at any depth) never gets in.
  */
 export const withoutPasswords = <T extends UserRecord | undefined>(user: T): T =>
-  hasPasswordField(user, 0) ? (withoutPasswordFields(user) as T) : user;
+  hasPasswordField(user, 0) ? (withoutPasswordFields(user, new Map()) as T) : user;
 
 // Read before copying: a record reloaded with a long history seldom holds a password. Past a
 // depth no user record reaches, the copy decides.
@@ -44,4 +55,15 @@ const hasPasswordField = (value: unknown, depth: number): boolean => {
     if ((key.length >= 8 && isPassword(key)) || hasPasswordField(value[key], depth + 1)) return true;
   }
   return false;
+};
+
+/**
+ * A current user restored from the device, as an earlier version (or a damaged store) may have
+ * left it: not a record at all gives the placeholder, a history of another shape the list it can be.
+ */
+export const restoredCurrentUser = (stored: unknown): UserRecord => {
+  if (!isPlainRecord(stored)) return { history: { workoutHistory: [] }, showTopScreenPrompter: true };
+  const user = stored as UserRecord;
+  if (user.history !== undefined && !isPlainRecord(user.history)) return { ...user, history: { workoutHistory: [] } };
+  return withListedHistory(user);
 };

@@ -55,6 +55,8 @@ const placeholder: UserRecord = { history: { workoutHistory: [] }, showTopScreen
 // Flags idle and an earlier error, so that every row shows what it changes.
 const idle: UserState = {
   currentUser: user,
+  pendingHistoryWrites: [],
+  historyWriteFailed: false,
   error: 'earlier',
   isAuthenticated: true,
   isDeleting: false,
@@ -226,9 +228,10 @@ const rows: [string, Partial<UserState>, { type: string; payload?: unknown }, Ex
     saveWorkoutHistoryRoutine.success(newerEntry),
     { currentUser: history([olderEntry, newerEntry]) },
   ],
-  ['SAVE_WORKOUT_HISTORY FAILURE', {}, saveWorkoutHistoryRoutine.failure(), 'same'],
+  // The entry stays where it was queued; the done screen tells the user it waits.
+  ['SAVE_WORKOUT_HISTORY FAILURE', {}, saveWorkoutHistoryRoutine.failure(), { historyWriteFailed: true }],
   ['UPDATE_WORKOUT_HISTORY_ROUTINE REQUEST', {}, updateUserWorkoutHistoryRoutine.request(), {}],
-  ['UPDATE_WORKOUT_HISTORY_ROUTINE FAILURE', {}, updateUserWorkoutHistoryRoutine.failure('no history'), {}],
+  ['UPDATE_WORKOUT_HISTORY_ROUTINE FAILURE', {}, updateUserWorkoutHistoryRoutine.failure('no history'), { historyWriteFailed: true }],
   [
     'UPDATE_WORKOUT_HISTORY_ROUTINE SUCCESS',
     {},
@@ -272,6 +275,8 @@ describe('user reducer', () => {
   it('starts from the placeholder user, signed out, with the polling stopped', () => {
     expect(userReducer(undefined, { type: '@@INIT' })).toEqual({
       currentUser: placeholder,
+      pendingHistoryWrites: [],
+      historyWriteFailed: false,
       error: null,
       isAuthenticated: false,
       isDeleting: false,

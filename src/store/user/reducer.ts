@@ -8,6 +8,9 @@ import {
   disableTopScreenPrompterRoutine,
   fetchUserDataRoutine,
   hasVerifiedEmailRoutine,
+  HISTORY_WRITE_LANDED,
+  HISTORY_WRITE_QUEUED,
+  SET_USAGE_CONSENT,
   loginUserWithEmailRoutine,
   logoutUserRoutine,
   registerUserRoutine,
@@ -32,13 +35,17 @@ import {
   type WorkoutHistoryEntry,
 } from './types';
 import { isRecord } from '@/app/utils';
+import { asHistoryList } from '@/services/firebase/userDocument';
 import { withoutPasswords } from './records';
+import { holdsSavedEntry, isSameWrite, withPendingWrites, withWrite, type PendingHistoryWrite } from './pendingHistory';
 
 // A new placeholder each time: flows may change records in place, and the initial one must stay clean.
 const placeholderUser = (): UserRecord => ({ history: { workoutHistory: [] }, showTopScreenPrompter: true });
 
 const createInitialState = (): UserState => ({
   currentUser: placeholderUser(),
+  pendingHistoryWrites: [],
+  historyWriteFailed: false,
   error: null,
   isAuthenticated: false,
   isDeleting: false,
@@ -52,6 +59,7 @@ export const initialState: UserState = createInitialState();
 
 export const transientFields: TransientFields = {
   error: null,
+  historyWriteFailed: false,
   isLoading: false,
   isDeleting: false,
   isLoggingOut: false,
@@ -63,6 +71,20 @@ const withHistory = (user: UserRecord, workoutHistory: WorkoutHistoryEntry[]): U
   ...user,
   history: { ...user.history, workoutHistory },
 });
+
+// A record read from the database does not hold the workouts still waiting to be written.
+const withWaitingWorkouts = (state: UserState, user: UserRecord): UserRecord => {
+  const history = user?.history?.workoutHistory;
+  const shown = withPendingWrites(history, pendingOf(state), user?.uid);
+  return shown === history ? user : withHistory(user, shown ?? []);
+};
+
+// A stored slice of an older version has no list, or one of another shape.
+const pendingOf = (state: UserState): PendingHistoryWrite[] =>
+  Array.isArray(state.pendingHistoryWrites) ? state.pendingHistoryWrites.filter(isRecord) : [];
+
+const pendingWithout = (state: UserState, write: PendingHistoryWrite): PendingHistoryWrite[] =>
+  pendingOf(state).filter((pending) => !isSameWrite(pending, write));
 
 const userReducer = (state: UserState = createInitialState(), action: UserPayloadAction): UserState => {
   const payload = action.payload;
@@ -131,7 +153,7 @@ const userReducer = (state: UserState = createInitialState(), action: UserPayloa
     case loginUserWithEmailRoutine.SUCCESS:
       return {
         ...state,
-        currentUser: withoutPasswords(payload as UserRecord),
+        currentUser: withWaitingWorkouts(state, withoutPasswords(payload as UserRecord)),
         error: null,
         isAuthenticated: true,
         isLoading: false,
@@ -168,29 +190,69 @@ const userReducer = (state: UserState = createInitialState(), action: UserPayloa
     case fetchUserDataRoutine.SUCCESS:
       return {
         ...state,
-        currentUser: withoutPasswords(payload as UserRecord),
+        currentUser: withWaitingWorkouts(state, withoutPasswords(payload as UserRecord)),
         isLoading: false,
         isFetchingUserData: false,
       };
     case fetchUserDataRoutine.FAILURE:
       return { ...state, error: payload, isLoading: false, isFetchingUserData: false };
+    // A reload whose answer came for an account no longer signed in.
+    case fetchUserDataRoutine.FULFILL:
+      return { ...state, isLoading: false, isFetchingUserData: false };
 
     case setFCMTopicRoutine.SUCCESS:
     case removeFromFCMTopicsRoutine.SUCCESS:
-      return { ...state, currentUser: withoutPasswords(payload as UserRecord) };
+      // Read from the database before a logout or deletion ended the account: not brought back.
+      if ((payload as UserRecord | undefined)?.uid !== state.currentUser.uid) return state;
+      return { ...state, currentUser: withWaitingWorkouts(state, withoutPasswords(payload as UserRecord)) };
     case setFCMTopicRoutine.FAILURE:
     case removeFromFCMTopicsRoutine.FAILURE:
       return { ...state, isLoading: false };
 
-    case saveWorkoutHistoryRoutine.SUCCESS: {
-      const history = state.currentUser.history?.workoutHistory ?? [];
-      return { ...state, currentUser: withHistory(state.currentUser, [...history, payload as WorkoutHistoryEntry]) };
+    case SET_USAGE_CONSENT: {
+      const legal = isRecord(state.currentUser.legal) ? state.currentUser.legal : {};
+      const privacyPolicy = isRecord(legal.privacyPolicy) ? legal.privacyPolicy : {};
+      return {
+        ...state,
+        currentUser: {
+          ...state.currentUser,
+          legal: { ...legal, privacyPolicy: { ...privacyPolicy, accepted: (payload as boolean | null | undefined) ?? null } },
+        },
+      };
     }
+
+    case HISTORY_WRITE_QUEUED: {
+      const write = payload as PendingHistoryWrite;
+      const pendingHistoryWrites = [...pendingWithout(state, write), write];
+      const history = asHistoryList(state.currentUser.history?.workoutHistory);
+      const shown = state.currentUser.uid === write.uid ? withWrite(history, write) : undefined;
+      const currentUser = shown ? withHistory(state.currentUser, shown) : state.currentUser;
+      return { ...state, currentUser, pendingHistoryWrites };
+    }
+    case HISTORY_WRITE_LANDED:
+      return { ...state, pendingHistoryWrites: pendingWithout(state, payload as PendingHistoryWrite) };
+
+    case saveWorkoutHistoryRoutine.REQUEST:
+    case updateUserWorkoutHistoryRoutine.REQUEST:
+      return { ...state, historyWriteFailed: false };
     case saveWorkoutHistoryRoutine.FAILURE:
-      return state;
+    case updateUserWorkoutHistoryRoutine.FAILURE:
+      return { ...state, historyWriteFailed: true };
+
+    case saveWorkoutHistoryRoutine.SUCCESS: {
+      const entry = payload as WorkoutHistoryEntry;
+      const history = asHistoryList(state.currentUser.history?.workoutHistory);
+      // The entry shows from the moment it was queued.
+      const saved = { kind: 'save', uid: '', completedAt: entry?.completedAt, entry } as const;
+      if (holdsSavedEntry(history, saved)) return state;
+      return { ...state, currentUser: withHistory(state.currentUser, [...history, entry]) };
+    }
 
     case updateUserWorkoutHistoryRoutine.SUCCESS:
-      return { ...state, currentUser: withHistory(state.currentUser, payload as WorkoutHistoryEntry[]) };
+      return {
+        ...state,
+        currentUser: withWaitingWorkouts(state, withHistory(state.currentUser, payload as WorkoutHistoryEntry[])),
+      };
 
     case disableTopScreenPrompterRoutine.SUCCESS:
       return { ...state, currentUser: { ...state.currentUser, showTopScreenPrompter: false } };
@@ -198,9 +260,6 @@ const userReducer = (state: UserState = createInitialState(), action: UserPayloa
     // Stages the slice follows without changing a field.
     case setFCMTopicRoutine.REQUEST:
     case removeFromFCMTopicsRoutine.REQUEST:
-    case saveWorkoutHistoryRoutine.REQUEST:
-    case updateUserWorkoutHistoryRoutine.REQUEST:
-    case updateUserWorkoutHistoryRoutine.FAILURE:
     case disableTopScreenPrompterRoutine.REQUEST:
     case disableTopScreenPrompterRoutine.FAILURE:
     case confirmWorkoutDisclaimerRoutine.REQUEST:

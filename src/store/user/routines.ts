@@ -1,6 +1,7 @@
 import type { ImprintContent, ImprintRoute } from '@/navigation/types';
 import type { RegisterData, ReplayPayload, UserRecord, WorkoutHistoryEntry } from '@/services/firebase/types';
 import { createRoutine } from '@/store/routines';
+import type { PendingHistoryWrite } from './pendingHistory';
 import type { UserPayloadAction } from './types';
 
 // The user domain's routines, its plain action types and their creators.
@@ -11,6 +12,11 @@ export const CANCEL_REGISTER_ERROR = 'CANCEL_REGISTER_ERROR';
 export const CANCEL_EMAIL_VERIFICATION_POOLING = 'CANCEL_EMAIL_VERIFICATION_POOLING';
 // Only the initial-data task creates it, through `setCurrentUserId`.
 export const SET_CURRENT_USER_ID = 'SET_CURRENT_USER_ID';
+/** A finished or repeated workout kept on the device until the database confirms it. */
+export const HISTORY_WRITE_QUEUED = 'HISTORY_WRITE_QUEUED';
+export const HISTORY_WRITE_LANDED = 'HISTORY_WRITE_LANDED';
+/** The usage-analysis consent as the user just set it, before the database has it. */
+export const SET_USAGE_CONSENT = 'SET_USAGE_CONSENT';
 
 /** The login's failure record; a time-out fails with a plain text instead. */
 export interface LoginFailure {
@@ -87,6 +93,21 @@ export const cancelUserPooling = (cancel: boolean): UserPayloadAction<boolean> =
 export const setCurrentUserId = (uid: string): UserPayloadAction<string> => ({
   type: SET_CURRENT_USER_ID,
   payload: uid,
+});
+
+export const setUsageConsent = (accepted: boolean | null | undefined): UserPayloadAction<boolean | null | undefined> => ({
+  type: SET_USAGE_CONSENT,
+  payload: accepted,
+});
+
+export const historyWriteQueued = (write: PendingHistoryWrite): UserPayloadAction<PendingHistoryWrite> => ({
+  type: HISTORY_WRITE_QUEUED,
+  payload: write,
+});
+
+export const historyWriteLanded = (write: PendingHistoryWrite): UserPayloadAction<PendingHistoryWrite> => ({
+  type: HISTORY_WRITE_LANDED,
+  payload: write,
 });
 
 /** The registration routine's REQUEST stage, status tracking included. */

@@ -1,4 +1,7 @@
-import type { Saga } from 'redux-saga';
+import { AppState } from 'react-native';
+import { eventChannel, type Saga, type SagaIterator } from 'redux-saga';
+import { call, select, take } from 'redux-saga/effects';
+import { REHYDRATE } from 'redux-persist';
 import { takeLatestGuarded, type GuardedRoutine } from '@/store/flowGuard';
 import * as flows from './flows';
 import * as routines from './routines';
@@ -36,4 +39,36 @@ const userFlows: readonly (readonly [GuardedRoutine, Saga])[] = [
   [routines.updateUserWorkoutHistoryRoutine, flows.updateUserWorkoutHistory],
 ];
 
+const isUserRestored = (action: { type: string; key?: string }): boolean =>
+  action.type === REHYDRATE && action.key === 'user';
+
+const returnsToForeground = () =>
+  eventChannel<true>((emit) => {
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status === 'active') emit(true);
+    });
+    return () => subscription.remove();
+  });
+
+/** Workouts that did not reach the database are written again at start and on every return to the app. */
+function* watchPendingHistory(): SagaIterator {
+  const restored: boolean = yield select((state: { user?: { _persist?: { rehydrated?: boolean } } }) =>
+    Boolean(state.user?._persist?.rehydrated),
+  );
+  if (!restored) yield take(isUserRestored);
+  yield call(flows.retryPendingHistory);
+  const foreground = returnsToForeground();
+  try {
+    for (;;) {
+      yield take(foreground);
+      yield call(flows.retryPendingHistory);
+    }
+  } finally {
+    foreground.close();
+  }
+}
+
 export const userSagas = userFlows.map(([routine, flow]) => createUserWatcher(routine, flow));
+
+/** Watchers of the user domain that no routine starts. */
+export const userBackgroundSagas = [watchPendingHistory];

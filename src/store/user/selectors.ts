@@ -29,8 +29,17 @@ export const selectUserWorkoutHistory = (state: StateWithUser): WorkoutHistoryEn
   orNone(state.user?.currentUser?.history?.workoutHistory);
 export const selectUserIsLoggingOut = (state: StateWithUser): boolean => state.user?.isLoggingOut ?? false;
 export const selectFetchingUserData = (state: StateWithUser): boolean => state.user?.isFetchingUserData ?? false;
+/** The last finished workout waits on the device: the database did not take it. */
+export const selectHistoryWriteFailed = (state: StateWithUser): boolean => state.user?.historyWriteFailed === true;
 export const selectCancelEmailVerificationPooling = (state: StateWithUser): boolean | undefined =>
   orNone(state.user?.cancelEmailVerificationPooling);
+
+/**
+ * Whether a record read for `uid` still belongs in the store: a logout or deletion since the read
+ * took the id away, and a login since then put another one there.
+ */
+export const isStillSignedInAs = (state: StateWithUser, uid: string | undefined): boolean =>
+  uid !== undefined && selectUserUID(state) === uid;
 
 type PlainRecord = Record<string, unknown>;
 
@@ -220,7 +229,8 @@ const inOrderOfSeconds = <T extends { seconds: number | null }>(candidates: read
 };
 
 const buildHistoryList = (isLoggingOut: boolean, history: WorkoutHistoryEntry[] | undefined): ListedEntry[] => {
-  if (isLoggingOut || !history || history.length === 0) return [];
+  // Stored state of an older version may hold anything here.
+  if (isLoggingOut || !Array.isArray(history) || history.length === 0) return [];
 
   const candidates: { entry: WorkoutHistoryEntry; filters: HistoryFilters; seconds: number | null }[] = [];
   for (const entry of history) {
@@ -254,7 +264,7 @@ export const selectUserWorkoutHistoryByCategory = (category: string) =>
 
 export const selectUserLastWorkout = () =>
   createSelector([selectUserWorkoutHistory], (history) =>
-    history && history.length > 0 ? [history[history.length - 1]] : [],
+    Array.isArray(history) && history.length > 0 ? [history[history.length - 1]] : [],
   );
 
 const currentUserDefaults = (): UserRecord => ({

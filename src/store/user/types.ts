@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
 import type { UserRecord } from '@/services/firebase/types';
+import type { PendingHistoryWrite } from './pendingHistory';
 
 export type {
   DatabaseTimestamp,
@@ -41,6 +42,10 @@ export interface FlowAction<P = undefined> {
 
 export interface UserState {
   currentUser: UserRecord;
+  /** Workouts finished or repeated on this device that the database has not confirmed yet. */
+  pendingHistoryWrites: PendingHistoryWrite[];
+  /** The last workout's save did not reach the database (it waits on the device). */
+  historyWriteFailed: boolean;
   error: unknown;
   isAuthenticated: boolean;
   isDeleting: boolean;

@@ -22,6 +22,9 @@ import {
 } from '../routines';
 import { setCurrentUserId, type WorkoutHistoryEntry } from '../types';
 import { startFlows, withLoopbackBackend, type FlowHarness } from '@test/flowHarness';
+import { REQUEST_TIMEOUT } from '@/services/http/BearerClient';
+import { nextTurn } from '@test/http/inFlight';
+import { act } from '@testing-library/react-native';
 
 const backend = withLoopbackBackend();
 const server = () => backend.server();
@@ -148,10 +151,23 @@ describe('deleteUser', () => {
     expect(flows.types()).toContain('CLEAR_APP_DATA/SUCCESS');
     expect(fieldsOf(flows.state().user)).toEqual(userInitialState);
     expect(flows.currentRoute()).toBe(NAVIGATION_ROUTES.SETUP);
+    // The account is gone on the back end: the device's Firebase session to it ends too.
+    expect(authState.currentUser).toBeNull();
   });
 
+  const portalPage = '<html><body>Please log in to the guest network</body></html>';
   it.each([
     ['the back end refuses an e-mail account', 'email', () => server().answer('DELETE', '/users', { status: 500 })],
+    [
+      "a captive portal answers an e-mail account's deletion with its page and status 200",
+      'email',
+      () => server().answer('DELETE', '/users', { body: portalPage, headers: { 'Content-Type': 'text/html' } }),
+    ],
+    [
+      "the deletion of an e-mail account is answered 200 without the back end's body",
+      'email',
+      () => server().answer('DELETE', '/users', { status: 200 }),
+    ],
     ['the document of an anonymous account cannot be deleted', 'anonymous', () => firestoreState.failOn('delete')],
     [
       'the database does not confirm the deletion of an anonymous account',
@@ -185,6 +201,26 @@ describe('deleteUser', () => {
     expect(flows.navigation().routes).toEqual([{ name: NAVIGATION_ROUTES.PRIVACY_SETTINGS }]);
   });
 
+  it('gives up on a back end that never answers the deletion, and keeps the account', async () => {
+    server().answer('DELETE', '/users', () => new Promise(() => undefined));
+    const flows = await startFlows(NAVIGATION_ROUTES.PRIVACY_SETTINGS);
+    const uid = await signInEmailUser(flows);
+
+    await flows.dispatch(deleteUserRoutine());
+    while (server().requestsTo('DELETE', '/users').length === 0) await nextTurn();
+    // The request stays in flight, so the harness's own wait for rest would never end.
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT - 1000));
+    expect(flows.state().user.isDeleting).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    while (flows.state().user.isDeleting) await act(nextTurn);
+    await flows.settle();
+
+    expect(flows.state().user).toMatchObject({ isDeleting: false, isAuthenticated: true, currentUser: { uid } });
+    expect((flows.state().user.error as Error).message).toContain('timeout');
+    expect(authState.currentUser?.uid).toBe(uid);
+    expect(flows.navigation().routes).toEqual([{ name: NAVIGATION_ROUTES.PRIVACY_SETTINGS }]);
+  });
+
   it('gives an anonymous account whose sign-in Firebase keeps its document back as it was', async () => {
     authState.failOn('delete', { error: recentLoginRequired() });
     const flows = await startFlows(NAVIGATION_ROUTES.PRIVACY_SETTINGS);
@@ -213,6 +249,33 @@ describe('deleteUser', () => {
     const [failure] = flows.payloadsOf(deleteUserRoutine.FAILURE) as (Error & { status?: number })[];
     expect(failure).toMatchObject({ message: 'Request failed with status code 403', status: 403 });
     expect(Object.keys(failure).sort()).toEqual(['name', 'status']);
+  });
+});
+
+describe('a user-record read that answers after the account ended', () => {
+  it.each([
+    ['a logout', (flows: FlowHarness) => flows.dispatch(logoutUserRoutine({ withNavigationReset: true }))],
+    ['a deletion', (flows: FlowHarness) => flows.dispatch(deleteUserRoutine())],
+  ])('brings nothing back after %s', async (_case, endAccount) => {
+    server().answer('DELETE', '/users', { body: { data: { deleted: true } } });
+    const flows = await startFlows(NAVIGATION_ROUTES.EXERCISES);
+    const uid = await signInEmailUser(flows);
+    const letReadGo = firestoreState.holdOn('get', { path: `users/${uid}` });
+    const before = flows.actions.length;
+    await flows.dispatch(fetchUserDataRoutine());
+    await flows.dispatch(setFCMTopicRoutine());
+
+    await endAccount(flows);
+    await flows.settle();
+    letReadGo();
+    await flows.settle();
+
+    const { user } = flows.state();
+    expect(user.currentUser.uid).toBeUndefined();
+    expect(user).toMatchObject({ isAuthenticated: false, isFetchingUserData: false, isLoading: false });
+    expect(flows.types().slice(before)).not.toContain(fetchUserDataRoutine.SUCCESS);
+    expect(flows.types().slice(before)).not.toContain(setFCMTopicRoutine.SUCCESS);
+    expect(flows.currentRoute()).toBe(NAVIGATION_ROUTES.SETUP);
   });
 });
 

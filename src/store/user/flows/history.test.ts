@@ -10,9 +10,17 @@ import {
   saveWorkoutHistoryRoutine,
   updateUserDetailsWithEmailRoutine,
   updateUserWorkoutHistoryRoutine,
+  userAuthStatusCreator,
 } from '../routines';
 import type { UserRecord, WorkoutHistoryEntry } from '../types';
 import { startFlows, type FlowHarness } from '@test/flowHarness';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import { REQUEST_TIMEOUT } from '@/services/http/BearerClient';
+import { decodeJsog } from '@/store/persistence/jsog';
+import { waitForState } from '@test/fixtures/exercisesCatalogue';
+import { createTestStore } from '@test/store';
 
 const UID = 'user-1';
 const REPLAYED_AT = new Date('2024-03-01T10:00:00.123Z');
@@ -85,21 +93,111 @@ describe('saveWorkoutHistory', () => {
     expect(flows.state().user.currentUser.history?.workoutHistory?.at(-1)).toBe(entry);
   });
 
-  it.each([
-    ['the database refuses the writes', () => firestoreState.failOn('update')],
-    ['the user document is missing', () => firestoreState.reset()],
-  ])('puts FAILURE instead of SUCCESS when %s, and the history stays as it was', async (_case, arrange) => {
-    const flows = await startFlows(NAVIGATION_ROUTES.EXERCISE_VIDEO_SHOWCASE);
-    await loadUser(flows, withHistory);
-    const history = flows.state().user.currentUser.history;
-    arrange();
+  describe('when the database does not take the entry', () => {
+    // Refuses the first write; what comes after it lands.
+    const refusing = () => firestoreState.failOn('update', { path: `users/${UID}`, once: true });
+    let held: (() => void)[] = [];
+    const offline = () => {
+      const letGo = firestoreState.holdOn('update', { path: `users/${UID}` });
+      held.push(letGo);
+      return letGo;
+    };
+    // A write still held would hold up the writes of the next test.
+    afterEach(() => {
+      held.forEach((letGo) => letGo());
+      held = [];
+    });
 
-    await flows.dispatch(saveWorkoutHistoryRoutine(finishedWorkout));
-    await flows.settle();
+    /** A signed-in user with two entries, who finishes a workout the database does not take. */
+    const finishUnsaved = async (arrange: () => unknown) => {
+      const flows = await startFlows(NAVIGATION_ROUTES.EXERCISE_VIDEO_SHOWCASE);
+      await loadUser(flows, withHistory);
+      await flows.dispatch(userAuthStatusCreator(true));
+      const outcome = arrange();
+      await flows.dispatch(saveWorkoutHistoryRoutine(finishedWorkout));
+      await flows.advance(REQUEST_TIMEOUT + 1000, 1000);
+      return { flows, letGo: typeof outcome === 'function' ? (outcome as () => void) : () => undefined };
+    };
 
-    expect(flows.payloadsOf(saveWorkoutHistoryRoutine.FAILURE)).toEqual([undefined]);
-    expect(flows.types()).not.toContain(saveWorkoutHistoryRoutine.SUCCESS);
-    expect(flows.state().user.currentUser.history).toBe(history);
+    const shownHistory = (flows: FlowHarness) => flows.state().user.currentUser.history?.workoutHistory ?? [];
+    const storedCopy = async () => {
+      const record = JSON.parse((await AsyncStorage.getItem('persist:user')) as string) as Record<string, string>;
+      return decodeJsog(JSON.parse(record.pendingHistoryWrites)) as { entry: WorkoutHistoryEntry }[];
+    };
+
+    it.each([
+      ['refuses the write', refusing],
+      ['is offline and never answers', offline],
+    ])('keeps the entry on the device and says so when the database %s', async (_case, arrange) => {
+      const { flows } = await finishUnsaved(arrange);
+
+      expect(flows.payloadsOf(saveWorkoutHistoryRoutine.FAILURE)).toEqual([undefined]);
+      expect(flows.types()).not.toContain(saveWorkoutHistoryRoutine.SUCCESS);
+      expect(flows.state().user.historyWriteFailed).toBe(true);
+      expect(shownHistory(flows)).toHaveLength(3);
+      expect(shownHistory(flows)[2]).toMatchObject({ level: 'beginner', exercises: [{ id: 'e1', elapsedTime: 1200 }, { id: 'e2', elapsedTime: 800 }] });
+      const [kept] = await storedCopy();
+      expect(kept.entry).toMatchObject({ level: 'beginner', duration: 300 });
+      expect(storedHistory()).toHaveLength(2);
+    });
+
+    it('keeps showing the waiting entry after a reload of the user record', async () => {
+      const { flows } = await finishUnsaved(refusing);
+
+      await flows.dispatch(fetchUserDataRoutine());
+      await flows.settle();
+
+      expect(shownHistory(flows)).toHaveLength(3);
+      expect(flows.state().user.pendingHistoryWrites).toHaveLength(1);
+    });
+
+    const nextSave = async (flows: FlowHarness) => {
+      await flows.dispatch(saveWorkoutHistoryRoutine({ ...finishedWorkout, level: 'advanced' }));
+      await flows.settle();
+    };
+    const backToForeground = async (flows: FlowHarness) => {
+      await act(async () => {
+        jest.mocked(AppState.addEventListener).mock.calls.forEach(([, listener]) => listener('active'));
+      });
+      await flows.settle();
+    };
+    const nextStart = async () => {
+      const restarted = await createTestStore();
+      await act(() => waitForState(restarted.store, (state) => state.user.pendingHistoryWrites.length === 0));
+      return restarted.store;
+    };
+
+    it.each([
+      ['at the next save', nextSave, 4],
+      ['on the return to the foreground', backToForeground, 3],
+      ['at the next start', nextStart, 3],
+    ])('writes the entry %s, once', async (_case, retry, expectedLength) => {
+      const { flows, letGo } = await finishUnsaved(refusing);
+      letGo();
+
+      const store = (await retry(flows)) ?? flows.store;
+
+      const history = storedHistory();
+      expect(history).toHaveLength(expectedLength);
+      expect(history.filter((entry) => entry.level === 'beginner')).toHaveLength(1);
+      expect(store.getState().user.pendingHistoryWrites).toEqual([]);
+      expect(store.getState().user.currentUser.history?.workoutHistory).toHaveLength(expectedLength);
+    });
+
+    it('does not write it twice when the slow write lands after the app gave up on it', async () => {
+      const { flows, letGo } = await finishUnsaved(offline);
+      expect(flows.state().user.historyWriteFailed).toBe(true);
+
+      letGo();
+      await flows.settle();
+      await nextSave(flows);
+
+      const levels = storedHistory().map((entry) => entry.level);
+      expect(levels.filter((level) => level === 'beginner')).toHaveLength(1);
+      expect(levels).toHaveLength(4);
+      expect(flows.state().user.pendingHistoryWrites).toEqual([]);
+      expect(flows.state().user.historyWriteFailed).toBe(false);
+    });
   });
 });
 
@@ -204,15 +302,10 @@ describe('updateUserWorkoutHistory', () => {
 
   const noHistory = async (flows: FlowHarness) => loadUser(flows, {});
   const unmatched = async (flows: FlowHarness) => loadUser(flows, { history: { workoutHistory: [otherEntry] } });
-  const refusedWrite = async (flows: FlowHarness) => {
-    await loadUser(flows, withHistory);
-    firestoreState.failOn('update');
-  };
 
   it.each([
     ['the document holds no history', noHistory, 'The user document holds no workout history'],
     ['nothing matches and no run was handed over', unmatched, 'The repeated workout is not in the history'],
-    ['the database refuses the write', refusedWrite, '[firestore/unavailable] The service is currently unavailable.'],
   ])('fails when %s and changes nothing', async (_case, arrange, message) => {
     const flows = await startFlows(NAVIGATION_ROUTES.EXERCISE_VIDEO_SHOWCASE);
     await arrange(flows);
@@ -226,6 +319,39 @@ describe('updateUserWorkoutHistory', () => {
     expect(flows.types()).not.toContain(updateUserWorkoutHistoryRoutine.SUCCESS);
     expect(storedUser()).toEqual(document);
     expect(flows.state().user.currentUser.history).toBe(history);
+  });
+});
+
+describe('a repeated workout the database does not take', () => {
+  it('keeps the new date on the device, says so, and moves the stored entry once the database takes it', async () => {
+    const flows = await startFlows(NAVIGATION_ROUTES.EXERCISE_VIDEO_SHOWCASE);
+    await loadUser(flows, withHistory);
+    await flows.dispatch(userAuthStatusCreator(true));
+    firestoreState.failOn('update', { path: `users/${UID}`, once: true });
+    const before = Date.now();
+
+    await flows.dispatch(updateUserWorkoutHistoryRoutine({ timeStamp: REPLAYED_AT }));
+    await flows.settle();
+
+    expect(flows.types()).toContain(updateUserWorkoutHistoryRoutine.FAILURE);
+    expect(flows.state().user.historyWriteFailed).toBe(true);
+    const shown = flows.state().user.currentUser.history?.workoutHistory ?? [];
+    expect(shown).toHaveLength(2);
+    expect((shown[0].completedAt as Timestamp).toMillis()).toBeGreaterThanOrEqual(before);
+    expect(storedHistory()[0].completedAt.toMillis()).toBe(REPLAYED_AT.getTime());
+
+    await flows.dispatch(fetchUserDataRoutine());
+    await flows.settle();
+    expect((flows.state().user.currentUser.history?.workoutHistory?.[0].completedAt as Timestamp).toMillis()).toBeGreaterThanOrEqual(before);
+
+    await flows.dispatch(saveWorkoutHistoryRoutine(finishedWorkout));
+    await flows.settle();
+
+    const stored = storedHistory();
+    expect(stored).toHaveLength(3);
+    expect(stored[0].completedAt.toMillis()).toBeGreaterThanOrEqual(before);
+    expect(stored[0].filters).toEqual(strengthFilters);
+    expect(flows.state().user.pendingHistoryWrites).toEqual([]);
   });
 });
 

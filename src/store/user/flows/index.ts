@@ -3,7 +3,7 @@
 export { cancelLoginError, cancelRegisterError, cancelUserPooling, userAuthStatusCreator } from '../routines';
 export type { FlowAction } from '../types';
 export { confirmWorkoutDisclaimer, disableTopScreenPrompter, updateUserDetails } from './consentAndProfile';
-export { saveWorkoutHistory, updateUserWorkoutHistory } from './history';
+export { retryPendingHistory, saveWorkoutHistory, updateUserWorkoutHistory } from './history';
 export { newPasswordResetConfirm, sendResetPasswordEmail } from './passwordReset';
 export { setFCMTopic, unregisterFromFCM } from './pushTopics';
 export {

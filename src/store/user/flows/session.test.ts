@@ -15,6 +15,7 @@ import {
   registerUserRoutine,
   registerUserWithEmailRoutine,
 } from '../routines';
+import { REQUEST_TIMEOUT } from '@/services/http/BearerClient';
 import { startFlows, withLoopbackBackend, type FlowHarness } from '@test/flowHarness';
 
 const backend = withLoopbackBackend();
@@ -296,28 +297,52 @@ describe('loginUserWithEmail', () => {
     });
   const customerAccountDown = () => server().answer('POST', '/customer_account_service', { status: 500 });
 
+  const customerAccountRefuses = () => server().answer('POST', '/customer_account_service', { status: 401 });
+  const userDocumentUnreadable = () => firestoreState.failOn('get');
+
+  // After Firebase let the user in, a failure signs Firebase out again and never blames the password.
   it.each([
     ['a wrong password', 'failure', 'wrong-password', () => undefined, false],
     ['too many attempts', 'too_many', PASSWORD, tooMany, false],
     ['a wrong password of an anonymous user', 'failure', 'wrong-password', () => undefined, true],
-    ['a failing customer-account back end', 'failure', PASSWORD, customerAccountDown, false],
+    ['a failing customer-account back end', 'service', PASSWORD, customerAccountDown, false],
+    ['a customer-account back end refusing the token', 'service', PASSWORD, customerAccountRefuses, false],
+    ['a customer-account back end failing an anonymous user', 'service', PASSWORD, customerAccountDown, true],
+    ['an unreadable user document', 'connection', PASSWORD, userDocumentUnreadable, false],
   ])('fails on %s with "%s" and keeps the user where they were', async (_case, errorMessage, password, arrange, anonymousUser) => {
     arrange();
-    seedEmailAccount();
+    const emailUid = seedEmailAccount();
     const flows = await startFlows(NAVIGATION_ROUTES.LOGIN_SCREEN);
     if (anonymousUser) await registerAnonymously(flows);
 
     await flows.dispatch(loginUserWithEmailRoutine({ email: EMAIL, password, anonymousUser }));
     await flows.settle();
 
-    expect(flows.payloadsOf(loginUserWithEmailRoutine.FAILURE)).toEqual([{ errorMessage, anonymousUser }]);
+    const firebaseLetIn = password === PASSWORD && errorMessage !== 'too_many';
+    const keptSignIn = anonymousUser && !firebaseLetIn;
+    expect(flows.payloadsOf(loginUserWithEmailRoutine.FAILURE)).toEqual([{ errorMessage, anonymousUser: keptSignIn }]);
     expect(flows.types()).not.toContain(loginUserWithEmailRoutine.SUCCESS);
-    expect(flows.state().user).toMatchObject({ error: errorMessage, isLoading: false, isAuthenticated: anonymousUser });
+    expect(flows.state().user).toMatchObject({ error: errorMessage, isLoading: false, isAuthenticated: keptSignIn });
+    if (firebaseLetIn) expect(authState.currentUser).toBeNull();
+    else expect(authState.currentUser?.uid).not.toBe(emailUid);
     expect(crashlyticsState.logs).toEqual(['Error logging user.']);
     expect(crashlyticsState.errors).toContainEqual(expect.objectContaining({ name: 'Error 0', message: errorMessage }));
     expect(sentryState.events).toHaveLength(1);
     expectNoSecretReported();
     expect(flows.navigation().routes).toEqual([{ name: NAVIGATION_ROUTES.LOGIN_SCREEN }]);
+  });
+
+  it('gives up on a user document that never answers after the sign-in, and signs Firebase out again', async () => {
+    const uid = seedEmailAccount();
+    const flows = await startFlows(NAVIGATION_ROUTES.LOGIN_SCREEN);
+    firestoreState.holdOn('get', { path: `users/${uid}` });
+
+    await flows.dispatch(loginUserWithEmailRoutine({ email: EMAIL, password: PASSWORD, anonymousUser: false }));
+    await flows.advance(REQUEST_TIMEOUT + 1000, 1000);
+
+    expect(flows.payloadsOf(loginUserWithEmailRoutine.FAILURE)).toEqual([{ errorMessage: 'connection', anonymousUser: false }]);
+    expect(flows.state().user).toMatchObject({ isLoading: false, isAuthenticated: false });
+    expect(authState.currentUser).toBeNull();
   });
 
   describe('with a sign-in that does not answer', () => {
@@ -328,7 +353,7 @@ describe('loginUserWithEmail', () => {
     afterEach(() => jest.useRealTimers());
 
     it.each([false, true])(
-      'gives up after 25000 ms with "timeout" and then "failure" (anonymous user: %s)',
+      'gives up after 25000 ms with "timeout" and then "connection" (anonymous user: %s)',
       async (anonymousUser) => {
         const flows = await startFlows(NAVIGATION_ROUTES.LOGIN_SCREEN);
         if (anonymousUser) await flows.dispatch({ type: 'SET_CURRENT_USER_AUTH_STATUS', payload: true } as never);
@@ -342,9 +367,9 @@ describe('loginUserWithEmail', () => {
 
         expect(flows.payloadsOf(loginUserWithEmailRoutine.FAILURE)).toEqual([
           'timeout',
-          { errorMessage: 'failure', anonymousUser },
+          { errorMessage: 'connection', anonymousUser },
         ]);
-        expect(flows.state().user).toMatchObject({ error: 'failure', isLoading: false, isAuthenticated: anonymousUser });
+        expect(flows.state().user).toMatchObject({ error: 'connection', isLoading: false, isAuthenticated: anonymousUser });
         expect(sentryState.events).toHaveLength(1);
         expect(String((sentryState.events[0].exception as Error).message)).toContain('No sign-in result');
         expect(flows.navigation().routes).toEqual([{ name: NAVIGATION_ROUTES.LOGIN_SCREEN }]);
@@ -421,7 +446,8 @@ describe('callLoginFromAnonymousAccount', () => {
       index: 1,
       routes: [{ name: NAVIGATION_ROUTES.SETUP }, { name: NAVIGATION_ROUTES.LOGIN_SCREEN, params: { email: EMAIL } }],
     });
-    expect(flows.state().user).toMatchObject({ error: 'failure', isAuthenticated: false, isLoading: false });
+    // The fake's refusal is a network failure, not a wrong password.
+    expect(flows.state().user).toMatchObject({ error: 'connection', isAuthenticated: false, isLoading: false });
   });
 
   it('fails without touching anything when the credentials cannot be checked', async () => {

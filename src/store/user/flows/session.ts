@@ -4,6 +4,8 @@ import { ANALYTICS_EVENTS, NAVIGATION_ROUTES } from '@/app/constants';
 import { errorMessage, isRecord, mapErrorToMessage } from '@/app/utils';
 import { i18n } from '@/i18n';
 import { AuthService } from '@/services/api/AuthService';
+import { ApiError } from '@/services/http/ApiError';
+import { REQUEST_TIMEOUT } from '@/services/http/BearerClient';
 import type { ConvertAnonymousAccountBody, CreateNewUserBody, CredentialsCheckPayload } from '@/services/api/types';
 import {
   deletePushToken,
@@ -106,6 +108,13 @@ const requireRegisterData = (payload: unknown): { isAnonymous: boolean; register
 const isLoginPayload = (payload: unknown): payload is LoginPayload =>
   isRecord(payload) && isText(payload.email) && isText(payload.password);
 
+/** A step against a service that may never answer fails after the time a back-end request may take. */
+function* withinRequestTime<T>(what: string, step: () => Promise<T>): SagaIterator<T> {
+  const { done, timeout } = yield race({ done: call(step), timeout: delay(REQUEST_TIMEOUT) });
+  if (timeout) throw new ApiError(`${what}: timeout of ${REQUEST_TIMEOUT}ms exceeded`);
+  return done as T;
+}
+
 function* saveFreshToken(): SagaIterator {
   const token: string = yield call(getToken);
   yield call([AuthService, AuthService.saveToken], token);
@@ -194,6 +203,40 @@ const switchLanguage = (language: string): void => {
   });
 };
 
+// Firebase's own refusal of the address and password; only these are the user's typing.
+const CREDENTIAL_REFUSALS = new Set([
+  'auth/invalid-credential',
+  'auth/invalid-login-credentials',
+  'auth/wrong-password',
+  'auth/user-not-found',
+  'auth/invalid-email',
+  'auth/user-disabled',
+]);
+
+const CONNECTION_FAILURES = new Set(['auth/network-request-failed', 'firestore/unavailable', 'firestore/deadline-exceeded']);
+
+const errorCode = (error: unknown): string => (isRecord(error) && typeof error.code === 'string' ? error.code : '');
+
+/**
+ * What the login screen tells the user: "failure" (wrong address or password) only when Firebase
+ * refused them, "connection" when no answer came, "service" when a service answered with an error.
+ */
+const loginFailureMessage = (error: unknown, signedIn: boolean): string => {
+  const code = errorCode(error);
+  if (code === 'auth/too-many-requests' || errorMessage(error).includes('too-many-requests')) return 'too_many';
+  if (CONNECTION_FAILURES.has(code) || (error instanceof ApiError && error.status === undefined)) return 'connection';
+  if (!signedIn && (CREDENTIAL_REFUSALS.has(code) || code === '')) return 'failure';
+  return 'service';
+};
+
+function* endFirebaseSession(): SagaIterator {
+  try {
+    yield call(signUserOut);
+  } catch (error) {
+    reportToMonitoring(error);
+  }
+}
+
 /** E-mail login; gives whether the user got in. Its failures end in its own FAILURE. */
 export function* loginUserWithEmail(action: FlowAction<LoginPayload>): SagaIterator<boolean> {
   const payload = action?.payload;
@@ -201,6 +244,7 @@ export function* loginUserWithEmail(action: FlowAction<LoginPayload>): SagaItera
   const anonymousUser = valid ? payload.anonymousUser : undefined;
   if (valid && anonymousUser !== true && getCurrentUser()) yield call(logoutUser, withoutReset);
   yield put(loginUserWithEmailRoutine.request());
+  let signedIn = false;
   try {
     if (!valid) throw new Error('The login needs email and password');
     const { email, password } = payload;
@@ -212,11 +256,15 @@ export function* loginUserWithEmail(action: FlowAction<LoginPayload>): SagaItera
     signInSettled(signIn);
     if (timeout) {
       yield put(loginUserWithEmailRoutine.failure('timeout'));
-      throw new Error(`No sign-in result within ${LOGIN_TIMEOUT} ms`);
+      // A sign-in that lands later would leave a session nobody asked for any more, unless a newer
+      // login is on its way by then. The next login does not wait for it: it may never answer.
+      signIn.then(() => (signInInFlight === null ? signUserOut() : undefined)).catch(() => undefined);
+      throw new ApiError(`No sign-in result within ${LOGIN_TIMEOUT} ms`);
     }
+    signedIn = true;
     const { uid, emailVerified } = credential.user as { uid: string; emailVerified: boolean };
-    yield call(writeEmailVerified, uid, emailVerified);
-    const user: UserRecord = yield call(loadUserData, uid);
+    yield call(withinRequestTime, 'Recording the verification', () => writeEmailVerified(uid, emailVerified));
+    const user: UserRecord = yield call(withinRequestTime, 'Loading the user record', () => loadUserData(uid));
     yield put(setUserLastExercises(user.history as UserHistoryWithLastExercises | undefined));
 
     const locale = user.settings?.locale;
@@ -225,7 +273,7 @@ export function* loginUserWithEmail(action: FlowAction<LoginPayload>): SagaItera
     switchLanguage(language);
     yield put(setAppSettingsLanguageCreator(language));
     yield put(setAppSettingsCountryCreator(country));
-    yield call(saveFreshToken);
+    yield call(withinRequestTime, 'Storing the token', () => getToken().then((token) => AuthService.saveToken(token)));
 
     if (emailVerified) {
       yield call([WexaService, WexaService.createCustomer]);
@@ -236,11 +284,14 @@ export function* loginUserWithEmail(action: FlowAction<LoginPayload>): SagaItera
     yield put(loginUserWithEmailRoutine.success(user));
     return true;
   } catch (error) {
+    // Firebase let the user in but the app could not finish: no session may stay behind it.
+    if (signedIn) yield call(endFirebaseSession);
     // A login that never started leaves the sign-in as it was.
     const keepsSignIn: boolean | undefined = valid ? anonymousUser : yield select(selectIsAuthenticated);
     const failure: LoginFailure = {
-      errorMessage: errorMessage(error).includes('too-many-requests') ? 'too_many' : 'failure',
-      anonymousUser: keepsSignIn,
+      errorMessage: loginFailureMessage(error, signedIn),
+      // The e-mail sign-in replaced an anonymous one; after the sign-out there is none.
+      anonymousUser: signedIn ? false : keepsSignIn,
     };
     yield put(loginUserWithEmailRoutine.failure(failure));
     logCrashlyticsLine('Error logging user.');
@@ -377,6 +428,8 @@ export function* deleteUser(action: FlowAction<DeleteUserOptions | undefined>): 
       const token: string = yield call(getToken);
       yield call([AuthService, AuthService.saveToken], token);
       yield call([AuthService, AuthService.deleteCurrentUser]);
+      // The back end removed the account; the device's sign-in to it must end as well.
+      yield call(endFirebaseSession);
     } else {
       yield call(deleteAnonymousAccount, user?.uid);
     }

@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { ImprintContent, ImprintRoute } from '@/navigation/types';
 import { loadUserData, readStoredUserDocument, writeWorkoutHistory } from '@/services/firebase/userDocument';
 import { fetchUserDataRoutine } from '../routines';
-import { isBrokenSportsEntry, selectUserUID } from '../selectors';
+import { isBrokenSportsEntry, isStillSignedInAs, selectUserUID } from '../selectors';
 import type { FlowAction, UserRecord, WorkoutHistoryEntry } from '../types';
 import { errorMessage } from '@/app/utils';
 import { navigateTo } from '@/store/navigationEffects';
@@ -35,6 +35,11 @@ export function* fetchUserData(
   try {
     const uid: string | undefined = yield select(selectUserUID);
     const user: UserRecord = yield call(loadUserData, uid as string);
+    // An answer for an account that was logged out or deleted meanwhile must not bring it back.
+    if (!(yield select(isStillSignedInAs, uid))) {
+      yield put(fetchUserDataRoutine.fulfill());
+      return false;
+    }
     if (needsRepair(user.history?.workoutHistory)) yield call(repairStoredHistory, uid);
     // The record as loaded: the history selectors leave the same entries out.
     yield put(fetchUserDataRoutine.success(user));
