@@ -2,7 +2,7 @@
 // journeys in Debian's Chromium through playwright-core in a phone-sized page. Screenshots of every
 // step go to e2e-output/screenshots, a failing step's screenshot and console to e2e-output/failures.
 //   --no-build    use the last export in dist/web/
-//   --only=NAME   run one journey (mainRoad, signedOut, tabs)
+//   --only=NAME   run one journey (mainRoad, signedOut, tabs, screens)
 //   CHROMIUM=/path/to/chromium   another Chromium than the one on PATH
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -10,12 +10,13 @@ import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { buildWeb, webBuildDir } from './buildWeb.mjs';
 import { mainRoad } from './journeys/mainRoad.mjs';
+import { screens } from './journeys/screens.mjs';
 import { signedOut } from './journeys/signedOut.mjs';
 import { tabs } from './journeys/tabs.mjs';
 import { outputDir, runJourney } from './lib.mjs';
 import { startServer } from './server.mjs';
 
-const JOURNEYS = [mainRoad, signedOut, tabs];
+const JOURNEYS = [mainRoad, signedOut, tabs, screens];
 
 const findChromium = () => {
   if (process.env.CHROMIUM) return process.env.CHROMIUM;
