@@ -83,9 +83,9 @@ const startAnonymously = async ({ page, app, shoot }) => {
 };
 
 const openTab = async (page, index) => {
-  const tab = page.getByRole('tab').nth(index);
+  const tab = page.locator('[role="tab"]:visible').nth(index);
   await tab.click();
-  await page.locator('[role="tab"][aria-selected="true"]').nth(0).waitFor();
+  await page.locator('[role="tab"][aria-selected="true"]:visible').first().waitFor();
 };
 
 const backHome = async ({ app }) => {
@@ -168,7 +168,8 @@ const trainingScreens = async ({ page, app, shoot }, { build }) => {
   await app.waitForRoute('ExerciseWorkoutDone');
   await shoot('workout-done');
 
-  await backHome({ app });
+  await visible(page, 'ExerciseWorkoutDone__Exercises').click();
+  await app.waitForRoute('Exercises');
   const saved = page.locator('[data-testid="ExerciseHomeScreen__SavedWorkouts"]:visible:not([aria-disabled="true"])');
   await saved.click();
   await app.waitForRoute('WorkoutsListScreen', 15000);
@@ -209,6 +210,11 @@ const otherScreens = async ({ page, app, shoot }) => {
     await app.drive((name) => window.velmorant.navigate(name), route);
     await app.waitForRoute(route);
     await shoot(route);
+    if (route === 'NotificationSettings') {
+      // The switch leads to the system settings; the browser build's stand-in counts the visit.
+      await page.getByRole('switch').filter({ visible: true }).first().click();
+      await page.waitForFunction(() => window.velmorant.fakes.linking.settingsOpened > 0);
+    }
   }
   await app.drive(() =>
     window.velmorant.navigate('LegalInformation', {
@@ -218,7 +224,8 @@ const otherScreens = async ({ page, app, shoot }) => {
   );
   await app.waitForRoute('LegalInformation');
   await shoot('LegalInformation');
-  await app.drive(() => window.velmorant.navigate('Settings'));
+  await app.drive(() => window.velmorant.navigate('Home'));
+  await page.getByRole('tab').first().waitFor();
 };
 
 const toGerman = async ({ page, app }) => {
