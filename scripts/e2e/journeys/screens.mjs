@@ -102,6 +102,15 @@ const trainingScreens = async ({ page, app, shoot }, { build }) => {
   await page.mouse.wheel(0, 800);
   await shoot('home-grid');
   await page.mouse.wheel(0, -800);
+  if (build) {
+    // Once closed, the prompter leaves nothing behind: no band above the video or under the grid.
+    await page.locator('[data-testid="TopScreenPrompter"]:visible [role="button"][aria-label="Close"]').click();
+    await page.waitForTimeout(800);
+    await shoot('home-prompter-closed');
+    await page.mouse.wheel(0, 800);
+    await shoot('home-prompter-closed-grid');
+    await page.mouse.wheel(0, -800);
+  }
 
   for (const area of AREAS) {
     await visible(page, `ExerciseCategories__${area}`).click();
@@ -174,6 +183,25 @@ const trainingScreens = async ({ page, app, shoot }, { build }) => {
   await saved.click();
   await app.waitForRoute('WorkoutsListScreen', 15000);
   await shoot('saved-workouts');
+  if (build) {
+    // Swipes back and forth: the active dot stays drawn inside the ring.
+    const thumbnails = visible(page, 'WorkoutCard__Thumbnails');
+    const box = await thumbnails.boundingBox();
+    for (const page_ of [1, 0, 1, 0, 1]) {
+      await thumbnails.evaluate((node, [x]) => {
+        const scroller = node.querySelector('[data-testid="WorkoutCard__Thumbnails"] > div') ?? node;
+        (scroller.scrollWidth > scroller.clientWidth ? scroller : node).scrollTo({ left: x, behavior: 'instant' });
+      }, [page_ * box.width]);
+      await page.waitForTimeout(350);
+      const [dot, ring] = await Promise.all(
+        ['WorkoutCard__ActiveDot', 'WorkoutCard__DotRing'].map((id) => visible(page, id).boundingBox()),
+      );
+      const centre = (b) => [b.x + b.width / 2, b.y + b.height / 2];
+      const [[dx, dy], [rx, ry]] = [centre(dot), centre(ring)];
+      expectTrue(Math.abs(dx - rx) < 1 && Math.abs(dy - ry) < 1, `the active dot stands at ${dx},${dy}, its ring at ${rx},${ry}`);
+    }
+    await shoot('saved-workouts-swiped');
+  }
   await backHome({ app });
 };
 
