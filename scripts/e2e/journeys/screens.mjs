@@ -213,6 +213,11 @@ const otherScreens = async ({ page, app, shoot }) => {
   await app.shownText('New exercises for your back', { exact: true }).click();
   await app.waitForRoute('NewsDetails');
   await shoot('news-post');
+  await app.drive(() => window.velmorant.navigate('News'));
+  await app.shownText('Recovery week', { exact: true }).click();
+  await app.waitForRoute('NewsDetails');
+  await page.waitForTimeout(1200);
+  await shoot('news-post-video');
 
   await openTab(page, 1);
   await app.shownText('FASCIA TRAINING', { exact: true }).waitFor();
