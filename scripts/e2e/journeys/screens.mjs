@@ -67,8 +67,15 @@ const startAnonymously = async ({ page, app, shoot }) => {
   await page.getByText('Select language', { exact: true }).first().waitFor();
   await shoot('welcome');
   // The signed-out stack's screens, opened as their links on the welcome screen open them.
-  for (const route of ['LoginScreen', 'RegistrationScreen', 'ResetPasswordScreen']) {
-    await app.drive((name) => window.velmorant.navigate(name), route);
+  const signedOutScreens = [
+    ['LoginScreen'],
+    ['RegistrationScreen'],
+    ['ResetPasswordScreen'],
+    ['ResetPasswordConfirmationScreen'],
+    ['RegisterConfirmationScreen', { email: 'ben@velmorant.example' }],
+  ];
+  for (const [route, params] of signedOutScreens) {
+    await app.drive(([name, routeParams]) => window.velmorant.navigate(name, routeParams), [route, params]);
     await app.waitForRoute(route);
     await shoot(route);
     await app.drive(() => window.velmorant.navigate('Setup'));
