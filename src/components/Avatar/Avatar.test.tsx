@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@test/render';
 import { Avatar, FIGURE_ASPECT_RATIO, type AvatarItem } from './Avatar';
@@ -54,6 +54,9 @@ describe('Avatar', () => {
     expect(markerStyle('neck')).toMatchObject({ top: 20 + 56 - 30.5, left: 60 + 140 - 200 });
     expect(markerStyle('knee')).toMatchObject({ top: 20 + 448 - 30.5, left: 60 + 196 });
     expect(markerStyle('hip')).toMatchObject({ top: 20 + 280 - 30.5, left: 60 + 224 - 200 });
+    // And the picture is drawn at the size they are placed on.
+    const picture = within(screen.getByTestId('Avatar__Figure')).getByTestId('BoxedImage__Picture');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ height: '100%', width: 280 });
   });
 
   it('takes its proportions from the body picture it ships', () => {

@@ -120,6 +120,8 @@ export const Avatar = <T extends AvatarItem>({
           center
           flex={1}
           style={{ padding: BOX_INSET }}
+          // Drawn at the size the markers are placed on: a browser would keep the file's own width.
+          imageStyle={box ? { width: FIGURE_ASPECT_RATIO * (box.height - 2 * FIGURE_INSET) } : undefined}
           testID="Avatar__Figure"
         />
         {list.length === 0 ? (
