@@ -38,18 +38,19 @@ const products: Record<string, DocumentData> = {
   productWyrlo: { i18nKey: 'velmorant_wyrlo', name: 'Velmorant Wyrlo', index: 8 },
 };
 
+// Points on the shipped body picture (humunculus.png), as shares of its width and height.
 const bodySections: Record<string, DocumentData> = {
-  neck: { title: titleOf('neck'), position: { x: 0.5, y: 0.17 }, isLeft: false },
-  shoulder: { title: titleOf('shoulder'), position: { x: 0.32, y: 0.22 }, isLeft: true },
-  upperBack: { title: titleOf('upper_back'), position: { x: 0.55, y: 0.27 }, isLeft: false },
-  chest: { title: titleOf('chest'), position: { x: 0.45, y: 0.28 }, isLeft: true },
-  upperArm: { title: titleOf('upper_arm'), position: { x: 0.72, y: 0.3 }, isLeft: false },
-  lowerBack: { title: titleOf('lower_back'), position: { x: 0.52, y: 0.42 }, isLeft: false },
-  belly: { title: titleOf('belly'), position: { x: 0.47, y: 0.4 }, isLeft: true },
-  buttocks: { title: titleOf('buttocks'), position: { x: 0.56, y: 0.5 }, isLeft: false },
-  thigh: { title: titleOf('upper_thigh'), position: { x: 0.42, y: 0.6 }, isLeft: true },
-  lowerLeg: { title: titleOf('lower_leg'), position: { x: 0.58, y: 0.78 }, isLeft: false },
-  foot: { title: titleOf('foot'), position: { x: 0.42, y: 0.93 }, isLeft: true },
+  neck: { title: titleOf('neck'), position: { x: 0.5, y: 0.2 }, isLeft: false },
+  shoulder: { title: titleOf('shoulder'), position: { x: 0.3, y: 0.26 }, isLeft: true },
+  upperBack: { title: titleOf('upper_back'), position: { x: 0.56, y: 0.3 }, isLeft: false },
+  chest: { title: titleOf('chest'), position: { x: 0.44, y: 0.31 }, isLeft: true },
+  upperArm: { title: titleOf('upper_arm'), position: { x: 0.73, y: 0.35 }, isLeft: false },
+  lowerBack: { title: titleOf('lower_back'), position: { x: 0.54, y: 0.45 }, isLeft: false },
+  belly: { title: titleOf('belly'), position: { x: 0.46, y: 0.41 }, isLeft: true },
+  buttocks: { title: titleOf('buttocks'), position: { x: 0.58, y: 0.54 }, isLeft: false },
+  thigh: { title: titleOf('upper_thigh'), position: { x: 0.4, y: 0.65 }, isLeft: true },
+  lowerLeg: { title: titleOf('lower_leg'), position: { x: 0.61, y: 0.85 }, isLeft: false },
+  foot: { title: titleOf('foot'), position: { x: 0.37, y: 0.955 }, isLeft: true },
 };
 
 const levels: Record<string, DocumentData> = {

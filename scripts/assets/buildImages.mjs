@@ -127,23 +127,32 @@ const banner =
     c.fill(shape, light ? colour.mainGreen : dark ? colour.primary : colour.white, light ? 1 : 0.92);
   };
 
+// Drawn in the card's own shape (0.9 wide to high), the scene in its upper part: the card lays its
+// title over the bottom band, which stays free in every language.
 const categoryCard = (scene) => (c) => {
-  c.fill(whole(c), radial(c.width * 0.7, c.height * 0.35, c.width, [[0, hex('#a7c148')], [1, colour.mainGreen]]));
-  c.fill(fill(circle(c.width * 0.62, c.height * 0.5, c.height * 0.42)), colour.white, 0.14);
-  const size = c.height * 0.24;
-  c.fill(scenes[scene](c.width * 0.58, c.height * 0.6, size), colour.white);
+  c.fill(whole(c), radial(c.width * 0.7, c.height * 0.3, c.width * 1.1, [[0, hex('#a7c148')], [1, colour.mainGreen]]));
+  c.fill(fill(circle(c.width * 0.55, c.height * 0.4, c.width * 0.4)), colour.white, 0.14);
+  const size = c.width * (scene === 'strength' ? 0.18 : 0.2);
+  const at = { strength: [0.5, 0.47], regeneration: [0.42, 0.48], sports: [0.42, 0.42], pain: [0.5, 0.42] }[scene];
+  const [x, y] = [c.width * at[0], c.height * at[1]];
+  c.fill(scenes[scene](x, y, size), colour.white);
   if (scene === 'pain') {
-    c.fill([fill(circle(c.width * 0.58, c.height * 0.48, size * 0.32)), hole(circle(c.width * 0.58, c.height * 0.48, size * 0.22))], colour.red, 0.9);
-    c.fill(fill(circle(c.width * 0.58, c.height * 0.48, size * 0.12)), colour.red);
+    const [mx, my] = [x, y - size * 0.12];
+    c.fill([fill(circle(mx, my, size * 0.32)), hole(circle(mx, my, size * 0.22))], colour.red, 0.9);
+    c.fill(fill(circle(mx, my, size * 0.12)), colour.red);
   }
 };
 
+// Twice as wide as high, as the menu row draws it at its end. Its left part is the row's white, so
+// the dark title reads over it, and the scene stays clear of the arrow at the right end.
 const listStrip = (scene) => (c) => {
-  c.fill(whole(c), linear(0, 0, c.width, 0, [[0, colour.secondary], [0.55, colour.moss], [1, colour.mainGreen]]));
-  c.fill(fill(circle(c.width * 0.8, c.height * 0.5, c.height * 0.9)), colour.primary, 0.25);
-  const size = c.height * 0.24;
-  c.fill(scenes[scene](c.width * 0.8, c.height * 0.52, size), colour.white, 0.95);
-  if (scene === 'pain') c.fill(fill(circle(c.width * 0.8 - size * 0.05, c.height * 0.52 - size * 0.45, size * 0.16)), colour.red);
+  c.fill(whole(c), linear(0, 0, c.width, 0, [[0, colour.white], [0.36, colour.white], [0.6, hex('#a7c148')], [1, colour.mainGreen]]));
+  c.fill(fill(circle(c.width * 0.68, c.height * 0.5, c.height * 0.46)), colour.white, 0.16);
+  const size = c.height * (scene === 'regeneration' ? 0.2 : 0.24);
+  const x = c.width * ({ regeneration: 0.66, office: 0.6, sports: 0.62, products: 0.66 }[scene] ?? 0.68);
+  const y = c.height * (scene === 'strength' ? 0.6 : 0.55);
+  c.fill(scenes[scene](x, y, size), colour.white, 0.95);
+  if (scene === 'pain') c.fill(fill(circle(x - size * 0.05, y - size * 0.45, size * 0.16)), colour.red);
 };
 
 const welcome = (c) => {
@@ -333,10 +342,10 @@ const SQUARE_ICON = 96;
 const PRODUCT = 240;
 
 const images = [
-  ['category_card_pain.png', 640, 420, categoryCard('pain')],
-  ['category_card_recovery.png', 640, 420, categoryCard('regeneration')],
-  ['category_card_sport.png', 640, 420, categoryCard('sports')],
-  ['category_card_strength.png', 640, 420, categoryCard('strength')],
+  ['category_card_pain.png', 540, 600, categoryCard('pain')],
+  ['category_card_recovery.png', 540, 600, categoryCard('regeneration')],
+  ['category_card_sport.png', 540, 600, categoryCard('sports')],
+  ['category_card_strength.png', 540, 600, categoryCard('strength')],
   ['header_main.png', 750, 420, banner('main')],
   ['header_news.png', 750, 400, banner('news')],
   ['header_news_new.png', 750, 400, banner('news', { dark: true })],
@@ -349,12 +358,12 @@ const images = [
   ['header_sports.png', 750, 400, banner('sports', { dark: true })],
   ['header_login.png', 750, 400, banner('login', { light: true, at: 0.5 })],
   ['header_register_confirmation.jpg', 750, 400, confirmation, { jpeg: true }],
-  ['list_item_regeneration.png', 750, 220, listStrip('regeneration')],
-  ['list_item_strength.png', 750, 220, listStrip('strength')],
-  ['list_item_pain_point.png', 750, 220, listStrip('pain')],
-  ['list_item_products.png', 750, 220, listStrip('products')],
-  ['list_item_office.png', 750, 220, listStrip('office')],
-  ['list_item_sports.png', 750, 220, listStrip('sports')],
+  ['list_item_regeneration.png', 600, 300, listStrip('regeneration')],
+  ['list_item_strength.png', 600, 300, listStrip('strength')],
+  ['list_item_pain_point.png', 600, 300, listStrip('pain')],
+  ['list_item_products.png', 600, 300, listStrip('products')],
+  ['list_item_office.png', 600, 300, listStrip('office')],
+  ['list_item_sports.png', 600, 300, listStrip('sports')],
   ['setup.png', 750, 1334, welcome],
   ['humunculus.png', 400, 800, bodyFigure],
   ['logo_white.png', 600, 180, logo('white')],

@@ -15,12 +15,13 @@ import { backendRefusing } from './journeys/backendRefusing.mjs';
 import { conversion } from './journeys/conversion.mjs';
 import { mainRoad } from './journeys/mainRoad.mjs';
 import { notificationSettings } from './journeys/notificationSettings.mjs';
+import { screens } from './journeys/screens.mjs';
 import { signedOut } from './journeys/signedOut.mjs';
 import { tabs } from './journeys/tabs.mjs';
 import { outputDir, runJourney } from './lib.mjs';
 import { startServer } from './server.mjs';
 
-const JOURNEYS = [mainRoad, signedOut, tabs, login, passwordReset, conversion, painAndSport, notificationSettings, backendRefusing];
+const JOURNEYS = [mainRoad, signedOut, tabs, login, passwordReset, conversion, painAndSport, notificationSettings, backendRefusing, screens];
 
 const findChromium = () => {
   if (process.env.CHROMIUM) return process.env.CHROMIUM;

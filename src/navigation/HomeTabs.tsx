@@ -8,7 +8,7 @@ import { ExercisesNavigator } from './ExercisesNavigator';
 import { NewsNavigator } from './NewsNavigator';
 import { SettingsNavigator } from './SettingsNavigator';
 import { ShopNavigator } from './ShopNavigator';
-import { tabBarStyle } from './tabBar';
+import { tabBarStyle, useTabBarHeight } from './tabBar';
 import type { HomeTabsParamList } from './types';
 import { VideosNavigator } from './VideosNavigator';
 
@@ -17,6 +17,7 @@ const Tab = createBottomTabNavigator<HomeTabsParamList>();
 export const HomeTabs = () => {
   const theme = useTheme();
   const { t } = useTranslation();
+  const barHeight = useTabBarHeight();
 
   const screenOptions: BottomTabNavigationOptions = {
     // Each tab's stack draws its own headers.
@@ -24,7 +25,7 @@ export const HomeTabs = () => {
     tabBarActiveTintColor: theme.tabBarColors.activeColor,
     tabBarInactiveTintColor: theme.colorsNewDesign.white,
     tabBarLabelPosition: 'below-icon',
-    tabBarStyle: tabBarStyle(theme, true),
+    tabBarStyle: tabBarStyle(theme, true, barHeight),
   };
 
   const tabOptions = (name: keyof HomeTabsParamList, labelKey: TranslationKey, glyph: GlyphName): BottomTabNavigationOptions => ({

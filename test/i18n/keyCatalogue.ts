@@ -62,7 +62,7 @@ export const KEY_GROUPS: Readonly<Record<string, readonly string[]>> = {
     'arbitrary_rolling', 'arbitrary_rolling_per_side', 'arbitrary_use', 'arbitrary_use_per_side',
   ],
   videoCategories: [
-    'fascia_training', 'pain_point', 'sport_types', 'products', 'office', 'pain_points', 'product',
+    'fascia_training', 'fasciae', 'pain_point', 'sport_types', 'products', 'office', 'pain_points', 'product',
   ],
   sportPlanRows: [
     'training_preparation', 'after_training',
@@ -89,7 +89,7 @@ export const KEY_GROUPS: Readonly<Record<string, readonly string[]>> = {
     'notice', 'confirm', 'exercises', 'my_workouts', 'most_recent_workout',
     'choose_workout_category', 'choose_exercises_by', 'coordinated_training_plans',
     'save_selection', 'workout_disclaimer_main', 'pain_point_disclaimer', 'exercises_selected',
-    'exercises_selected_plural', 'approx', 'minutes', 'the_start', 'toast_message', 'close',
+    'exercises_selected_plural', 'exercises_selected_many', 'approx', 'minutes', 'minutes_one', 'the_start', 'toast_message', 'close',
     'back', 'next', 'finish', 'swipe_up_to_read_more', 'workout', 'injury_patterns', 'congrats',
     'workoutDoneSummary', 'workoutDoneSummary_plural', 'next_step_question', 'workout_not_saved_title', 'workout_not_saved', 'start_new_workout',
     'visit_shop', 'watch_videos', 'all', 'keep_recent_workout', 'keep_up_good_work',
@@ -157,6 +157,9 @@ export const PRODUCT_FAMILY_KEYS = [
 export const ABSENCE_TABLE: readonly { keys: readonly string[]; heldBy: readonly LanguageCode[] }[] = [
   { keys: ['selection_dutch'], heldBy: ['de', 'en', 'fr', 'it', 'nl', 'pl', 'ru', 'be'] },
   { keys: ['section_dutch'], heldBy: ['es'] },
+  // Polish and Russian write minutes abbreviated, the same for every count.
+  { keys: ['minutes_one'], heldBy: ['de', 'en', 'es', 'fr', 'it', 'nl', 'be'] },
+  { keys: ['exercises_selected_many'], heldBy: ['ru'] },
   { keys: ['workoutDoneSummary_plural'], heldBy: ['de', 'en', 'es', 'it', 'nl', 'pl', 'ru', 'be'] },
   { keys: ['repetition', 'repetition_per_side'], heldBy: ['en', 'nl', 'be'] },
   {
@@ -181,7 +184,7 @@ export const ABSENCE_TABLE: readonly { keys: readonly string[]; heldBy: readonly
 ];
 
 export const TABLE_SIZES: Readonly<Record<LanguageCode, number>> = {
-  de: 430, en: 447, es: 417, fr: 416, it: 417, nl: 447, pl: 432, ru: 413, be: 447,
+  de: 432, en: 449, es: 419, fr: 418, it: 419, nl: 449, pl: 433, ru: 415, be: 449,
 };
 
 /** English texts that screens and messages depend on word for word, odd forms included. */
@@ -332,6 +335,7 @@ export const LANGUAGE_OWN_NAMES: Readonly<Record<string, string>> = {
 export const PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
   exercises_selected: ['count'],
   exercises_selected_plural: ['count'],
+  exercises_selected_many: ['count'],
   workoutDoneSummary: ['count'],
   workoutDoneSummary_plural: ['count'],
   email_confirmation_sent_msg_p1: ['email'],
@@ -343,7 +347,6 @@ export const PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
 export const TEXTS_WITHOUT_COUNT: Readonly<Partial<Record<LanguageCode, readonly string[]>>> = {
   de: ['workoutDoneSummary'],
   fr: ['workoutDoneSummary'],
-  ru: ['exercises_selected', 'exercises_selected_plural'],
 };
 
 export const SHORT_LINK_HOST = 'go.velmorant.example';

@@ -1,14 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@test/render';
-import { Avatar, type AvatarItem } from './Avatar';
+import { Avatar, FIGURE_ASPECT_RATIO, type AvatarItem } from './Avatar';
 import { isLabelOnTheLeft, markerLabelLines } from './markerLabel';
 
 const neck: AvatarItem = { id: 'neck', title: { en: 'Neck', de: 'Nacken' }, position: { x: 0.5, y: 0.1 } };
 const knee: AvatarItem = { id: 'knee', title: { en: 'Left knee' }, position: { x: 0.7, y: 0.8 } };
 const hip: AvatarItem = { id: 'hip', title: { en: 'Hip' }, position: { x: 0.8, y: 0.5 }, isLeft: true };
 
-// A box 400 wide and 600 high: the figure is 148.28 wide and starts 125.86 from the left.
+// A box 400 wide and 600 high: the picture inside both insets of 10 is 560 high and 280 wide,
+// 60 from the left and 20 from the top.
 const measure = () =>
   act(async () => {
     fireEvent(screen.getByTestId('Avatar__Box'), 'layout', {
@@ -47,12 +50,19 @@ describe('Avatar', () => {
 
     await measure();
 
-    const figureWidth = 0.247135843 * 600;
-    const offset = (400 - figureWidth) / 2;
-    // Left label: its box ends at the dot; right label: its box starts there.
-    expect(markerStyle('neck')).toMatchObject({ top: 60 - 10, left: figureWidth * 0.5 + offset - 200 });
-    expect(markerStyle('knee')).toMatchObject({ top: 480 - 10, left: figureWidth * 0.7 + offset });
-    expect(markerStyle('hip')).toMatchObject({ top: 300 - 10, left: figureWidth * 0.8 + offset - 200 });
+    // The dot's centre (the box's bottom corner, 30.5 down) lands on the point of the picture.
+    expect(markerStyle('neck')).toMatchObject({ top: 20 + 56 - 30.5, left: 60 + 140 - 200 });
+    expect(markerStyle('knee')).toMatchObject({ top: 20 + 448 - 30.5, left: 60 + 196 });
+    expect(markerStyle('hip')).toMatchObject({ top: 20 + 280 - 30.5, left: 60 + 224 - 200 });
+    // And the picture is drawn at the size they are placed on.
+    const picture = within(screen.getByTestId('Avatar__Figure')).getByTestId('BoxedImage__Picture');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ height: '100%', width: 280 });
+  });
+
+  it('takes its proportions from the body picture it ships', () => {
+    // A PNG's width and height stand at bytes 16 and 20 of its header.
+    const png = readFileSync(join(__dirname, '../../assets/images/humunculus.png'));
+    expect(png.readUInt32BE(16) / png.readUInt32BE(20)).toBe(FIGURE_ASPECT_RATIO);
   });
 
   it('in one mode hands over the tapped record, or null for the one already selected', async () => {

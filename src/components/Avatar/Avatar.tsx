@@ -25,12 +25,13 @@ export interface AvatarProps<T extends AvatarItem = AvatarItem> {
   handlePointSelection: (selection: string[] | T | null) => void;
 }
 
-/** Width of the picture for a given height. */
-export const FIGURE_WIDTH_RATIO = 0.247135843;
+/** Width to height of the shipped body picture (humunculus.png, 400 by 800). */
+export const FIGURE_ASPECT_RATIO = 0.5;
 const MARKER_HEIGHT = 30.5;
-const MARKER_TOP_OFFSET = 10;
 const POINT_SIZE = 10.5;
 const BOX_INSET = 10;
+// The picture sits inside the box's inset and its own: its top edge is two insets down.
+const FIGURE_INSET = 2 * BOX_INSET;
 
 export interface MarkerPlacement {
   isLeft: boolean;
@@ -44,12 +45,15 @@ export const placeMarker = (
   isLeftItem: boolean | undefined,
   box: { width: number; height: number },
 ): MarkerPlacement => {
-  const figureWidth = FIGURE_WIDTH_RATIO * box.height;
+  // Measured on the picture as drawn: as tall as the box within both insets, centred across.
+  const figureHeight = box.height - 2 * FIGURE_INSET;
+  const figureWidth = FIGURE_ASPECT_RATIO * figureHeight;
   const offset = (box.width - figureWidth) / 2;
   const isLeft = isLabelOnTheLeft({ isLeft: isLeftItem, position });
   const x = figureWidth * position.x + offset;
-  const y = box.height * position.y;
-  return { isLeft, top: y - MARKER_TOP_OFFSET, left: isLeft ? x - MARKER_LINE_WIDTH : x };
+  const y = figureHeight * position.y + FIGURE_INSET;
+  // The dot's centre, at the box's bottom corner, lands on the area's point.
+  return { isLeft, top: y - MARKER_HEIGHT, left: isLeft ? x - MARKER_LINE_WIDTH : x };
 };
 
 export const Avatar__Box = styled(View).withConfig({ displayName: 'Avatar__Box' })`
@@ -116,6 +120,8 @@ export const Avatar = <T extends AvatarItem>({
           center
           flex={1}
           style={{ padding: BOX_INSET }}
+          // Drawn at the size the markers are placed on: a browser would keep the file's own width.
+          imageStyle={box ? { width: FIGURE_ASPECT_RATIO * (box.height - 2 * FIGURE_INSET) } : undefined}
           testID="Avatar__Figure"
         />
         {list.length === 0 ? (

@@ -12,8 +12,11 @@ export interface MarkerLineProps {
 }
 
 export const MARKER_LINE_WIDTH = 200;
-export const MARKER_LINE_HEIGHT = 22;
+// As high as the marker's box, so a two-line label has room for both lines above the leader.
+export const MARKER_LINE_HEIGHT = 30.5;
 const LABEL_FONT_SIZE = 12;
+// Everything is drawn from the bottom edge, where the dot is.
+const bottom = (fromBottom: number) => MARKER_LINE_HEIGHT - fromBottom;
 
 /** The label of one marker and its leader line to the dot at the bottom corner; takes no touches. */
 export const MarkerLine = ({ name = '', isLeft = false, isSelected = false }: MarkerLineProps) => {
@@ -29,19 +32,25 @@ export const MarkerLine = ({ name = '', isLeft = false, isSelected = false }: Ma
 
   const textX = isLeft ? MARKER_LINE_WIDTH - 35 : 35;
   const anchor = isLeft ? 'end' : 'start';
-  const leader = isLeft ? '200,22 185,10 170,10' : '0,22 15,10 30,10';
+  const leaderY = bottom(12);
+  const leader = isLeft
+    ? `200,${MARKER_LINE_HEIGHT} 185,${leaderY} 170,${leaderY}`
+    : `0,${MARKER_LINE_HEIGHT} 15,${leaderY} 30,${leaderY}`;
+  // Line pitch of the label's size, so the two lines never run into each other.
+  const secondLineY = bottom(3);
+  const firstLineY = secondLineY - Math.ceil(Math.max(size, firstLineSize) * 1.15);
 
   return (
     <Svg width={MARKER_LINE_WIDTH} height={MARKER_LINE_HEIGHT} pointerEvents="none" testID="MarkerLine">
       <Polyline points={leader} fill="none" stroke={color} strokeWidth={0.5} />
       {twoLines ? (
         <>
-          <SvgText x={textX} y={9} fill={color} fontSize={firstLineSize} fontFamily={fontFamily} textAnchor={anchor}>
+          <SvgText x={textX} y={firstLineY} fill={color} fontSize={firstLineSize} fontFamily={fontFamily} textAnchor={anchor}>
             {lines[0]}
           </SvgText>
           <SvgText
             x={textX}
-            y={19}
+            y={secondLineY}
             fill={color}
             fontSize={size}
             fontFamily={fontFamily}
@@ -52,7 +61,7 @@ export const MarkerLine = ({ name = '', isLeft = false, isSelected = false }: Ma
           </SvgText>
         </>
       ) : (
-        <SvgText x={textX} y={14} fill={color} fontSize={size} fontFamily={fontFamily} textAnchor={anchor}>
+        <SvgText x={textX} y={bottom(8)} fill={color} fontSize={size} fontFamily={fontFamily} textAnchor={anchor}>
           {lines[0]}
         </SvgText>
       )}

@@ -1,6 +1,6 @@
 export {
   Avatar,
-  FIGURE_WIDTH_RATIO,
+  FIGURE_ASPECT_RATIO,
   placeMarker,
   type AvatarItem,
   type AvatarProps,

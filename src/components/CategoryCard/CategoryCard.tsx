@@ -33,6 +33,8 @@ export const ImageWrapper = styled(View).withConfig({ displayName: 'CategoryCard
 export const TextAbsoluteWrapper = styled(View).withConfig({ displayName: 'CategoryCard__TextAbsoluteWrapper' })`
   position: absolute;
   bottom: ${spacing(2)}px;
+  left: 0;
+  right: 0;
 `;
 
 const doNothing = () => undefined;
@@ -63,6 +65,8 @@ export const CategoryCard = ({ categoryName = '', imageSource, onPress = doNothi
           fontType="headline"
           fontWeight="600"
           paddingLeft={spacing(2)}
+          // Long titles (German, Russian) wrap inside the card instead of running off its edge.
+          paddingRight={spacing(2)}
           textColor={colorsNewDesign.white}
         >
           {title}

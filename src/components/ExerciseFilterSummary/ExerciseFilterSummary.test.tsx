@@ -12,14 +12,14 @@ const draw = (props: Partial<ExerciseFilterSummaryProps> = {}) => {
 
 describe('ExerciseFilterSummary', () => {
   it.each([
-    [0, '0'],
-    [59, '1'],
-    [60, '1'],
-    [61, '2'],
-    [1200, '20'],
-  ])('shows %p seconds as about %s minutes', async (seconds, minutes) => {
+    [0, 'about 0 Minutes'],
+    [59, 'about 1 Minute'],
+    [60, 'about 1 Minute'],
+    [61, 'about 2 Minutes'],
+    [1200, 'about 20 Minutes'],
+  ])('shows %p seconds as %j', async (seconds, text) => {
     await draw({ workoutDuration: seconds }).view;
-    expect(screen.getByText(`about ${minutes} Minutes`)).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it.each([

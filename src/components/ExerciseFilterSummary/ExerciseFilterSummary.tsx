@@ -134,7 +134,8 @@ export const ExerciseFilterSummary = ({
     );
   }
 
-  const minutesText = `${t('approx')} ${minutesOf(workoutDuration)} ${t('minutes')}`;
+  const minutes = minutesOf(workoutDuration);
+  const minutesText = `${t('approx')} ${minutes} ${t('minutes', { count: minutes })}`;
   const countText = t('exercises_selected', { count: exerciseAmount });
 
   return (

@@ -345,7 +345,6 @@ export const ExercisesWizard = ({
         key: EXERCISES_FILTERS.LEVEL,
         done: selection.selectedLevel !== null,
         disabled: !hasProducts,
-        plainDivider: true,
       }),
       stepRowItem({ key: EXERCISES_FILTERS.AMOUNT, done: selection.selectedAmount !== null, disabled: amountDisabled }),
     ],

@@ -6,8 +6,6 @@ export interface StepRow {
   key: TranslationKey;
   done: boolean;
   disabled: boolean;
-  /** A plain line under the row instead of the gradient one. */
-  plainDivider?: boolean;
 }
 
 const ROW_HEIGHT = 120;
@@ -17,7 +15,6 @@ export const stepRowItem = ({
   key,
   done,
   disabled,
-  plainDivider = false,
 }: StepRow): ListItemRecord & { id: string } => ({
   id: key,
   i18nKey: key,
@@ -28,7 +25,9 @@ export const stepRowItem = ({
   iconInBack: true,
   isCompleted: done,
   disabled,
-  gradientDivider: !plainDivider,
+  // Every step, the last too, is closed by the same visible line; a white one would not show.
+  gradientDivider: true,
+  isLastItem: false,
   svgIcon: {
     name: done ? 'ok' : 'plus',
     color: done ? colors.greenText : colors.mainText,

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { Stop } from 'react-native-svg';
+import { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { gradients } from '@/app/theme/theme';
 import { renderWithProviders } from '@test/render';
 import { GradientDivider } from './GradientDivider';
@@ -32,5 +32,18 @@ describe('GradientDivider', () => {
 
     expect(stops()).toEqual(expected);
     expect(screen.getByTestId('GradientDivider').props).toMatchObject({ bbHeight: 1.5, bbWidth: '100%' });
+  });
+
+  it('gives every divider its own gradient, so dividers on one page do not paint with each other’s', async () => {
+    await renderWithProviders(
+      <>
+        <GradientDivider isLast />
+        <GradientDivider />
+      </>,
+    );
+
+    const ids = screen.UNSAFE_getAllByType(LinearGradient).map(({ props }) => props.id as string);
+    expect(new Set(ids).size).toBe(2);
+    expect(screen.UNSAFE_getAllByType(Rect).map(({ props }) => props.fill)).toEqual(ids.map((id) => `url(#${id})`));
   });
 });

@@ -39,6 +39,9 @@ describe('IconItem', () => {
       width: 55,
       height: 55,
     });
+    // Shown as the photo it is, not painted over in one colour.
+    expect(shown.props.tintColor).toBeUndefined();
+    expect(StyleSheet.flatten(shown.props.style).tintColor).toBeUndefined();
   });
 
   it('keeps title and arrow without a thumb to show', async () => {

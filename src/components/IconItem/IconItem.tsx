@@ -60,7 +60,7 @@ export const IconItem = ({
                   variant="fixedSize"
                   width={PICTURE_SIZE}
                   height={PICTURE_SIZE}
-                  tintColor={textColors.primary}
+                  // A sport's picture is a photo: a tint would paint it over as one solid block.
                   withoutLoadingState={withoutLoadingState}
                 />
               ) : null}

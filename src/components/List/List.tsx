@@ -84,7 +84,7 @@ export const List = <T extends ListItemRecord>({
         {...rowInputs}
         icon={icon}
         bottomDivider={rowInputs.bottomDivider ?? (!isLastItem || forceDeviderOnLastItem)}
-        isLastItem={isLastItem}
+        isLastItem={rowInputs.isLastItem ?? isLastItem}
         onPress={() => onItemPress?.(item)}
       />
     );

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { textColors } from '@/app/theme/theme';
 import { renderWithProviders } from '@test/render';
+import { fonts } from '../designTokens';
 import { moderateScale } from '../Text/moderateScale';
 import { MarkdownHTML } from './MarkdownHTML';
 
@@ -26,6 +27,13 @@ describe('MarkdownHTML', () => {
 
     expect(textStyle('Body text')).toMatchObject({ fontSize: moderateScale(15), color: textColors.primary });
     expect(blockStyle('p')).toMatchObject({ marginTop: 2, marginBottom: 10 });
+  });
+
+  it('draws headings and paragraphs in the app’s own fonts, not the platform’s', async () => {
+    await renderWithProviders(<MarkdownHTML content="<h3>Heading</h3><p>Body text</p>" openLink={jest.fn()} />);
+
+    expect(textStyle('Heading').fontFamily).toBe(fonts.headline);
+    expect(textStyle('Body text').fontFamily).toBe(fonts.mainText);
   });
 
   it('leaves h5 to the renderer', async () => {

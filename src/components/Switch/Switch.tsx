@@ -30,6 +30,8 @@ export const Switch = ({
       // A disabled switch takes no touches; nothing it is sent while disabled reaches the owner.
       onValueChange={disabled ? undefined : onValueChange}
       thumbColor={value ? colors.switchThumbTrue : colors.switchThumbFalse}
+      // react-native-web takes the thumb of a switched-on switch from this prop alone, else its own teal.
+      {...({ activeThumbColor: colors.switchThumbTrue } as object)}
       ios_backgroundColor={colorsNewDesign.lightGrey}
       trackColor={{
         false: colorsNewDesign.lightGrey,

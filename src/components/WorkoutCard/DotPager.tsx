@@ -53,8 +53,8 @@ export const DotPager = ({ count, activeIndex }: { count: number; activeIndex: n
 
   return (
     <WorkoutCard__DotWindow testID="WorkoutCard__DotPager">
-      <WorkoutCard__DotRing />
-      <Animated.View style={{ flexDirection: 'row', transform: [{ translateX: shift }] }}>
+      <WorkoutCard__DotRing testID="WorkoutCard__DotRing" />
+      <Animated.View testID="WorkoutCard__DotRow" style={{ flexDirection: 'row', transform: [{ translateX: shift }] }}>
         {Array.from({ length: count }, (_, index) => (
           <WorkoutCard__Dot
             key={index}

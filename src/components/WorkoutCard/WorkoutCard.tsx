@@ -50,6 +50,7 @@ export interface WorkoutCardProps {
 // The builds answer at once; the wait lets the store hold the new workout before the player reads it.
 const REPLAY_DELAY = 500;
 const PRODUCT_IMAGE_SIZE = 22;
+const SUMMARY_LINES = 3;
 
 /**
  * Every record the card looks up, in one selector: the number of products, sections and thumbnails
@@ -235,7 +236,8 @@ export const WorkoutCard = ({ exerciseDetails }: WorkoutCardProps) => {
         ) : null}
       </WorkoutCard__Carousel>
       <WorkoutCard__TextColumn>
-        <DesignText fontSize={12} lineHeight={15} numberOfLines={2} testID="WorkoutCard__Summary">
+        {/* Three lines fit the card beside the product row; German summaries of body regions need them. */}
+        <DesignText fontSize={12} lineHeight={15} numberOfLines={SUMMARY_LINES} testID="WorkoutCard__Summary">
           {summary}
         </DesignText>
         <WorkoutCard__Products>

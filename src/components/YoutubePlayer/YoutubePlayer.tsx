@@ -38,7 +38,8 @@ export const YoutubePlayer = ({ videoId, videoUrl, trackVideoStart }: YoutubePla
   const stillId = youtubeIdFromAddress(videoUrl) ?? videoId;
 
   return (
-    <Container flex={1} testID="YoutubePlayer">
+    // As high as the video: in a page that stretches its content, a growing box leaves a band below.
+    <Container testID="YoutubePlayer" style={{ height }}>
       {shown ? null : (
         <NativeImage
           testID="YoutubePlayer__Thumbnail"

@@ -7,7 +7,6 @@ import {
   translationsEn,
   translationsFr,
   translationsPl,
-  translationsRu,
 } from '@/i18n/translations';
 
 const createTranslator = async (language: string): Promise<I18n> => {
@@ -61,15 +60,29 @@ describe('lookups through the translation library', () => {
     ['pl', 2, 'Wybrane ćwiczenia: 2'],
     ['pl', 5, 'Wybrane ćwiczenia: 5'],
     ['pl', 22, 'Wybrane ćwiczenia: 22'],
+    ['ru', 1, 'Выбрано 1 упражнение'],
+    ['ru', 3, 'Выбрано 3 упражнения'],
+    ['ru', 5, 'Выбрано 5 упражнений'],
+    ['ru', 21, 'Выбрано 21 упражнение'],
   ])('"%s" "exercises_selected" with a count of %d reads %j', async (language, count, expected) => {
     const t = (await createTranslator(language)).t;
     expect(t('exercises_selected', { count })).toBe(expected);
   });
 
-  it('shows no number in the Russian summary bar', async () => {
-    const t = (await createTranslator('ru')).t;
-    expect(t('exercises_selected', { count: 1 })).toBe(translationsRu.exercises_selected);
-    expect(t('exercises_selected', { count: 3 })).toBe(translationsRu.exercises_selected_plural);
+  it.each([
+    ['en', 1, 'Minute'],
+    ['en', 2, 'Minutes'],
+    ['de', 1, 'Minute'],
+    ['de', 0, 'Minuten'],
+    ['fr', 1, 'minute'],
+    ['nl', 3, 'minuten'],
+    ['pl', 1, 'min'],
+    ['pl', 5, 'min'],
+    ['ru', 1, 'мин'],
+    ['ru', 22, 'мин'],
+  ])('"%s" "minutes" with a count of %d reads %j', async (language, count, expected) => {
+    const t = (await createTranslator(language)).t;
+    expect(t('minutes', { count })).toBe(expected);
   });
 
   it('fills placeholders unescaped', async () => {
@@ -97,7 +110,7 @@ describe('lookups through the translation library', () => {
     expect(t('publisher_info_text_street')).toBe(translationsEn.publisher_info_text_street);
   });
 
-  it.each(['hooks.useExternalLink.openLinkProblem', 'fasciae', 'error_terms_or_privacy_policy_not_accepted'])(
+  it.each(['hooks.useExternalLink.openLinkProblem', 'error_terms_or_privacy_policy_not_accepted'])(
     'shows the unknown key %j as its own text',
     async (key) => {
       const t = (await createTranslator('de')).t;

@@ -164,6 +164,7 @@ export const translationsPl = Object.freeze({
   arbitrary_use: 'Używaj, ile chcesz',
   arbitrary_use_per_side: 'Używaj, ile chcesz, z każdej strony',
   fascia_training: 'Trening powięzi',
+  fasciae: 'Trening powięzi',
   products: 'Produkty',
   office: 'Biuro',
   pain_points: 'Obszary bólu',

@@ -34,8 +34,8 @@ const placeholdersOf = (text: string): string[] =>
   [...text.matchAll(/{{\s*([^}]+?)\s*}}/g)].map((match) => match[1]).sort();
 
 describe("key catalogue fixture", () => {
-  it("names 450 distinct keys, and every key of the absence table is one of them", () => {
-    expect(CATALOGUE_KEYS).toHaveLength(450);
+  it("names 453 distinct keys, and every key of the absence table is one of them", () => {
+    expect(CATALOGUE_KEYS).toHaveLength(453);
     const absenceKeys = ABSENCE_TABLE.flatMap((row) => row.keys);
     expect(absenceKeys.filter((key) => !CATALOGUE_KEYS.includes(key))).toEqual(
       [],
@@ -120,8 +120,8 @@ describe("texts that must not drift", () => {
     expect(translationsEs.section_dutch).toBe(translationsEn.selection_dutch);
   });
 
-  it("leaves a number out of the Russian selection count and the German and French singular summary", () => {
-    expect(translationsRu.exercises_selected).not.toMatch(/{{/);
+  it("leaves a number out of the German and French singular summary only", () => {
+    expect(translationsRu.exercises_selected).toMatch(/{{count}}/);
     expect(translationsDe.workoutDoneSummary).not.toMatch(/{{/);
     expect(translationsFr.workoutDoneSummary).not.toMatch(/{{/);
   });

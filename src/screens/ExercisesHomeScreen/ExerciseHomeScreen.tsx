@@ -43,6 +43,13 @@ export const ExerciseHomeScreen__Panel = styled(View).withConfig({ displayName: 
   margin-horizontal: ${({ $isTablet, theme }) => ($isTablet ? '15%' : `${theme.spacing(3)}px`)};
 `;
 
+// White under everything: once the prompter has gone the content may end above the screen's
+// bottom, and the navigator's grey would show there.
+export const ExerciseHomeScreen__Root = styled(View).withConfig({ displayName: 'ExerciseHomeScreen__Root' })`
+  flex: 1;
+  background-color: ${({ theme }) => theme.backgroundColors.primary};
+`;
+
 export const ExerciseHomeScreen__Grid = styled(View).withConfig({ displayName: 'ExerciseHomeScreen__Grid' })`
   margin-top: ${({ theme }) => theme.spacing(3)}px;
 `;
@@ -117,7 +124,7 @@ export const ExerciseHomeScreen = ({ navigation }: ExerciseHomeScreenProps) => {
   };
 
   return (
-    <View style={{ flex: 1 }} testID="ExercisesHomeScreen">
+    <ExerciseHomeScreen__Root testID="ExercisesHomeScreen">
       <CustomStatusBar light={isAndroid || prompterVisible} />
       <ScrollView noCompensate testID="ExerciseHomeScreen__Scroll">
         {showPrompter ? (
@@ -143,7 +150,7 @@ export const ExerciseHomeScreen = ({ navigation }: ExerciseHomeScreenProps) => {
           </ExerciseHomeScreen__Grid>
         </ExerciseHomeScreen__Panel>
       </ScrollView>
-    </View>
+    </ExerciseHomeScreen__Root>
   );
 };
 

@@ -29,6 +29,11 @@ export const ExerciseHomeScreen__Caption = styled(View).withConfig({ displayName
   background-color: ${({ theme }) => theme.colorsNewDesign.secondary};
 `;
 
+const videoLayer = StyleSheet.create({
+  // A width and height of its own: a video placed by its edges alone keeps its own size in a browser.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
+
 const captionLayer = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });
@@ -61,7 +66,7 @@ export const HomeVideo = ({ height, paused, overlapsPrompter }: HomeVideoProps) 
         contentFit="cover"
         nativeControls={false}
         allowsPictureInPicture={false}
-        style={StyleSheet.absoluteFill}
+        style={videoLayer.fill}
       />
       <View style={captionLayer.fill} pointerEvents="none">
         <ExerciseHomeScreen__Caption>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as IntentLauncher from 'expo-intent-launcher';
-import { AppState, Linking, Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import { anonymousUser, renderApp, settle, trackedUser } from '@test/appHarness';
 import { getCurrentRoute } from '@/navigation/NavigationService';
 import type { NotificationsAllowed, UserRecord } from '@/services/firebase/types';
@@ -9,6 +9,7 @@ import type { CountryRecord } from '@/services/api/types';
 import { analyticsState } from '@test/fakes/firebase/analytics';
 import { firestoreState } from '@test/fakes/firebase/firestore';
 import { messagingState } from '@test/fakes/firebase/messaging';
+import { linkingState } from '@test/fakes/linking';
 import { notificationsState } from '@test/fakes/notifications';
 import { withFakeTimersInEnglish } from '@test/screenTimers';
 
@@ -159,7 +160,6 @@ describe('the notification settings', () => {
     { os: 'android' as const, opened: 'the notification settings' },
   ])('on $os, opens $opened on every tap of the switch, which never moves by touch', async ({ os }) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     const startActivity = jest.spyOn(IntentLauncher, 'startActivityAsync').mockResolvedValue({ resultCode: 0 });
     const { dispatchedSince } = await openNotificationSettings(userWith(true, true), 'granted');
 
@@ -168,13 +168,14 @@ describe('the notification settings', () => {
     await settle();
 
     if (os === 'ios') {
-      expect(openSettings).toHaveBeenCalledTimes(2);
+      expect(linkingState.settingsOpened).toBe(2);
       expect(startActivity).not.toHaveBeenCalled();
     } else {
       expect(startActivity).toHaveBeenCalledTimes(2);
       expect(startActivity).toHaveBeenCalledWith('android.settings.APP_NOTIFICATION_SETTINGS', {
         extra: { 'android.provider.extra.APP_PACKAGE': expect.any(String) },
       });
+      expect(linkingState.settingsOpened).toBe(0);
     }
     expect(switchOf()).toBeChecked();
     expect(settingWrites(dispatchedSince())).toEqual([]);
@@ -182,14 +183,13 @@ describe('the notification settings', () => {
 
   it('falls back to the app settings where Android has no notification settings page', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     jest.spyOn(IntentLauncher, 'startActivityAsync').mockRejectedValue(new Error('No Activity found'));
     await openNotificationSettings(userWith(true, true), 'granted');
 
     fireEvent.press(switchOf());
     await settle();
 
-    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(linkingState.settingsOpened).toBe(1);
   });
 
   it.each([

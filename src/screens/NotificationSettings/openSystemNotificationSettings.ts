@@ -1,12 +1,14 @@
 import * as Application from 'expo-application';
 import * as IntentLauncher from 'expo-intent-launcher';
-import { Linking, Platform } from 'react-native';
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 const APP_PACKAGE_EXTRA = 'android.provider.extra.APP_PACKAGE';
 
 const doNothing = () => undefined;
 
-// The app's own page of the system settings, where notifications are switched too.
+// The app's own page of the system settings, where notifications are switched too. Through
+// expo-linking, so the browser build's stand-in can take the visit.
 const openAppSettings = (): Promise<void> => Linking.openSettings();
 
 const openAndroidNotificationSettings = async (): Promise<void> => {

@@ -70,8 +70,9 @@ describe('the Videos tab', () => {
     fireEvent.press(screen.getByText('FASCIA TRAINING'));
     await settle();
     expect(getCurrentRoute()).toMatchObject({ name: 'VideoCategoryDetails', params: { category: 'fasciae' } });
-    // No built-in table names this category.
-    expect(screen.getByText('FASCIAE')).toBeOnTheScreen();
+    // The list's header is the category's translated name, never its key.
+    expect(screen.getByRole('heading', { name: 'FASCIA TRAINING' })).toBeOnTheScreen();
+    expect(screen.queryByText('FASCIAE')).toBeNull();
     expect(rowTitles('VideoCategoryDetails__List')).toEqual(['Loosen the back', 'Roll the calf', 'Free the neck']);
 
     fireEvent.press(screen.getByText('Loosen the back'));
