@@ -1,7 +1,8 @@
-// Web addresses and opened links are read by the runtime's URL: Node's in the tests, the browser's
-// on the web, and on phones the one Expo installs before the app's first module (a WHATWG reader
-// without international names). They agree on authority, port, path and query; on top of them the
-// checks below refuse what they would read in more than one way, or what no address of ours holds.
+// Web addresses and opened links are read by the runtime's URL: on phones (and under the Jest
+// preset) the one Expo installs before the app's first module, a WHATWG reader without
+// international names; on the web the browser's. They agree on authority, port, path and query;
+// on top of them the checks below refuse what they would read in more than one way, or what no
+// address of ours holds.
 
 export interface WebAddress {
   /** Lower case, without ":". */
