@@ -1,5 +1,5 @@
 import { DEEP_LINKS, NAVIGATION_ROUTES, type DeepLinkKind } from '@/app/constants';
-import { getEnv } from '@/app/utils';
+import { firstQueryValue, getEnv, readHierarchicalUrl } from '@/app/utils';
 
 export type ActionLinkRoute = typeof NAVIGATION_ROUTES.LOADING_SCREEN | typeof NAVIGATION_ROUTES.SET_NEW_PASSWORD;
 
@@ -24,15 +24,11 @@ export const classifyLink = (url: string): LinkClassification => {
   return { type: DEEP_LINKS.DEFAULT, scene: NAVIGATION_ROUTES.SETUP };
 };
 
-// The authority is read from the text itself and must be exactly the link host: a link with a user
-// part or a port is refused.
-const AUTHORITY = /^https:\/\/([^/?#@:]+)(?=[/?#]|$)/i;
-
-const comesFromAppLinkHost = (url: string): boolean => {
+// Read by the shared web-address reader, which refuses user parts and ambiguous text: the link must
+// be https with exactly the link host: no port but the default one, and no closing dot.
+const comesFromAppLinkHost = (link: URL): boolean => {
   const host = getEnv('APP_LINK_HOST')?.toLowerCase();
-  if (!host) return false;
-  const authority = AUTHORITY.exec(url)?.[1]?.toLowerCase();
-  return authority === host;
+  return !!host && link.protocol === 'https:' && link.host.toLowerCase() === host;
 };
 
 /** Longer than any action code the back end issues. */
@@ -44,25 +40,10 @@ export const MAX_ACTION_CODE_LENGTH = 2048;
 const isUsableCode = (code: string): boolean =>
   code.trim() !== '' && code.length <= MAX_ACTION_CODE_LENGTH && !/[\p{Cc}\p{Cf}]/u.test(code);
 
-// The first "oobCode" of the query, read from the text: the fragment does not count, "+" is a
-// space, and everything after the first "=" is the value. A value with a malformed escape is no
-// code of ours.
-const readOobCode = (url: string): string | null => {
-  const [beforeFragment] = url.split('#');
-  const queryStart = beforeFragment.indexOf('?');
-  if (queryStart < 0) return null;
-  for (const piece of beforeFragment.slice(queryStart + 1).split('&')) {
-    const separator = piece.indexOf('=');
-    if (separator < 0 || piece.slice(0, separator) !== 'oobCode') continue;
-    try {
-      const code = decodeURIComponent(piece.slice(separator + 1).replace(/\+/g, ' '));
-      return isUsableCode(code) ? code : null;
-    } catch {
-      // A malformed escape: not a link of ours.
-      return null;
-    }
-  }
-  return null;
+// The first "oobCode" of the query; a query with a malformed escape is no link of ours.
+const readOobCode = (link: URL): string | null => {
+  const code = firstQueryValue(link, 'oobCode');
+  return code !== null && isUsableCode(code) ? code : null;
 };
 
 /**
@@ -73,8 +54,9 @@ export const routeForLink = (url: string | null | undefined): { scene: ActionLin
   if (!url) return null;
   const { type, scene } = classifyLink(url);
   if (scene === NAVIGATION_ROUTES.SETUP) return null;
-  if (!comesFromAppLinkHost(url)) return null;
-  const oobCode = readOobCode(url);
+  const link = readHierarchicalUrl(url);
+  if (!link || !comesFromAppLinkHost(link)) return null;
+  const oobCode = readOobCode(link);
   if (oobCode === null) return null;
   return { scene, params: { oobCode, scene, type, uri: url } };
 };
