@@ -4,7 +4,7 @@
 // tablet's user agent, since the app reads the kind of device once at start.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { appHelpers, expectTrue, PHONE, screenshotsDir } from '../lib.mjs';
+import { appHelpers, expectTrue, screenshotsDir } from '../lib.mjs';
 
 const TABLET = {
   viewport: { width: 820, height: 1180 },
@@ -233,6 +233,7 @@ const otherScreens = async ({ page, app, shoot }) => {
   await app.waitForRoute('VideoCategoryDetails');
   await app.shownText('Fascia training for your back').waitFor();
   await shoot('video-category');
+  expectTrue((await page.getByText('FASCIAE', { exact: true }).count()) === 0, 'the category list shows its key as its title');
   await app.shownText('Fascia training for your back').click();
   await app.waitForRoute('VideoPlayer');
   await shoot('video-player');
@@ -301,7 +302,6 @@ export const screens = {
     tabletContext.setDefaultTimeout(10000);
     const tabletPage = await tabletContext.newPage();
     await tabletPage.goto('/');
-    expectTrue(PHONE.viewport.width === 390, 'the phone page is not the phone size');
 
     try {
       for (const target of [await device(page, 'phone'), await device(tabletPage, 'tablet')]) {
