@@ -2,6 +2,7 @@
 // -> strength -> disclaimer -> products, level, amount -> Start -> every exercise -> done -> saved
 // workouts -> replay to the end; the history then holds one entry, updated.
 import { expectTrue } from '../lib.mjs';
+import { playToTheEnd } from './roads.mjs';
 
 // The seed's beginner strength exercises need the Brasso and the Soma band (web/seed.ts).
 const PRODUCTS = ['VELMORANT BRASSO BAND', 'VELMORANT SOMA BAND'];
@@ -22,23 +23,6 @@ const completionTimes = (app) =>
     const history = window.velmorant.fakes.firestore.read(`users/${uid}`)?.history?.workoutHistory ?? [];
     return history.map((entry) => entry.completedAt?.toMillis?.());
   });
-
-/** Plays the open workout to its end with the player's own buttons; gives the number of pages. */
-const playToTheEnd = async (page) => {
-  let pages = 0;
-  for (;;) {
-    pages += 1;
-    const finish = page.getByRole('button', { name: 'Complete', exact: true });
-    const next = page.getByRole('button', { name: 'Continue', exact: true });
-    await finish.or(next).first().waitFor({ timeout: 15000 });
-    if (await finish.isVisible()) {
-      await finish.click();
-      return pages;
-    }
-    await next.click();
-    expectTrue(pages < 30, 'the workout never reached its last exercise');
-  }
-};
 
 /** From the done screen back to the home screen and on to the saved workouts. */
 const openSavedWorkouts = async (page, app) => {
