@@ -1,56 +1,14 @@
-import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 import { View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
 import { styled } from 'styled-components/native';
-import { ANALYTICS_EVENTS, ANIMATION_BOUNCE, NAVIGATION_ROUTES } from '@/app/constants';
 import { useDeviceType, useTheme, useTranslation } from '@/app/hooks';
 import { Select, Text, type SelectItem } from '@/components';
 import { ActionButton } from '@/components/ActionButton/ActionButton';
-import { i18n, runtimeKey } from '@/i18n';
-import { logUsageEvent, reportError } from '@/services/monitoring';
-import { selectActionStatusByName } from '@/store/actionStatus/selectors';
-import type { RootState } from '@/store/createStore';
-import {
-  fetchCountriesRoutine,
-  fetchLanguagesRoutine,
-  setAppSettingsCountryCreator,
-  setAppSettingsLanguageCreator,
-  updateUserLanguageAndCountryRoutine,
-} from '@/store/settings/routines';
-import { selectCountries, selectCountryCode, selectLanguage, selectMappedLanguages } from '@/store/settings/selectors';
-import { setFCMTopicRoutine } from '@/store/user/routines';
-import { selectCanBeTracked } from '@/store/user/selectors';
+import { runtimeKey } from '@/i18n';
 import type { SettingsScreenProps } from '../UserSettings/settingsScreenProps';
+import { useLanguageAndCountrySettings } from './useLanguageAndCountrySettings';
 
-interface LanguageAndCountryForm {
-  language: string;
-  country: string;
-}
-
-interface Choice {
-  language: string;
-  country: string;
-}
-
-interface PendingSave {
-  chosen: Choice;
-  /** What the store held when Save was pressed, put back should the save fail. */
-  before: { language: string | null | undefined; country: string | null | undefined };
-}
-
-const OTHER_COUNTRY = 'other';
-const PREVIEW_SPRING_DAMPING = 0.5;
-
-const selectSaveStage = selectActionStatusByName(updateUserLanguageAndCountryRoutine.PREFIX);
-
-/** Country codes as the back end lists them: upper case, except the word "other". */
-export const normalisedCountry = (code: string | null | undefined): string => {
-  if (!code) return '';
-  return code === OTHER_COUNTRY ? OTHER_COUNTRY : code.toUpperCase();
-};
+export { normalisedCountry } from './useLanguageAndCountrySettings';
 
 export const LanguageAndCountrySettings__Screen = styled(View).withConfig({
   displayName: 'LanguageAndCountrySettings__Screen',
@@ -74,102 +32,11 @@ export const LanguageAndCountrySettings__Save = styled(View).withConfig({
 `;
 
 export const LanguageAndCountrySettings = ({ navigation }: SettingsScreenProps<'LanguageAndCountrySettings'>) => {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const store = useStore<RootState>();
   const { t } = useTranslation();
   const { isTablet } = useDeviceType();
   const { textColors, colors } = useTheme();
-
-  const storedLanguage = useSelector(selectLanguage) ?? '';
-  const storedCountry = normalisedCountry(useSelector(selectCountryCode));
-  const countries = useSelector(selectCountries);
-  const languages = useSelector(selectMappedLanguages);
-  const canBeTracked = useSelector(selectCanBeTracked);
-  const saveStage = useSelector(selectSaveStage);
-
-  const [initial] = useState<Choice>(() => ({ language: storedLanguage, country: storedCountry }));
-  const form = useForm<LanguageAndCountryForm>({ defaultValues: initial });
-  const [chosen, setChosen] = useState<Choice>(initial);
-  const [pendingSave, setPendingSave] = useState<PendingSave | null>(null);
-  const [saveFailed, setSaveFailed] = useState(false);
-  const chosenLanguage = useRef(initial.language);
-  const languageOnArrival = useRef(i18n.language);
-
-  useEffect(() => {
-    dispatch(fetchCountriesRoutine.trigger());
-    dispatch(fetchLanguagesRoutine.trigger());
-  }, [dispatch]);
-
-  // The preview is for this screen only: away from it, the app speaks the stored language.
-  const putStoredLanguageBack = useCallback(() => {
-    const stored = selectLanguage(store.getState()) || languageOnArrival.current;
-    if (stored && i18n.language !== stored) void i18n.changeLanguage(stored);
-  }, [store]);
-
-  useEffect(() => {
-    const showPreviewAgain = () => {
-      const language = chosenLanguage.current;
-      if (language && i18n.language !== language) void i18n.changeLanguage(language);
-    };
-    const removeFocus = navigation.addListener('focus', showPreviewAgain);
-    const removeBlur = navigation.addListener('blur', putStoredLanguageBack);
-    return () => {
-      removeFocus();
-      removeBlur();
-      putStoredLanguageBack();
-    };
-  }, [navigation, putStoredLanguageBack]);
-
-  useEffect(() => {
-    if (!pendingSave) return;
-    if (saveStage === 'SUCCESS') {
-      dispatch(setFCMTopicRoutine.trigger());
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: NAVIGATION_ROUTES.EXERCISES }] }));
-      if (pendingSave.before.language) void i18n.changeLanguage(pendingSave.chosen.language);
-      if (canBeTracked) logUsageEvent(ANALYTICS_EVENTS.SCREEN_COUNTRY_AND_LANGUAGE_CHANGED).catch(reportError);
-    } else if (saveStage === 'FAILURE') {
-      // Nothing was stored: the store goes back to what the account and the device still hold.
-      dispatch(setAppSettingsCountryCreator(pendingSave.before.country ?? ''));
-      dispatch(setAppSettingsLanguageCreator(pendingSave.before.language ?? ''));
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setPendingSave(null);
-      setSaveFailed(true);
-    }
-  }, [canBeTracked, dispatch, navigation, pendingSave, saveStage]);
-
-  const chooseLanguage = (language: string) => {
-    chosenLanguage.current = language;
-    setChosen((current) => ({ ...current, language }));
-    setSaveFailed(false);
-    if (!language) return;
-    void i18n.changeLanguage(language);
-    ANIMATION_BOUNCE(PREVIEW_SPRING_DAMPING);
-  };
-
-  const chooseCountry = (country: string) => {
-    setChosen((current) => ({ ...current, country }));
-    setSaveFailed(false);
-  };
-
-  const unchanged = chosen.language === storedLanguage && chosen.country === storedCountry;
-  const saveDisabled = !chosen.language || !chosen.country || unchanged;
-
-  const save = () => {
-    if (saveDisabled || pendingSave) return;
-    const state = store.getState();
-    const before = { language: selectLanguage(state), country: selectCountryCode(state) };
-    dispatch(setAppSettingsCountryCreator(chosen.country));
-    dispatch(setAppSettingsLanguageCreator(chosen.language));
-    dispatch(
-      updateUserLanguageAndCountryRoutine.trigger({
-        language: chosen.language,
-        country: normalisedCountry(chosen.country),
-        previous: before,
-      }),
-    );
-    setSaveFailed(false);
-    setPendingSave({ chosen, before });
-  };
+  const { form, languages, countries, chooseLanguage, chooseCountry, save, saveDisabled, saving, saveFailed } =
+    useLanguageAndCountrySettings(navigation);
 
   const languageItems: SelectItem<string>[] = languages.map((language) => ({
     label: t(runtimeKey(`selection_${language.i18nKey}`)),
@@ -209,7 +76,7 @@ export const LanguageAndCountrySettings = ({ navigation }: SettingsScreenProps<'
           <ActionButton
             onPress={save}
             disabled={saveDisabled}
-            isLoading={pendingSave !== null}
+            isLoading={saving}
             testID="LanguageAndCountrySettings__SaveButton"
           >
             {t('save')}
