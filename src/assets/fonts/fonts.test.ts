@@ -5,6 +5,7 @@ import { fontWeights } from '@/app/theme/theme';
 import themeDark from '@/app/theme/themeDark';
 import { iconFontConfig } from '@/components/SingleColorIcon/iconFontConfig';
 import { ionicons, materialDesignIcons } from '@/components/icons/publishedGlyphs';
+import { translationsByCode } from '@/i18n/translations';
 import { fontMap, ICON_FONT_FAMILY, ICON_FONT_FILE, textFontFamilies } from '.';
 
 const fontDir = __dirname;
@@ -82,6 +83,19 @@ describe('text fonts', () => {
     const font = loadFont(files[family]);
 
     for (const letter of 'AzÄßЖжЯё') expect(font.charToGlyphIndex(letter)).toBeGreaterThan(0);
+  });
+
+  // The files are cut to the scripts the languages are written in.
+  it('has a glyph for every letter of every language table', () => {
+    const texts = (value: unknown): string[] =>
+      typeof value === 'string' ? [value] : value && typeof value === 'object' ? Object.values(value).flatMap(texts) : [];
+    const letters = [...new Set(texts(translationsByCode).join(''))].filter((letter) => /\P{Cc}/u.test(letter));
+
+    expect(letters).toEqual(expect.arrayContaining([...'Жёąłßéñ']));
+    for (const family of textFontFamilies) {
+      const font = loadFont(files[family]);
+      expect({ family, missing: letters.filter((letter) => font.charToGlyphIndex(letter) === 0) }).toEqual({ family, missing: [] });
+    }
   });
 
   it('ships the licence of each typeface', () => {
