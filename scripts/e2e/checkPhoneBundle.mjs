@@ -1,9 +1,10 @@
 // Checks that a phone export holds none of the browser build: no module of test/ (the in-memory
 // fakes) or web/ (the browser's services, seed and harness), no development tool (the desktop
 // debugging tool, the action logger), and the real native SDKs instead; then prints the bundle's
-// and its assets' sizes against the size goal. Reads the source maps of
-// `npm run build -- --source-maps`.
+// and its assets' sizes beside the size goal (met or MISSED; the goal alone does not fail the check).
+// Reads the source maps of `npm run build -- --source-maps`.
 //   node scripts/e2e/checkPhoneBundle.mjs [--dist=folder] [platform ...]   (default: dist/, android)
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,6 +28,19 @@ const filesUnder = (folder) =>
   readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() ? filesUnder(join(folder, entry.name)) : [join(folder, entry.name)],
   );
+
+// The export names an asset by the MD5 of its bytes; the app's own assets are named back by it.
+const projectRoot = fileURLToPath(new URL('../../', import.meta.url));
+const sourceAssets = new Map(
+  filesUnder(join(projectRoot, 'src', 'assets')).map((file) => [
+    createHash('md5').update(readFileSync(file)).digest('hex'),
+    file.slice(projectRoot.length),
+  ]),
+);
+const assetName = (name) => {
+  const hash = name.split('/').pop();
+  return sourceAssets.get(hash) ?? hash;
+};
 
 /** The bundle's size and the sizes of the assets the export lists for the platform. */
 const sizesOf = (platform, folder) => {
@@ -76,7 +90,12 @@ for (const platform of platforms) {
   const { bundle, assets } = sizesOf(platform, folder);
   const assetBytes = assets.reduce((sum, [, size]) => sum + size, 0);
   const largest = [...assets].sort(([, left], [, right]) => right - left).slice(0, 5);
-  console.log(`${platform}: bundle ${megabytes(bundle)}, ${assets.length} assets ${megabytes(assetBytes)}; together ${megabytes(bundle + assetBytes)} (goal at most ${megabytes(SIZE_GOAL)})`);
-  console.log(`${platform}: largest assets: ${largest.map(([name, size]) => `${name.split('/').pop()} ${megabytes(size)}`).join(', ')}`);
+  const together = bundle + assetBytes;
+  const verdict = together <= SIZE_GOAL ? 'met' : 'MISSED';
+  console.log(
+    `${platform}: bundle ${megabytes(bundle)} + ${assets.length} assets ${megabytes(assetBytes)} = ${megabytes(together)}; ` +
+      `goal at most ${megabytes(SIZE_GOAL)}: ${verdict}`,
+  );
+  console.log(`${platform}: largest assets: ${largest.map(([name, size]) => `${assetName(name)} ${megabytes(size)}`).join(', ')}`);
 }
 process.exit(failures === 0 ? 0 : 1);

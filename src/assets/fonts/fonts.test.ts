@@ -4,6 +4,8 @@ import { parse, type Font } from 'opentype.js';
 import { fontWeights } from '@/app/theme/theme';
 import themeDark from '@/app/theme/themeDark';
 import { iconFontConfig } from '@/components/SingleColorIcon/iconFontConfig';
+import { ionicons, materialDesignIcons } from '@/components/icons/publishedGlyphs';
+import { translationsByCode } from '@/i18n/translations';
 import { fontMap, ICON_FONT_FAMILY, ICON_FONT_FILE, textFontFamilies } from '.';
 
 const fontDir = __dirname;
@@ -83,6 +85,19 @@ describe('text fonts', () => {
     for (const letter of 'AzÄßЖжЯё') expect(font.charToGlyphIndex(letter)).toBeGreaterThan(0);
   });
 
+  // The files are cut to the scripts the languages are written in.
+  it('has a glyph for every letter of every language table', () => {
+    const texts = (value: unknown): string[] =>
+      typeof value === 'string' ? [value] : value && typeof value === 'object' ? Object.values(value).flatMap(texts) : [];
+    const letters = [...new Set(texts(translationsByCode).join(''))].filter((letter) => /\P{Cc}/u.test(letter));
+
+    expect(letters).toEqual(expect.arrayContaining([...'Жёąłßéñ']));
+    for (const family of textFontFamilies) {
+      const font = loadFont(files[family]);
+      expect({ family, missing: letters.filter((letter) => font.charToGlyphIndex(letter) === 0) }).toEqual({ family, missing: [] });
+    }
+  });
+
   it('ships the licence of each typeface', () => {
     const licences = fs.readdirSync(fontDir).filter((file) => /^OFL-.+\.txt$/.test(file));
     const packagesUsed = new Set(Object.values(files).filter((f) => f !== ICON_FONT_FILE).map((f) => f.split('_')[0]));
@@ -91,5 +106,33 @@ describe('text fonts', () => {
     for (const licence of licences) {
       expect(fs.readFileSync(path.join(fontDir, licence), 'utf8')).toContain('SIL Open Font License, Version 1.1');
     }
+  });
+});
+
+describe('published icon sets', () => {
+  const packageFont = (pkg: string, file: string): Font => {
+    const bytes = fs.readFileSync(require.resolve(`@react-native-vector-icons/${pkg}/fonts/${file}`));
+    return parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
+  };
+
+  it.each([
+    ['material-design-icons', 'MaterialDesignIcons', materialDesignIcons],
+    ['ionicons', 'Ionicons', ionicons],
+  ] as const)('%s ships just the glyphs the app draws, outlines as published', (pkg, family, glyphs: Record<string, number>) => {
+    const subset = loadFont(`${family}.ttf`);
+    const whole = packageFont(pkg, `${family}.ttf`);
+    const names = (subset.names as unknown as Record<string, Record<string, { en?: string }>>).windows;
+    const codes = Array.from({ length: subset.glyphs.length }, (_, i) => subset.glyphs.get(i).unicodes).flat();
+
+    expect(names.postScriptName.en).toBe(family);
+    expect(codes.sort()).toEqual(Object.values(glyphs).sort());
+    for (const code of Object.values(glyphs)) {
+      const drawn = subset.charToGlyph(String.fromCodePoint(code));
+      const published = whole.charToGlyph(String.fromCodePoint(code));
+      expect(drawn.path.toPathData(2)).toBe(published.path.toPathData(2));
+      expect(drawn.advanceWidth).toBe(published.advanceWidth);
+    }
+    expect(subset.unitsPerEm).toBe(whole.unitsPerEm);
+    expect(subset.ascender).toBe(whole.ascender);
   });
 });

@@ -1,12 +1,25 @@
-import { Ionicons } from '@react-native-vector-icons/ionicons';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { createIconSet } from '@react-native-vector-icons/common';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { colors } from '../designTokens';
+import { ionicons, materialDesignIcons } from './publishedGlyphs';
 
-// The set that "material-community-icons" names is published as the Material Design Icons family.
-// Both families share one copy of the icon library; the one glyph once drawn from Font Awesome
-// (the settings rows' person) comes from Material Design Icons.
+// The published sets, cut down to the glyphs the app draws (scripts/assets/subsetIconFonts.mjs):
+// same family names, code points and outlines, a few kilobytes in place of both whole fonts. They
+// load as the packages' own sets do. The set that "material-community-icons" names is published as
+// the Material Design Icons family; the one glyph once drawn from Font Awesome (the settings rows'
+// person) comes from it.
+const MaterialDesignIcons = createIconSet(materialDesignIcons, {
+  postScriptName: 'MaterialDesignIcons',
+  fontFileName: 'MaterialDesignIcons.ttf',
+  fontSource: require('../../assets/fonts/MaterialDesignIcons.ttf'),
+});
+const Ionicons = createIconSet(ionicons, {
+  postScriptName: 'Ionicons',
+  fontFileName: 'Ionicons.ttf',
+  fontSource: require('../../assets/fonts/Ionicons.ttf'),
+});
+
 export const ICON_PROVIDERS = Object.freeze({
   'material-community-icons': MaterialDesignIcons,
   ionicons: Ionicons,
