@@ -16,6 +16,7 @@ import {
   registerNewUser,
   signUserOut,
 } from '@/services/firebase/authentication';
+import type { UserCredential } from '@react-native-firebase/auth';
 import type { RegisterData } from '@/services/firebase/types';
 import {
   deleteUserDocument,
@@ -92,27 +93,36 @@ export interface AccountFormFields {
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+const hasCredentials = (payload: unknown): payload is Record<string, unknown> & { email: string; password: string } =>
+  isRecord(payload) && isText(payload.email) && isText(payload.password);
+
+// The screens' forms give the rest of the fields; only the credentials are checked.
+const isAccountFields = (payload: unknown): payload is AccountFormFields => hasCredentials(payload);
+
+const isLoginPayload = (payload: unknown): payload is LoginPayload => hasCredentials(payload);
+
 // Triggers come from screens; one sent without its fields must fail its own flow, not end the watcher.
-const requireFields = <T>(payload: unknown, fields: readonly string[], what: string): T => {
-  if (!isRecord(payload) || !fields.every((field) => isText(payload[field]))) {
-    throw new Error(`${what} needs ${fields.join(' and ')}`);
-  }
-  return payload as T;
+const requireFields = <T>(payload: unknown, isValid: (payload: unknown) => payload is T, what: string): T => {
+  if (!isValid(payload)) throw new Error(`${what} needs email and password`);
+  return payload;
 };
+
+const isRegistration = (payload: unknown): payload is { isAnonymous: boolean; registerData: RegisterData } =>
+  isRecord(payload) && isRecord(payload.registerData);
 
 const requireRegisterData = (payload: unknown): { isAnonymous: boolean; registerData: RegisterData } => {
-  if (!isRecord(payload) || !isRecord(payload.registerData)) throw new Error('The registration needs its data');
-  return payload as { isAnonymous: boolean; registerData: RegisterData };
+  if (!isRegistration(payload)) throw new Error('The registration needs its data');
+  return payload;
 };
-
-const isLoginPayload = (payload: unknown): payload is LoginPayload =>
-  isRecord(payload) && isText(payload.email) && isText(payload.password);
 
 /** A step against a service that may never answer fails after the time a back-end request may take. */
 function* withinRequestTime<T>(what: string, step: () => Promise<T>): SagaIterator<T> {
-  const { done, timeout } = yield race({ done: call(step), timeout: delay(REQUEST_TIMEOUT) });
+  const { done, timeout }: { done: T; timeout?: true } = yield race({
+    done: call(step),
+    timeout: delay(REQUEST_TIMEOUT),
+  });
   if (timeout) throw new ApiError(`${what}: timeout of ${REQUEST_TIMEOUT}ms exceeded`);
-  return done as T;
+  return done;
 }
 
 function* saveFreshToken(): SagaIterator {
@@ -143,24 +153,25 @@ export function* registerUser(
 
 const registrationBody = (fields: AccountFormFields): CreateNewUserBody => ({
   accountConsent: fields.accountConsent,
-  registerData: fields.registerData as RegisterData,
-  signedInWithEmail: fields.signedInWithEmail as boolean,
+  registerData: fields.registerData,
+  signedInWithEmail: fields.signedInWithEmail,
   email: fields.email,
   emailSubscriptionConsent: fields.emailSubscriptionConsent,
   name: fields.name,
   password: fields.password,
   showTopScreenPrompter: true,
-  device: fields.device as string,
+  device: fields.device,
 });
 
 /** Creates an e-mail account through the back end; the user then waits for the verification mail. */
 export function* registerUserWithEmail(action: FlowAction<AccountFormFields>): SagaIterator {
   yield put(registerUserWithEmailRoutine.request());
   try {
-    const fields = requireFields<AccountFormFields>(action?.payload, ['email', 'password'], 'The registration');
+    const fields = requireFields(action?.payload, isAccountFields, 'The registration');
     const body = registrationBody(fields);
     if (getCurrentUser()) yield call(logoutUser, withoutReset);
-    const { selectedCountry, selectedLanguage } = fields.registerData ?? ({} as Partial<RegisterData>);
+    const registerData: Partial<RegisterData> = fields.registerData ?? {};
+    const { selectedCountry, selectedLanguage } = registerData;
     yield call(storeSettingsSaga, { selectedCountry, selectedLanguage });
     yield put(setAppSettingsLanguageCreator(selectedLanguage as string));
     yield put(setAppSettingsCountryCreator(selectedCountry as string));
@@ -237,6 +248,8 @@ function* endFirebaseSession(): SagaIterator {
   }
 }
 
+type SignInRace = { credential: UserCredential; timeout?: undefined } | { credential?: undefined; timeout: true };
+
 /** E-mail login; gives whether the user got in. Its failures end in its own FAILURE. */
 export function* loginUserWithEmail(action: FlowAction<LoginPayload>): SagaIterator<boolean> {
   const payload = action?.payload;
@@ -249,7 +262,7 @@ export function* loginUserWithEmail(action: FlowAction<LoginPayload>): SagaItera
     if (!valid) throw new Error('The login needs email and password');
     const { email, password } = payload;
     const signIn = signInAfterOvertaken(email, password);
-    const { credential, timeout } = yield race({
+    const { credential, timeout }: SignInRace = yield race({
       credential: call(() => signIn),
       timeout: delay(LOGIN_TIMEOUT),
     });
@@ -262,7 +275,7 @@ export function* loginUserWithEmail(action: FlowAction<LoginPayload>): SagaItera
       throw new ApiError(`No sign-in result within ${LOGIN_TIMEOUT} ms`);
     }
     signedIn = true;
-    const { uid, emailVerified } = credential.user as { uid: string; emailVerified: boolean };
+    const { uid, emailVerified } = credential.user;
     yield call(withinRequestTime, 'Recording the verification', () => writeEmailVerified(uid, emailVerified));
     const user: UserRecord = yield call(withinRequestTime, 'Loading the user record', () => loadUserData(uid));
     yield put(setUserLastExercises(user.history as UserHistoryWithLastExercises | undefined));
@@ -315,7 +328,7 @@ const backToLogin = (email: string) =>
 export function* callLoginFromAnonymousAccount(action: FlowAction<LoginPayload>): SagaIterator {
   yield put(callLoginFromAnonymousAccountRoutine.request());
   try {
-    const payload = requireFields<LoginPayload>(action?.payload, ['email', 'password'], 'The login');
+    const payload = requireFields(action?.payload, isLoginPayload, 'The login');
     yield call(saveFreshToken);
     const { isValid }: CredentialsCheckPayload = yield call([AuthService, AuthService.checkUserCredentials], {
       email: payload.email,
@@ -340,7 +353,7 @@ export function* callLoginFromAnonymousAccount(action: FlowAction<LoginPayload>)
 /** Turns the anonymous account into an e-mail account through the back end. */
 export function* convertAnonymousToEmailAccount(action: FlowAction<AccountFormFields>): SagaIterator {
   try {
-    const fields = requireFields<AccountFormFields>(action?.payload, ['email', 'password'], 'The conversion');
+    const fields = requireFields(action?.payload, isAccountFields, 'The conversion');
     const uid: string | undefined = yield select(selectUserUID);
     yield call(saveFreshToken);
     yield put(convertAnonymousToEmailAccountRoutine.request());

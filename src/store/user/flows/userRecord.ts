@@ -34,7 +34,7 @@ export function* fetchUserData(
   yield put(fetchUserDataRoutine.request());
   try {
     const uid: string | undefined = yield select(selectUserUID);
-    const user: UserRecord = yield call(loadUserData, uid as string);
+    const user: UserRecord = yield call(loadUserData, uid);
     // An answer for an account that was logged out or deleted meanwhile must not bring it back.
     if (!(yield select(isStillSignedInAs, uid))) {
       yield put(fetchUserDataRoutine.fulfill());
