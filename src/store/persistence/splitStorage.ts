@@ -1,5 +1,5 @@
 import type { Storage } from 'redux-persist';
-import { isRecord } from '@/app/utils';
+import { isRecord } from '@/app/utils/helpers';
 
 // Android's key-value store reads an entry through a window of about 2 MB and holds about 6 MB in
 // all; a stored catalogue passes the window at a few thousand exercises. A record too long for one
