@@ -13,7 +13,6 @@ export type {
   ReplayPayload,
   RestoredTimestamp,
   StoredTime,
-  UserPayloadAction,
   UserRecord,
   UserState,
   WorkoutHistoryEntry,
