@@ -169,7 +169,7 @@ const reduceSignIn: CaseHandler = (state, action) => {
     case loginUserWithEmailRoutine.FAILURE: {
       // A time-out fails with a text first; the record that follows carries the message.
       const { payload } = action;
-      const failure = typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? payload : null;
+      const failure = isRecord(payload) ? payload : null;
       return {
         ...state,
         isLoading: false,
