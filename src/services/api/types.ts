@@ -8,7 +8,7 @@ export interface ApiPayload<T> {
 export interface CreateNewUserBody {
   accountConsent: boolean;
   // The form sends them; a device may have no id to give.
-  registerData?: RegisterData;
+  registerData?: Partial<RegisterData>;
   signedInWithEmail?: boolean;
   email: string;
   emailSubscriptionConsent: boolean;

@@ -4,7 +4,6 @@ export * from './routines';
 export type {
   DatabaseTimestamp,
   FinishedWorkout,
-  FlowAction,
   HistoryFilters,
   LegalConsent,
   LocaleSettings,

@@ -1,5 +1,5 @@
 import type { ImprintContent, ImprintRoute } from '@/navigation/types';
-import type { RegisterData, ReplayPayload, UserRecord, WorkoutHistoryEntry } from '@/services/firebase/types';
+import type { FinishedWorkout, RegisterData, ReplayPayload, UserRecord, WorkoutHistoryEntry } from '@/services/firebase/types';
 import { createRoutine, type ActionOf } from '@/store/routines';
 import type { PendingHistoryWrite } from './pendingHistory';
 
@@ -29,12 +29,24 @@ export interface LoginPayload {
   anonymousUser?: boolean;
 }
 
-export type FormFields = Record<string, unknown>;
+/** The registration and conversion screens' form fields. */
+export interface AccountFormFields {
+  accountConsent: boolean;
+  device?: string;
+  brand?: string;
+  model?: string;
+  email: string;
+  emailSubscriptionConsent: boolean;
+  name: string;
+  password: string;
+  registerData?: Partial<RegisterData>;
+  signedInWithEmail?: boolean;
+}
 
 export const confirmWorkoutDisclaimerRoutine = createRoutine<{ accepted: boolean }, { accepted: boolean } | undefined, undefined>()(
   'CONFIRM_WORKOUT_DISCLAIMER',
 );
-export const convertAnonymousToEmailAccountRoutine = createRoutine<FormFields, UserRecord, string>()(
+export const convertAnonymousToEmailAccountRoutine = createRoutine<AccountFormFields, UserRecord, string>()(
   'CONVERT_ANONYMOUS_TO_EMAIL_ACCOUNT',
 );
 export const confirmEmailAddressRoutine = createRoutine<{ oobCode: string }, undefined, string>()('CONFIRM_EMAIL_ADDRESS');
@@ -77,10 +89,10 @@ export const registerUserRoutine = createRoutine<
   unknown,
   unknown
 >()('REGISTER_USER');
-export const registerUserWithEmailRoutine = createRoutine<FormFields, UserRecord, string>()('REGISTER_USER_WITH_EMAIL');
+export const registerUserWithEmailRoutine = createRoutine<AccountFormFields, UserRecord, string>()('REGISTER_USER_WITH_EMAIL');
 export const removeFromFCMTopicsRoutine = createRoutine<undefined, UserRecord, unknown>()('REMOVE_FROM_FCM_TOPICS');
 export const resetPasswordRoutine = createRoutine<{ email: string }, undefined, unknown>()('RESET_PASSWORD_ROUTINE');
-export const saveWorkoutHistoryRoutine = createRoutine<Record<string, unknown>, WorkoutHistoryEntry, undefined>()(
+export const saveWorkoutHistoryRoutine = createRoutine<FinishedWorkout, WorkoutHistoryEntry, undefined>()(
   'SAVE_WORKOUT_HISTORY',
 );
 export const sendVerificationEmailRoutine = createRoutine<{ uid: string }, undefined, string>()('SEND_VERIFICATION_EMAIL');

@@ -29,12 +29,6 @@ export {
   setCurrentUserId,
 } from './routines';
 
-/** What a watcher hands a flow; flows that run another one build the same shape. */
-export interface FlowAction<P = undefined> {
-  type?: string;
-  payload?: P;
-}
-
 export interface UserState {
   currentUser: UserRecord;
   /** Workouts finished or repeated on this device that the database has not confirmed yet. */

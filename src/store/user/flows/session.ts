@@ -46,18 +46,20 @@ import {
   logoutUserRoutine,
   registerUserRoutine,
   registerUserWithEmailRoutine,
+  type AccountFormFields,
   type LoginFailure,
   type LoginPayload,
 } from '../routines';
 import { withoutPasswords } from '../records';
 import { selectCurrentUser, selectIsAuthenticated, selectUserUID } from '../selectors';
-import type { FlowAction, UserRecord } from '../types';
+import type { TriggerAction } from '@/store/routines';
+import type { UserRecord } from '../types';
 import { navigateTo, resetTo } from '@/store/navigationEffects';
 
 // The account's session: sign-ups, logins, the conversion of an anonymous account, logout and deletion.
 
 /** Ends the sign-in; gives whether it did. */
-export function* logoutUser(action: FlowAction<{ withNavigationReset?: boolean } | undefined>): SagaIterator<boolean> {
+export function* logoutUser(action: TriggerAction<typeof logoutUserRoutine>): SagaIterator<boolean> {
   const withNavigationReset = action?.payload?.withNavigationReset === true;
   yield put(logoutUserRoutine.request());
   try {
@@ -76,20 +78,6 @@ export function* logoutUser(action: FlowAction<{ withNavigationReset?: boolean }
 export const LOGIN_TIMEOUT = 25000;
 const DEFAULT_LANGUAGE = 'de';
 const DEFAULT_COUNTRY = 'DE';
-
-/** The registration and conversion screens' form fields. */
-export interface AccountFormFields {
-  accountConsent: boolean;
-  device?: string;
-  brand?: string;
-  model?: string;
-  email: string;
-  emailSubscriptionConsent: boolean;
-  name: string;
-  password: string;
-  registerData?: RegisterData;
-  signedInWithEmail?: boolean;
-}
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -130,11 +118,11 @@ function* saveFreshToken(): SagaIterator {
   yield call([AuthService, AuthService.saveToken], token);
 }
 
-const withoutReset = { payload: { withNavigationReset: false } };
+const withoutReset = logoutUserRoutine.trigger({ withNavigationReset: false });
 
 /** Anonymous sign-up from the welcome screen. */
 export function* registerUser(
-  action: FlowAction<{ isAnonymous: boolean; registerData: RegisterData }>,
+  action: TriggerAction<typeof registerUserRoutine>,
 ): SagaIterator {
   yield put(registerUserRoutine.request());
   try {
@@ -164,7 +152,7 @@ const registrationBody = (fields: AccountFormFields): CreateNewUserBody => ({
 });
 
 /** Creates an e-mail account through the back end; the user then waits for the verification mail. */
-export function* registerUserWithEmail(action: FlowAction<AccountFormFields>): SagaIterator {
+export function* registerUserWithEmail(action: TriggerAction<typeof registerUserWithEmailRoutine>): SagaIterator {
   yield put(registerUserWithEmailRoutine.request());
   try {
     const fields = requireFields(action?.payload, isAccountFields, 'The registration');
@@ -251,7 +239,7 @@ function* endFirebaseSession(): SagaIterator {
 type SignInRace = { credential: UserCredential; timeout?: undefined } | { credential?: undefined; timeout: true };
 
 /** E-mail login; gives whether the user got in. Its failures end in its own FAILURE. */
-export function* loginUserWithEmail(action: FlowAction<LoginPayload>): SagaIterator<boolean> {
+export function* loginUserWithEmail(action: TriggerAction<typeof loginUserWithEmailRoutine>): SagaIterator<boolean> {
   const payload = action?.payload;
   const valid = isLoginPayload(payload);
   const anonymousUser = valid ? payload.anonymousUser : undefined;
@@ -325,7 +313,7 @@ const backToLogin = (email: string) =>
  * Login of a user who is using the app anonymously: with valid credentials the anonymous account
  * goes first, so that its data does not linger beside the e-mail account.
  */
-export function* callLoginFromAnonymousAccount(action: FlowAction<LoginPayload>): SagaIterator {
+export function* callLoginFromAnonymousAccount(action: TriggerAction<typeof callLoginFromAnonymousAccountRoutine>): SagaIterator {
   yield put(callLoginFromAnonymousAccountRoutine.request());
   try {
     const payload = requireFields(action?.payload, isLoginPayload, 'The login');
@@ -336,12 +324,13 @@ export function* callLoginFromAnonymousAccount(action: FlowAction<LoginPayload>)
     });
     let deleted = false;
     if (isValid) {
-      deleted = yield call(deleteUser, { payload: { withNoRedirect: true, withLoadingScreen: true } });
+      deleted = yield call(deleteUser, deleteUserRoutine.trigger({ withNoRedirect: true, withLoadingScreen: true }));
     }
     // Once the anonymous account is gone the user is signed out, whatever the login gives.
-    const loggedIn: boolean = yield call(loginUserWithEmail, {
-      payload: deleted ? { ...payload, anonymousUser: false } : payload,
-    });
+    const loggedIn: boolean = yield call(
+      loginUserWithEmail,
+      loginUserWithEmailRoutine.trigger(deleted ? { ...payload, anonymousUser: false } : payload),
+    );
     // The deletion left the loading screen up; a failed login must not stay on it.
     if (deleted && !loggedIn) yield backToLogin(payload.email);
     yield put(callLoginFromAnonymousAccountRoutine.success());
@@ -351,7 +340,7 @@ export function* callLoginFromAnonymousAccount(action: FlowAction<LoginPayload>)
 }
 
 /** Turns the anonymous account into an e-mail account through the back end. */
-export function* convertAnonymousToEmailAccount(action: FlowAction<AccountFormFields>): SagaIterator {
+export function* convertAnonymousToEmailAccount(action: TriggerAction<typeof convertAnonymousToEmailAccountRoutine>): SagaIterator {
   try {
     const fields = requireFields(action?.payload, isAccountFields, 'The conversion');
     const uid: string | undefined = yield select(selectUserUID);
@@ -374,9 +363,10 @@ export function* convertAnonymousToEmailAccount(action: FlowAction<AccountFormFi
     if (user.emailVerified === true) {
       // The logout ended the anonymous session, and "Home" is only there for a signed-in user: sign in
       // as the e-mail account before going there.
-      const loggedIn: boolean = yield call(loginUserWithEmail, {
-        payload: { email: fields.email, password: fields.password, anonymousUser: false },
-      });
+      const loggedIn: boolean = yield call(
+        loginUserWithEmail,
+        loginUserWithEmailRoutine.trigger({ email: fields.email, password: fields.password, anonymousUser: false }),
+      );
       if (loggedIn) yield resetTo([{ name: NAVIGATION_ROUTES.HOME }]);
       else yield backToLogin(fields.email);
     } else {
@@ -432,7 +422,7 @@ function* deleteAnonymousAccount(uid: string | undefined): SagaIterator {
  * a refused one leaves the session and its data as they were, with the error on the user slice.
  * Gives whether the account is gone.
  */
-export function* deleteUser(action: FlowAction<DeleteUserOptions | undefined>): SagaIterator<boolean> {
+export function* deleteUser(action: TriggerAction<typeof deleteUserRoutine>): SagaIterator<boolean> {
   const { withNoRedirect = false, withLoadingScreen = false } = action?.payload ?? {};
   yield put(deleteUserRoutine.request());
   try {
