@@ -34,8 +34,7 @@ const RootUserShapeRestoreTransform: Transform<unknown, unknown> = createTransfo
   (inbound) => inbound,
   (outbound, key) => {
     if (key !== 'user' || typeof outbound !== 'object' || outbound === null) return outbound;
-    const slice = outbound as { currentUser?: unknown };
-    return 'currentUser' in slice ? { ...slice, currentUser: restoredCurrentUser(slice.currentUser) } : outbound;
+    return 'currentUser' in outbound ? { ...outbound, currentUser: restoredCurrentUser(outbound.currentUser) } : outbound;
   },
 );
 

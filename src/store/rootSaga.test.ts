@@ -38,7 +38,7 @@ describe('the root task', () => {
     ];
 
     for (const routine of bare) {
-      store.dispatch(routine.trigger());
+      store.dispatch({ type: routine.TRIGGER });
       await waitForStage(store, routine.PREFIX, ['SUCCESS', 'FAILURE']);
       expect(store.getState().actionStatus.entries[routine.PREFIX]).toBe('FAILURE');
     }

@@ -2,31 +2,27 @@ import { createRoutine, type ActionOf } from './routines';
 
 describe('a routine', () => {
   const typed = createRoutine<{ id: string } | undefined, number[], unknown>()('LOAD_THINGS');
-  const loose = createRoutine<{ id: string } | undefined, number[], unknown>('LOAD_THINGS');
 
   it.each([
-    ['a trigger without payload', typed(), loose(), { type: 'LOAD_THINGS/TRIGGER' }],
-    ['a trigger with one', typed.trigger({ id: 'a' }), loose.trigger({ id: 'a' }), { type: 'LOAD_THINGS/TRIGGER', payload: { id: 'a' } }],
-    ['a request', typed.request(), loose.request(), { type: 'LOAD_THINGS/REQUEST' }],
-    ['a success', typed.success([1, 2]), loose.success([1, 2]), { type: 'LOAD_THINGS/SUCCESS', payload: [1, 2] }],
-    ['a failure with a text', typed.failure('x'), loose.failure('x'), { type: 'LOAD_THINGS/FAILURE', payload: 'x' }],
-    ['a failure with nothing', typed.failure(undefined), loose.failure(undefined), { type: 'LOAD_THINGS/FAILURE' }],
-    ['a fulfil', typed.fulfill(), loose.fulfill(), { type: 'LOAD_THINGS/FULFILL' }],
-  ])('builds the same action in either form: %s', (_case, fromTyped, fromLoose, expected) => {
+    ['a trigger without payload', typed(), { type: 'LOAD_THINGS/TRIGGER' }],
+    ['a trigger with one', typed.trigger({ id: 'a' }), { type: 'LOAD_THINGS/TRIGGER', payload: { id: 'a' } }],
+    ['a request', typed.request(), { type: 'LOAD_THINGS/REQUEST' }],
+    ['a success', typed.success([1, 2]), { type: 'LOAD_THINGS/SUCCESS', payload: [1, 2] }],
+    ['a failure with a text', typed.failure('x'), { type: 'LOAD_THINGS/FAILURE', payload: 'x' }],
+    ['a failure with nothing', typed.failure(undefined), { type: 'LOAD_THINGS/FAILURE' }],
+    ['a fulfil', typed.fulfill(), { type: 'LOAD_THINGS/FULFILL' }],
+  ])('builds its actions: %s', (_case, fromTyped, expected) => {
     expect(fromTyped).toStrictEqual(expected);
-    expect(fromLoose).toStrictEqual(expected);
   });
 
-  it('marks a failure that carries an error object, in either form', () => {
+  it('marks a failure that carries an error object', () => {
     const error = new Error('gone');
     expect(typed.failure(error)).toStrictEqual({ type: 'LOAD_THINGS/FAILURE', payload: error, error: true });
-    expect(loose.failure(error)).toStrictEqual({ type: 'LOAD_THINGS/FAILURE', payload: error, error: true });
   });
 
-  it('names its prefix and stage types alike in either form', () => {
-    const names = (routine: Pick<typeof loose, 'PREFIX' | 'TRIGGER' | 'REQUEST' | 'SUCCESS' | 'FAILURE' | 'FULFILL'>) =>
+  it('names its prefix and stage types', () => {
+    const names = (routine: Pick<typeof typed, 'PREFIX' | 'TRIGGER' | 'REQUEST' | 'SUCCESS' | 'FAILURE' | 'FULFILL'>) =>
       [routine.PREFIX, routine.TRIGGER, routine.REQUEST, routine.SUCCESS, routine.FAILURE, routine.FULFILL];
-    expect(names(typed)).toEqual(names(loose));
     expect(names(typed)).toEqual([
       'LOAD_THINGS',
       'LOAD_THINGS/TRIGGER',

@@ -3,35 +3,6 @@ import { ROUTINE_STAGES, type RoutineStage } from '@/app/constants/actionStatus'
 
 export { ROUTINE_STAGES, type RoutineStage };
 
-export interface PayloadAction<P = unknown, T extends string = string> {
-  type: T;
-  payload?: P;
-  error?: boolean;
-}
-
-export type ActionCreator<P> = (payload?: P) => PayloadAction<P>;
-
-export interface Routine<
-  TTrigger = unknown,
-  TSuccess = unknown,
-  TFailure = unknown,
-  TRequest = unknown,
-  TFulfill = unknown,
-> {
-  (payload?: TTrigger): PayloadAction<TTrigger>;
-  readonly PREFIX: string;
-  readonly TRIGGER: string;
-  readonly REQUEST: string;
-  readonly SUCCESS: string;
-  readonly FAILURE: string;
-  readonly FULFILL: string;
-  trigger: ActionCreator<TTrigger>;
-  request: ActionCreator<TRequest>;
-  success: ActionCreator<TSuccess>;
-  failure: ActionCreator<TFailure>;
-  fulfill: ActionCreator<TFulfill>;
-}
-
 /** One stage's action: the payload may be left out only where its type allows nothing. */
 export type StageAction<T extends string, P> = { type: T; error?: boolean } & (undefined extends P
   ? { payload?: P }
@@ -84,10 +55,16 @@ export type ActionOf<T> = T extends AnyRoutine
 
 export type TriggerAction<R extends AnyRoutine> = CreatedAction<R['trigger']>;
 
+interface BuiltAction {
+  type: string;
+  payload?: unknown;
+  error?: boolean;
+}
+
 const createStageAction =
-  <P>(type: string): ActionCreator<P> =>
-  (payload?: P) => {
-    const action: PayloadAction<P> = { type };
+  (type: string) =>
+  (payload?: unknown): BuiltAction => {
+    const action: BuiltAction = { type };
     if (payload !== undefined) action.payload = payload;
     if (payload instanceof Error) action.error = true;
     return action;
@@ -95,7 +72,7 @@ const createStageAction =
 
 const buildRoutine = (prefix: string) => {
   const type = (stage: RoutineStage) => `${prefix}/${stage}`;
-  const trigger = createStageAction<unknown>(type('TRIGGER'));
+  const trigger = createStageAction(type('TRIGGER'));
   return Object.assign((payload?: unknown) => trigger(payload), {
     PREFIX: prefix,
     TRIGGER: type('TRIGGER'),
@@ -104,17 +81,17 @@ const buildRoutine = (prefix: string) => {
     FAILURE: type('FAILURE'),
     FULFILL: type('FULFILL'),
     trigger,
-    request: createStageAction<unknown>(type('REQUEST')),
-    success: createStageAction<unknown>(type('SUCCESS')),
-    failure: createStageAction<unknown>(type('FAILURE')),
-    fulfill: createStageAction<unknown>(type('FULFILL')),
+    request: createStageAction(type('REQUEST')),
+    success: createStageAction(type('SUCCESS')),
+    failure: createStageAction(type('FAILURE')),
+    fulfill: createStageAction(type('FULFILL')),
   });
 };
 
 /**
  * `createRoutine<Trigger, Success, Failure, Request, Fulfill>()('PREFIX')`: the payload types come
  * first and the prefix is read as written, since TypeScript infers no type argument once others are
- * given. Both forms build the very same creators; the one-call form only types them loosely.
+ * given.
  */
 export function createRoutine<
   TTrigger = undefined,
@@ -123,16 +100,8 @@ export function createRoutine<
   TRequest = undefined,
   TFulfill = undefined,
 >(): <const Prefix extends string>(prefix: Prefix) => TypedRoutine<Prefix, TTrigger, TSuccess, TFailure, TRequest, TFulfill>;
-export function createRoutine<
-  TTrigger = unknown,
-  TSuccess = unknown,
-  TFailure = unknown,
-  TRequest = unknown,
-  TFulfill = unknown,
->(prefix: string): Routine<TTrigger, TSuccess, TFailure, TRequest, TFulfill>;
-export function createRoutine(prefix?: string): unknown {
-  if (prefix === undefined) return buildRoutine;
-  return buildRoutine(prefix);
+export function createRoutine(): (prefix: string) => ReturnType<typeof buildRoutine> {
+  return buildRoutine;
 }
 
 /**

@@ -7,14 +7,15 @@ export interface ApiPayload<T> {
 
 export interface CreateNewUserBody {
   accountConsent: boolean;
-  registerData: RegisterData;
-  signedInWithEmail: boolean;
+  // The form sends them; a device may have no id to give.
+  registerData?: Partial<RegisterData>;
+  signedInWithEmail?: boolean;
   email: string;
   emailSubscriptionConsent: boolean;
   name: string;
   password: string;
   showTopScreenPrompter: true;
-  device: string;
+  device?: string;
 }
 
 export interface ConvertAnonymousAccountBody {

@@ -121,7 +121,8 @@ export class CollectionHandle {
     return this;
   }
 
-  doc(id: string): DocumentHandle {
+  // The id is checked here, so a caller may hand on one it does not have.
+  doc(id: string | undefined): DocumentHandle {
     return new DocumentHandle(doc(this.reference, checkSegment(id, 'document id')));
   }
 

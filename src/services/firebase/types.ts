@@ -39,6 +39,9 @@ export interface LegalConsent {
 
 export interface UserSettings {
   locale?: LocaleSettings;
+  /** Empty beside `locale` in the defaults a stored record is laid over. */
+  language?: string | null;
+  country?: string | null;
   notificationSettings?: { notificationsAllowed?: NotificationsAllowed };
   privacySettings?: { trackingAllowed?: boolean };
 }

@@ -11,7 +11,7 @@ const HISTORY_FIELD = 'history.workoutHistory';
 const userDocument = (uid: string | undefined) =>
   FirebaseService()
     .collection(API_COLLECTION.USERS)
-    .doc(uid as string);
+    .doc(uid);
 
 /** Throws, as every read and write would, for an id that names no user document. */
 export const requireUserDocument = (uid: string | undefined): void => {
@@ -41,7 +41,7 @@ export const withListedHistory = <T extends UserRecord>(data: T): T => {
 // Reads
 
 /** The user's document with `uid` set to the id asked for. */
-export const loadUserData = async (uid: string): Promise<UserRecord> => {
+export const loadUserData = async (uid: string | undefined): Promise<UserRecord> => {
   const data = await userDocument(uid).data<UserRecord>();
   return { ...withListedHistory(data), uid };
 };

@@ -1,4 +1,5 @@
 // Turning the database's exercise documents into the catalogue the app reads.
+import { isRecord } from '@/app/utils/helpers';
 import type { ProductRecord } from '@/store/products/types';
 import type {
   ExerciseDocument,
@@ -10,8 +11,8 @@ import type {
 
 /** The document id a reference points to; a record that only names a path is read by its path. */
 export const documentIdOf = (reference: unknown): string | undefined => {
-  if (typeof reference !== 'object' || reference === null) return undefined;
-  const { id, path } = reference as { id?: unknown; path?: unknown };
+  if (!isRecord(reference)) return undefined;
+  const { id, path } = reference;
   if (typeof id === 'string') return id;
   if (typeof path === 'string') return path.split('/').filter(Boolean).pop();
   return undefined;

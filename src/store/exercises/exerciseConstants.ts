@@ -86,7 +86,7 @@ const computeConstants = (exercise: ExerciseRecord): ExerciseConstants => {
     products: productsOf(exercise),
     painPoints: markedIds(exercise.painPoints),
     bodySections: markedIds(exercise.bodySections),
-    levelValue: Number.isInteger(value) ? (value as number) : undefined,
+    levelValue: typeof value === 'number' && Number.isInteger(value) ? value : undefined,
     durations: durationsOf(exercise),
   };
 };

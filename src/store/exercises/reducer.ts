@@ -1,5 +1,4 @@
-import type { Action } from 'redux';
-import type { PayloadAction } from '@/store/routines';
+import { domainReducer } from '@/store/routines';
 import type { TransientFields } from '@/store/persistence/transforms';
 import {
   addCachedAnimationPathRoutine,
@@ -11,15 +10,9 @@ import {
   saveLastSelectedExercisesRoutine,
   saveLastWorkoutTimeRoutine,
   SET_USER_LAST_EXERCISES,
-  type SetUserLastExercisesAction,
+  type ExercisesAction,
 } from './routines';
-import type {
-  CachedAnimationPayload,
-  CataloguePayload,
-  CurrentWorkout,
-  ExercisesState,
-  SavedLastSelectedExercises,
-} from './types';
+import type { CachedAnimationPayload, ExercisesState } from './types';
 
 const createInitialState = (): ExercisesState => ({
   exercises: [],
@@ -52,15 +45,14 @@ export const addCachedAnimationPathToExercise = (
   return state.exercises;
 };
 
-const exercisesReducer = (state: ExercisesState = initialState, action: Action): ExercisesState => {
-  const { payload } = action as PayloadAction;
+const exercisesReducer = domainReducer((state: ExercisesState = initialState, action: ExercisesAction): ExercisesState => {
   switch (action.type) {
     case CLEAR_EXERCISES_DATA:
       return createInitialState();
     case fetchExercisesRoutine.REQUEST:
       return { ...state, isLoading: true };
     case fetchExercisesRoutine.SUCCESS: {
-      const { exerciseCategories, exerciseLevels, exercises, media } = payload as CataloguePayload;
+      const { exerciseCategories, exerciseLevels, exercises, media } = action.payload;
       return { ...state, exerciseCategories, exerciseLevels, exercises, media, isLoading: false };
     }
     case fetchExercisesRoutine.FAILURE:
@@ -70,34 +62,34 @@ const exercisesReducer = (state: ExercisesState = initialState, action: Action):
     case createWorkoutWizardRoutine.SUCCESS:
       // The badges the build set on catalogue records are read through the new workout; copying
       // the catalogue list for them would cost every choice in the wizard a pass over it.
-      return { ...state, currentWorkout: (payload as { workout: CurrentWorkout }).workout };
+      return { ...state, currentWorkout: action.payload.workout };
     case createWorkoutWizardRoutine.FAILURE:
-      return { ...state, currentWorkout: null, error: payload as string };
+      return { ...state, currentWorkout: null, error: action.payload };
     case CANCEL_WORKOUT:
       return { ...state, currentWorkout: null, error: null };
     case addCachedAnimationPathRoutine.SUCCESS: {
-      const cached = payload as CachedAnimationPayload;
+      const cached = action.payload;
       addCachedAnimationPathToExercise(state, cached);
       return { ...state, videoPaths: { ...state.videoPaths, [cached.exercise.id]: cached.filePath } };
     }
     case clearVideoCacheRoutine.SUCCESS:
       return state.videoPaths ? { ...state, videoPaths: {} } : state;
     case saveLastWorkoutTimeRoutine.SUCCESS:
-      return { ...state, lastWorkoutTime: payload as string };
+      return { ...state, lastWorkoutTime: action.payload };
     case saveLastSelectedExercisesRoutine.SUCCESS: {
-      const { category, exerciseData } = payload as SavedLastSelectedExercises;
+      const { category, exerciseData } = action.payload;
       return { ...state, lastExercises: { ...state.lastExercises, [category]: exerciseData } };
     }
     case saveLastSelectedExercisesRoutine.FAILURE:
       return { ...state, isLoading: false };
     case SET_USER_LAST_EXERCISES: {
-      const history = (action as SetUserLastExercisesAction).payload?.exercises;
+      const history = action.payload?.exercises;
       return { ...state, lastExercises: { ...history?.lastSavedExercises } };
     }
     default:
       return state;
   }
-};
+});
 
 export { exercisesReducer };
 export default exercisesReducer;

@@ -1,4 +1,4 @@
-import { createRoutine } from '@/store/routines';
+import { createRoutine, type ActionOf } from '@/store/routines';
 import type {
   CachedAnimationPayload,
   CataloguePayload,
@@ -9,29 +9,23 @@ import type {
   WorkoutFilters,
 } from './types';
 
-export const fetchExercisesRoutine = createRoutine<undefined, CataloguePayload, string>('FETCH_EXERCISES');
-export const createWorkoutWizardRoutine = createRoutine<WorkoutFilters, { workout: CurrentWorkout }, string>(
-  'CREATE_WORKOUT_WIZARD',
-);
-export const clearVideoCacheRoutine = createRoutine<undefined, undefined, { e: unknown }>('CLEAR_VIDEO_CACHE');
+export const fetchExercisesRoutine = createRoutine<undefined, CataloguePayload, string>()('FETCH_EXERCISES');
+export const createWorkoutWizardRoutine = createRoutine<WorkoutFilters, { workout: CurrentWorkout }, string>()('CREATE_WORKOUT_WIZARD');
+export const clearVideoCacheRoutine = createRoutine<undefined, undefined, { e: unknown }>()('CLEAR_VIDEO_CACHE');
 // Only its SUCCESS is ever put, by the video caching run.
-export const addCachedAnimationPathRoutine = createRoutine<undefined, CachedAnimationPayload>(
-  'ADD_CACHED_ANIMATION_PATH',
-);
-export const saveLastWorkoutTimeRoutine = createRoutine<{ duration: string }, string, unknown>(
-  'SAVE_LAST_WORKOUT_TIME',
-);
+export const addCachedAnimationPathRoutine = createRoutine<undefined, CachedAnimationPayload>()('ADD_CACHED_ANIMATION_PATH');
+export const saveLastWorkoutTimeRoutine = createRoutine<{ duration: string }, string, unknown>()('SAVE_LAST_WORKOUT_TIME');
 export const saveLastSelectedExercisesRoutine = createRoutine<
   SaveLastSelectedExercisesPayload,
   SavedLastSelectedExercises,
   unknown
->('SAVE_LAST_SELECTED_EXERCISES');
+>()('SAVE_LAST_SELECTED_EXERCISES');
 
-export const CANCEL_WORKOUT = 'CANCEL_WORKOUT';
-export const CLEAR_EXERCISES_DATA = 'CLEAR_EXERCISES_DATA';
-export const SET_USER_LAST_EXERCISES = 'SET_USER_LAST_EXERCISES';
-export const CANCEL_WORKOUT_REQUEST = 'CANCEL_WORKOUT_REQUEST';
-export const CACHE_WORKOUT_VIDEOS = 'CACHE_WORKOUT_VIDEOS';
+export const CANCEL_WORKOUT = 'CANCEL_WORKOUT' as const;
+export const CLEAR_EXERCISES_DATA = 'CLEAR_EXERCISES_DATA' as const;
+export const SET_USER_LAST_EXERCISES = 'SET_USER_LAST_EXERCISES' as const;
+export const CANCEL_WORKOUT_REQUEST = 'CANCEL_WORKOUT_REQUEST' as const;
+export const CACHE_WORKOUT_VIDEOS = 'CACHE_WORKOUT_VIDEOS' as const;
 
 export interface CancelWorkoutAction {
   type: typeof CANCEL_WORKOUT;
@@ -78,3 +72,17 @@ export const cacheWorkoutVideosCreator = (exercises: readonly ExerciseRecord[]):
   type: CACHE_WORKOUT_VIDEOS,
   payload: { exercises },
 });
+
+export type ExercisesAction = ActionOf<
+  | typeof fetchExercisesRoutine
+  | typeof createWorkoutWizardRoutine
+  | typeof clearVideoCacheRoutine
+  | typeof addCachedAnimationPathRoutine
+  | typeof saveLastWorkoutTimeRoutine
+  | typeof saveLastSelectedExercisesRoutine
+  | typeof cancelWorkoutCreator
+  | typeof clearExercisesDataCreator
+  | typeof setUserLastExercises
+  | typeof cancelWorkoutRequest
+  | typeof cacheWorkoutVideosCreator
+>;

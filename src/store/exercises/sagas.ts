@@ -8,7 +8,7 @@ import { selectPainPoints } from '@/store/bodySectionsAndPainPoints/selectors';
 import type { PainPointRecord } from '@/store/bodySectionsAndPainPoints/types';
 import { getProducts } from '@/store/products/sagas';
 import type { ProductRecord } from '@/store/products/types';
-import type { PayloadAction } from '@/store/routines';
+import type { TriggerAction } from '@/store/routines';
 import { selectCurrentUser } from '@/store/user/selectors';
 import { buildMediaList, resolveExerciseReferences } from './catalogue';
 import { prepareCatalogueConstants } from './exerciseConstants';
@@ -84,7 +84,7 @@ export function* getExercises(): SagaIterator {
 /** Builds the workout from the filters and starts caching its videos. */
 // The slots as a history entry keeps them: each exercise as its id alone.
 const holdsIdsOnly = (painPoint: WorkoutFilters['painPoint']): boolean => {
-  const slots = Object.values(painPoint?.exercises ?? {}).flat() as unknown[];
+  const slots: unknown[] = Object.values(painPoint?.exercises ?? {}).flat();
   return (
     slots.length > 0 &&
     slots.every((exercise) => typeof exercise === 'object' && exercise !== null && Object.keys(exercise).join() === 'id')
@@ -101,10 +101,10 @@ function* withCataloguePainPoint(filters: WorkoutFilters | undefined): SagaItera
   if (!filters || id === undefined || !holdsIdsOnly(filters.painPoint)) return filters;
   const painPoints: PainPointRecord[] | undefined = yield select(selectPainPoints);
   const known = Array.isArray(painPoints) ? painPoints.find((painPoint) => painPoint?.id === id) : undefined;
-  return known && known !== filters.painPoint ? { ...filters, painPoint: known as WorkoutFilters['painPoint'] } : filters;
+  return known && known !== filters.painPoint ? { ...filters, painPoint: known } : filters;
 }
 
-export function* createWorkoutSaga(action: PayloadAction<WorkoutFilters>): SagaIterator<CurrentWorkout> {
+export function* createWorkoutSaga(action: { payload?: WorkoutFilters }): SagaIterator<CurrentWorkout> {
   const exercises: ExerciseRecord[] = yield select(getCatalogue);
   // A catalogue restored from storage was not marked by a load.
   reuseEncodingsOf(exercises);
@@ -125,17 +125,16 @@ export function* createWorkoutSaga(action: PayloadAction<WorkoutFilters>): SagaI
   return workout;
 }
 
-export function* createWorkout(action: PayloadAction<WorkoutFilters>): SagaIterator {
+export function* createWorkout(action: TriggerAction<typeof createWorkoutWizardRoutine>): SagaIterator {
   yield put(createWorkoutWizardRoutine.request());
   try {
-    const { workout, timedOut } = yield race({
+    const { workout, timedOut }: { workout?: CurrentWorkout; timedOut?: boolean } = yield race({
       cancelled: take(CANCEL_WORKOUT_REQUEST),
       timedOut: delay(WORKOUT_BUILD_TIMEOUT),
       workout: call(createWorkoutSaga, action),
     });
     if (workout) {
-      const built = workout as CurrentWorkout;
-      if (built.exercises.length > 0) yield put(createWorkoutWizardRoutine.success({ workout: built }));
+      if (workout.exercises.length > 0) yield put(createWorkoutWizardRoutine.success({ workout }));
       else yield put(createWorkoutWizardRoutine.failure(NO_EXERCISES_FOUND_ERROR));
     } else if (timedOut) {
       yield put(createWorkoutWizardRoutine.failure(WORKOUT_TIMEOUT_ERROR));
@@ -152,10 +151,12 @@ const without = (record: Record<string, unknown>, fields: readonly string[]): Re
   return copy;
 };
 
-export function* saveLastSelectedExercises(action: PayloadAction<SaveLastSelectedExercisesPayload>): SagaIterator {
+export function* saveLastSelectedExercises(action: TriggerAction<typeof saveLastSelectedExercisesRoutine>): SagaIterator {
   yield put(saveLastSelectedExercisesRoutine.request());
   try {
-    const { data, category } = action.payload ?? ({} as Partial<SaveLastSelectedExercisesPayload>);
+    // Screens may send the trigger without its fields.
+    const fields: Partial<SaveLastSelectedExercisesPayload> | undefined = action.payload;
+    const { data, category } = fields ?? {};
     if (typeof category !== 'string' || !TRAINING_AREA_KEY.test(category)) {
       throw new Error(`Invalid training area: ${String(category)}`);
     }
@@ -170,9 +171,9 @@ export function* saveLastSelectedExercises(action: PayloadAction<SaveLastSelecte
   }
 }
 
-export function* logWorkoutTime(action: PayloadAction<{ duration: string }>): SagaIterator {
+export function* logWorkoutTime(action: TriggerAction<typeof saveLastWorkoutTimeRoutine>): SagaIterator {
   try {
-    yield put(saveLastWorkoutTimeRoutine.success((action.payload as { duration: string }).duration));
+    yield put(saveLastWorkoutTimeRoutine.success(action.payload.duration));
   } catch (error) {
     yield put(saveLastWorkoutTimeRoutine.failure(error));
   }

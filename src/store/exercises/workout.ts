@@ -116,9 +116,9 @@ export const getExercisesWithFilter = (
     const exercise = catalogue[index];
     const known = constants[index];
     if (categoryId !== undefined && known.categoryId !== categoryId) continue;
-    if (products) {
+    if (products && productIds) {
       if (!fitsProducts(known.products, products)) continue;
-      setProductBadge(exercise, productIds as readonly string[]);
+      setProductBadge(exercise, productIds);
     }
     if (painPoints && !marksAny(known.painPoints, painPoints)) continue;
     if (hasLevel) {

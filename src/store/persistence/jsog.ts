@@ -1,3 +1,4 @@
+import { isRecord } from '@/app/utils/helpers';
 import { restoredReferenceOf, storedReferenceOf } from './references';
 
 // JSOG: JSON with object graphs. Objects met twice within one value are written once with "@id" and
@@ -63,6 +64,8 @@ const hasFields = (record: Entries, fields: readonly unknown[]): boolean => {
   return position === fields.length;
 };
 
+const hasToJSON = (record: Entries): record is Entries & { toJSON: () => unknown } => typeof record.toJSON === 'function';
+
 class Encoder {
   private readonly ids = new Map<object, string>();
   private nextId = 1;
@@ -72,19 +75,18 @@ class Encoder {
 
   encode(current: unknown): JsonValue {
     if (current === null || current === undefined) return null;
-    const type = typeof current;
-    if (type === 'string' || type === 'number' || type === 'boolean') return current as JsonValue;
-    if (type !== 'object') return null;
+    if (typeof current === 'string' || typeof current === 'number' || typeof current === 'boolean') return current;
     if (isArray(current)) return this.encodeList(current);
+    if (!isRecord(current)) return null;
 
-    const record = current as Entries;
+    const record = current;
     const prototype: unknown = getPrototypeOf(record);
     if (prototype !== objectPrototype && prototype !== null) {
       const reference = storedReferenceOf(record);
       if (reference) return { type: reference.type, path: reference.path };
     }
     // Dates and database time stamps carry their own storage form, read back as plain data.
-    if (typeof record.toJSON === 'function') return this.encode((record as { toJSON: () => unknown }).toJSON());
+    if (hasToJSON(record)) return this.encode(record.toJSON());
 
     const knownId = this.ids.get(record);
     if (knownId !== undefined) {
@@ -181,22 +183,22 @@ class Decoder {
   private readonly registry = new Map<string, unknown>();
 
   decode(current: unknown): unknown {
-    if (typeof current !== 'object' || current === null) return current;
     if (isArray(current)) {
       const decoded: unknown[] = [];
       for (let index = 0; index < current.length; index += 1) decoded.push(this.decode(current[index]));
       return decoded;
     }
+    if (!isRecord(current)) return current;
 
-    const record = current as Entries;
+    const record = current;
     const referenced = record['@ref'];
     if (referenced !== undefined && hasOwn.call(record, '@ref') && isOnlyEntry(record, '@ref')) {
-      return this.registry.get(`${referenced as string}`) ?? record;
+      return this.registry.get(String(referenced)) ?? record;
     }
 
     const decoded: Entries = {};
     const hasId = hasOwn.call(record, '@id');
-    const id = hasId ? `${record['@id'] as string}` : '';
+    const id = hasId ? String(record['@id']) : '';
     if (hasId) this.registry.set(id, decoded);
     for (const key in record) {
       if (key !== '@id' && hasOwn.call(record, key)) decoded[key] = this.decode(record[key]);

@@ -17,14 +17,16 @@ const { getPrototypeOf } = Object;
 const { isArray } = Array;
 
 const isPlainObject = (value: object): boolean => {
-  const prototype = getPrototypeOf(value) as unknown;
+  const prototype: unknown = getPrototypeOf(value);
   return prototype === objectPrototype || prototype === null;
 };
 
 /** The stored form of a live document reference; undefined for any other value. */
 export const storedReferenceOf = (value: object): StoredReference | undefined => {
   if (isPlainObject(value) || isArray(value)) return undefined;
-  const { type, path } = value as { type?: unknown; path?: unknown };
+  // A live reference has them as getters of its class.
+  const type = 'type' in value ? value.type : undefined;
+  const path = 'path' in value ? value.path : undefined;
   return type === 'document' && isDocumentPath(path) ? { type: STORED_REFERENCE_TYPE, path } : undefined;
 };
 

@@ -1,4 +1,5 @@
 import type { Storage } from 'redux-persist';
+import { isRecord } from '@/app/utils/helpers';
 
 // Android's key-value store reads an entry through a window of about 2 MB and holds about 6 MB in
 // all; a stored catalogue passes the window at a few thousand exercises. A record too long for one
@@ -43,17 +44,27 @@ export const splitText = (text: string, size: number = ENTRY_CHARACTERS): string
   return parts;
 };
 
-const isFieldParts = (value: unknown): value is FieldParts => {
-  const { generation, count } = (value ?? {}) as Partial<FieldParts>;
-  return Number.isInteger(generation) && Number.isInteger(count) && (count as number) >= 0;
+const isFieldParts = (value: unknown): value is FieldParts =>
+  isRecord(value) &&
+  Number.isInteger(value.generation) &&
+  typeof value.count === 'number' &&
+  Number.isInteger(value.count) &&
+  value.count >= 0;
+
+const isLayout = (value: unknown): value is Layout =>
+  typeof value === 'object' && value !== null && Object.values(value).every(isFieldParts);
+
+// A stored record other than a plain object is not one this storage wrote.
+const parseRecord = (text: string): Record<string, unknown> | null => {
+  const parsed: unknown = JSON.parse(text);
+  return isRecord(parsed) ? parsed : null;
 };
 
 const parseLayout = (text: string | null): Layout | null => {
   if (!text) return null;
   try {
-    const layout = JSON.parse(text) as unknown;
-    if (typeof layout !== 'object' || layout === null) return null;
-    return Object.values(layout).every(isFieldParts) ? (layout as Layout) : null;
+    const layout: unknown = JSON.parse(text);
+    return isLayout(layout) ? layout : null;
   } catch {
     return null;
   }
@@ -89,12 +100,13 @@ export const createSplitStorage = (storage: Storage): Storage => {
     storedTexts.delete(key);
     const [main, layout] = await Promise.all([readQuietly(storage, key), layoutOf(key)]);
     if (main === null || layout === null) return main;
-    let record: Record<string, unknown>;
+    let record: Record<string, unknown> | null;
     try {
-      record = JSON.parse(main) as Record<string, unknown>;
+      record = parseRecord(main);
     } catch {
       return main;
     }
+    if (record === null) return main;
     const texts = new Map<string, string>();
     for (const [field, fieldParts] of Object.entries(layout)) {
       // A field written back into the record's own entry is newer than its parts.
@@ -112,7 +124,9 @@ export const createSplitStorage = (storage: Storage): Storage => {
 
   const write = async (key: string, value: string): Promise<void> => {
     const previous = await layoutOf(key);
-    if (value.length <= ENTRY_CHARACTERS) {
+    // Only a record's fields can be split; anything else is written whole.
+    const record = value.length <= ENTRY_CHARACTERS ? null : parseRecord(value);
+    if (record === null) {
       await storage.setItem(key, value);
       storedTexts.delete(key);
       if (previous) {
@@ -122,7 +136,6 @@ export const createSplitStorage = (storage: Storage): Storage => {
       return;
     }
 
-    const record = JSON.parse(value) as Record<string, unknown>;
     const known = storedTexts.get(key) ?? new Map<string, string>();
     const texts = new Map<string, string>();
     const layout: Layout = {};

@@ -42,6 +42,6 @@ export const createRootRestoreTransform = (
     (outbound, key) => {
       const transient = transientBySlice[String(key)];
       if (!transient || typeof outbound !== 'object' || outbound === null) return outbound;
-      return { ...(outbound as Record<string, unknown>), ...transient };
+      return { ...outbound, ...transient };
     },
   );

@@ -4,7 +4,6 @@ export * from './routines';
 export type {
   DatabaseTimestamp,
   FinishedWorkout,
-  FlowAction,
   HistoryFilters,
   LegalConsent,
   LocaleSettings,
@@ -13,7 +12,6 @@ export type {
   ReplayPayload,
   RestoredTimestamp,
   StoredTime,
-  UserPayloadAction,
   UserRecord,
   UserState,
   WorkoutHistoryEntry,

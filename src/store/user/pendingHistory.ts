@@ -61,8 +61,10 @@ const exerciseAsKept = (exercise: unknown): unknown => {
   const kept: Record<string, unknown> = {};
   if (exercise.id !== undefined) kept.id = exercise.id;
   if (Array.isArray(exercise.products)) {
-    const first = exercise.products.find((product) => isRecord(product) && typeof product.id === 'string');
-    kept.products = first ? [{ id: (first as { id: string }).id }] : [];
+    const first = exercise.products.find(
+      (product: unknown): product is { id: string } => isRecord(product) && typeof product.id === 'string',
+    );
+    kept.products = first ? [{ id: first.id }] : [];
   }
   return kept;
 };

@@ -1,5 +1,5 @@
 import type { TransientFields } from '@/store/persistence/transforms';
-import type { LoginFailure } from './routines';
+import { domainReducer } from '@/store/routines';
 import {
   callLoginFromAnonymousAccountRoutine,
   confirmWorkoutDisclaimerRoutine,
@@ -22,6 +22,7 @@ import {
   setFCMTopicRoutine,
   updateUserDetailsWithEmailRoutine,
   updateUserWorkoutHistoryRoutine,
+  type UserAction,
 } from './routines';
 import {
   CANCEL_EMAIL_VERIFICATION_POOLING,
@@ -29,7 +30,6 @@ import {
   CANCEL_REGISTER_ERROR,
   SET_CURRENT_USER_AUTH_STATUS,
   SET_CURRENT_USER_ID,
-  type UserPayloadAction,
   type UserRecord,
   type UserState,
   type WorkoutHistoryEntry,
@@ -86,20 +86,22 @@ const pendingOf = (state: UserState): PendingHistoryWrite[] =>
 const pendingWithout = (state: UserState, write: PendingHistoryWrite): PendingHistoryWrite[] =>
   pendingOf(state).filter((pending) => !isSameWrite(pending, write));
 
-const userReducer = (state: UserState = createInitialState(), action: UserPayloadAction): UserState => {
-  const payload = action.payload;
+// The slice's cases by concern; each gives null for an action it does not handle.
+type CaseHandler = (state: UserState, action: UserAction) => UserState | null;
+
+const reduceSession: CaseHandler = (state, action) => {
   switch (action.type) {
     case CANCEL_EMAIL_VERIFICATION_POOLING:
     case hasVerifiedEmailRoutine.REQUEST:
-      return { ...state, cancelEmailVerificationPooling: payload as boolean };
+      return { ...state, cancelEmailVerificationPooling: action.payload };
     case hasVerifiedEmailRoutine.SUCCESS:
       return {
         ...state,
-        currentUser: { ...state.currentUser, emailVerified: (payload as { emailVerified?: boolean } | undefined)?.emailVerified },
+        currentUser: { ...state.currentUser, emailVerified: action.payload?.emailVerified },
         cancelEmailVerificationPooling: true,
       };
     case hasVerifiedEmailRoutine.FAILURE:
-      return { ...state, error: payload, cancelEmailVerificationPooling: true };
+      return { ...state, error: action.payload, cancelEmailVerificationPooling: true };
 
     case logoutUserRoutine.REQUEST:
       return { ...state, isLoggingOut: true, error: null, isLoading: true, isDeleting: false };
@@ -109,12 +111,12 @@ const userReducer = (state: UserState = createInitialState(), action: UserPayloa
       return { ...state, isLoggingOut: false, error: null, isLoading: false, isDeleting: false };
 
     case SET_CURRENT_USER_AUTH_STATUS:
-      return { ...state, isAuthenticated: payload as boolean };
+      return { ...state, isAuthenticated: action.payload };
     case CANCEL_LOGIN_ERROR:
     case CANCEL_REGISTER_ERROR:
       return { ...state, error: null };
     case SET_CURRENT_USER_ID:
-      return { ...state, currentUser: { ...state.currentUser, uid: payload as string } };
+      return { ...state, currentUser: { ...state.currentUser, uid: action.payload } };
 
     case deleteUserRoutine.REQUEST:
       return { ...state, isDeleting: true };
@@ -122,13 +124,19 @@ const userReducer = (state: UserState = createInitialState(), action: UserPayloa
       return createInitialState();
     case deleteUserRoutine.FAILURE:
       // A refused deletion ends the wait too; the account stays as it was.
-      return { ...state, error: payload, isDeleting: false };
+      return { ...state, error: action.payload, isDeleting: false };
+    default:
+      return null;
+  }
+};
 
+const reduceSignIn: CaseHandler = (state, action) => {
+  switch (action.type) {
     case registerUserRoutine.REQUEST:
       return { ...state, isLoading: true };
     case registerUserRoutine.SUCCESS:
     case convertAnonymousToEmailAccountRoutine.SUCCESS: {
-      const user = withoutPasswords(payload as UserRecord);
+      const user = withoutPasswords(action.payload);
       return { ...state, currentUser: user, isAuthenticated: Boolean(user?.isRegistered), isLoading: false };
     }
     case registerUserRoutine.FAILURE:
@@ -137,12 +145,12 @@ const userReducer = (state: UserState = createInitialState(), action: UserPayloa
     case registerUserWithEmailRoutine.REQUEST:
       return { ...state, error: null, isLoading: true };
     case registerUserWithEmailRoutine.SUCCESS: {
-      const user = withoutPasswords(payload as UserRecord);
+      const user = withoutPasswords(action.payload);
       return { ...state, currentUser: user, error: null, isAuthenticated: Boolean(user?.isRegistered), isLoading: false };
     }
     case registerUserWithEmailRoutine.FAILURE:
     case convertAnonymousToEmailAccountRoutine.FAILURE:
-      return { ...state, error: payload, isLoading: false };
+      return { ...state, error: action.payload, isLoading: false };
 
     case convertAnonymousToEmailAccountRoutine.REQUEST:
       return { ...state, isLoading: true };
@@ -153,14 +161,15 @@ const userReducer = (state: UserState = createInitialState(), action: UserPayloa
     case loginUserWithEmailRoutine.SUCCESS:
       return {
         ...state,
-        currentUser: withWaitingWorkouts(state, withoutPasswords(payload as UserRecord)),
+        currentUser: withWaitingWorkouts(state, withoutPasswords(action.payload)),
         error: null,
         isAuthenticated: true,
         isLoading: false,
       };
     case loginUserWithEmailRoutine.FAILURE: {
       // A time-out fails with a text first; the record that follows carries the message.
-      const failure = isRecord(payload) ? (payload as unknown as LoginFailure) : null;
+      const { payload } = action;
+      const failure = isRecord(payload) ? payload : null;
       return {
         ...state,
         isLoading: false,
@@ -183,19 +192,25 @@ const userReducer = (state: UserState = createInitialState(), action: UserPayloa
     case sendVerificationEmailRoutine.SUCCESS:
       return { ...state, isLoading: false };
     case sendVerificationEmailRoutine.FAILURE:
-      return { ...state, error: payload, isLoading: false };
+      return { ...state, error: action.payload, isLoading: false };
+    default:
+      return null;
+  }
+};
 
+const reduceRecord: CaseHandler = (state, action) => {
+  switch (action.type) {
     case fetchUserDataRoutine.REQUEST:
       return { ...state, isLoading: true, isFetchingUserData: true };
     case fetchUserDataRoutine.SUCCESS:
       return {
         ...state,
-        currentUser: withWaitingWorkouts(state, withoutPasswords(payload as UserRecord)),
+        currentUser: withWaitingWorkouts(state, withoutPasswords(action.payload)),
         isLoading: false,
         isFetchingUserData: false,
       };
     case fetchUserDataRoutine.FAILURE:
-      return { ...state, error: payload, isLoading: false, isFetchingUserData: false };
+      return { ...state, error: action.payload, isLoading: false, isFetchingUserData: false };
     // A reload whose answer came for an account no longer signed in.
     case fetchUserDataRoutine.FULFILL:
       return { ...state, isLoading: false, isFetchingUserData: false };
@@ -203,8 +218,8 @@ const userReducer = (state: UserState = createInitialState(), action: UserPayloa
     case setFCMTopicRoutine.SUCCESS:
     case removeFromFCMTopicsRoutine.SUCCESS:
       // Read from the database before a logout or deletion ended the account: not brought back.
-      if ((payload as UserRecord | undefined)?.uid !== state.currentUser.uid) return state;
-      return { ...state, currentUser: withWaitingWorkouts(state, withoutPasswords(payload as UserRecord)) };
+      if (action.payload?.uid !== state.currentUser.uid) return state;
+      return { ...state, currentUser: withWaitingWorkouts(state, withoutPasswords(action.payload)) };
     case setFCMTopicRoutine.FAILURE:
     case removeFromFCMTopicsRoutine.FAILURE:
       return { ...state, isLoading: false };
@@ -216,43 +231,10 @@ const userReducer = (state: UserState = createInitialState(), action: UserPayloa
         ...state,
         currentUser: {
           ...state.currentUser,
-          legal: { ...legal, privacyPolicy: { ...privacyPolicy, accepted: (payload as boolean | null | undefined) ?? null } },
+          legal: { ...legal, privacyPolicy: { ...privacyPolicy, accepted: action.payload ?? null } },
         },
       };
     }
-
-    case HISTORY_WRITE_QUEUED: {
-      const write = payload as PendingHistoryWrite;
-      const pendingHistoryWrites = [...pendingWithout(state, write), write];
-      const history = asHistoryList(state.currentUser.history?.workoutHistory);
-      const shown = state.currentUser.uid === write.uid ? withWrite(history, write) : undefined;
-      const currentUser = shown ? withHistory(state.currentUser, shown) : state.currentUser;
-      return { ...state, currentUser, pendingHistoryWrites };
-    }
-    case HISTORY_WRITE_LANDED:
-      return { ...state, pendingHistoryWrites: pendingWithout(state, payload as PendingHistoryWrite) };
-
-    case saveWorkoutHistoryRoutine.REQUEST:
-    case updateUserWorkoutHistoryRoutine.REQUEST:
-      return { ...state, historyWriteFailed: false };
-    case saveWorkoutHistoryRoutine.FAILURE:
-    case updateUserWorkoutHistoryRoutine.FAILURE:
-      return { ...state, historyWriteFailed: true };
-
-    case saveWorkoutHistoryRoutine.SUCCESS: {
-      const entry = payload as WorkoutHistoryEntry;
-      const history = asHistoryList(state.currentUser.history?.workoutHistory);
-      // The entry shows from the moment it was queued.
-      const saved = { kind: 'save', uid: '', completedAt: entry?.completedAt, entry } as const;
-      if (holdsSavedEntry(history, saved)) return state;
-      return { ...state, currentUser: withHistory(state.currentUser, [...history, entry]) };
-    }
-
-    case updateUserWorkoutHistoryRoutine.SUCCESS:
-      return {
-        ...state,
-        currentUser: withWaitingWorkouts(state, withHistory(state.currentUser, payload as WorkoutHistoryEntry[])),
-      };
 
     case disableTopScreenPrompterRoutine.SUCCESS:
       return { ...state, currentUser: { ...state.currentUser, showTopScreenPrompter: false } };
@@ -269,10 +251,58 @@ const userReducer = (state: UserState = createInitialState(), action: UserPayloa
     case updateUserDetailsWithEmailRoutine.SUCCESS:
     case updateUserDetailsWithEmailRoutine.FAILURE:
       return { ...state };
-
     default:
-      return state;
+      return null;
   }
 };
+
+const reduceHistory: CaseHandler = (state, action) => {
+  switch (action.type) {
+    case HISTORY_WRITE_QUEUED: {
+      const write = action.payload;
+      const pendingHistoryWrites = [...pendingWithout(state, write), write];
+      const history = asHistoryList(state.currentUser.history?.workoutHistory);
+      const shown = state.currentUser.uid === write.uid ? withWrite(history, write) : undefined;
+      const currentUser = shown ? withHistory(state.currentUser, shown) : state.currentUser;
+      return { ...state, currentUser, pendingHistoryWrites };
+    }
+    case HISTORY_WRITE_LANDED:
+      return { ...state, pendingHistoryWrites: pendingWithout(state, action.payload) };
+
+    case saveWorkoutHistoryRoutine.REQUEST:
+    case updateUserWorkoutHistoryRoutine.REQUEST:
+      return { ...state, historyWriteFailed: false };
+    case saveWorkoutHistoryRoutine.FAILURE:
+    case updateUserWorkoutHistoryRoutine.FAILURE:
+      return { ...state, historyWriteFailed: true };
+
+    case saveWorkoutHistoryRoutine.SUCCESS: {
+      const entry = action.payload;
+      const history = asHistoryList(state.currentUser.history?.workoutHistory);
+      // The entry shows from the moment it was queued.
+      const saved = { kind: 'save', uid: '', completedAt: entry?.completedAt, entry } as const;
+      if (holdsSavedEntry(history, saved)) return state;
+      return { ...state, currentUser: withHistory(state.currentUser, [...history, entry]) };
+    }
+
+    case updateUserWorkoutHistoryRoutine.SUCCESS:
+      return {
+        ...state,
+        currentUser: withWaitingWorkouts(state, withHistory(state.currentUser, action.payload)),
+      };
+    default:
+      return null;
+  }
+};
+
+const CASE_HANDLERS: readonly CaseHandler[] = [reduceSession, reduceSignIn, reduceRecord, reduceHistory];
+
+const userReducer = domainReducer((state: UserState = createInitialState(), action: UserAction): UserState => {
+  for (const handle of CASE_HANDLERS) {
+    const next = handle(state, action);
+    if (next !== null) return next;
+  }
+  return state;
+});
 
 export default userReducer;

@@ -50,7 +50,7 @@ const { getPrototypeOf } = Object;
 const { isArray } = Array;
 const { imul } = Math;
 
-const hasAnyField = (record: PlainRecord): boolean => {
+const hasAnyField = (record: object): boolean => {
   for (const field in record) if (hasOwn.call(record, field)) return true;
   return false;
 };
@@ -58,7 +58,7 @@ const hasAnyField = (record: PlainRecord): boolean => {
 const isEmptyValue = (value: unknown): boolean => {
   if (value === '') return true;
   if (typeof value !== 'object' || value === null) return false;
-  return isArray(value) ? value.length === 0 : !hasAnyField(value as PlainRecord);
+  return isArray(value) ? value.length === 0 : !hasAnyField(value);
 };
 
 const cleanFilters = (filters: HistoryFilters): HistoryFilters => {
@@ -92,7 +92,8 @@ const bySecondsAscending = (leftSeconds: number | null, rightSeconds: number | n
 // Below this depth values are left to lodash's comparison, which also ends a value holding itself.
 const COMPARED_DEPTH = 8;
 
-const isPlainObject = (value: object): boolean => {
+// Only records whose prototype is Object's (or none) hold nothing but their own fields.
+const isPlainObject = (value: object): value is PlainRecord => {
   const prototype: unknown = getPrototypeOf(value);
   return prototype === objectPrototype || prototype === null;
 };
@@ -127,12 +128,12 @@ const valueHash = (value: unknown, depth = 0): number => {
   if (depth >= COMPARED_DEPTH) return 6;
   if (isArray(value)) {
     let hash = 7 + value.length;
-    for (const entry of value as unknown[]) hash = imul(hash ^ valueHash(entry, depth + 1), 0x01000193);
+    for (const entry of value) hash = imul(hash ^ valueHash(entry, depth + 1), 0x01000193);
     return hash;
   }
   // Dates, time stamps, references: one number for all, the comparison decides.
   if (!isPlainObject(value)) return 8;
-  const record = value as PlainRecord;
+  const record = value;
   let hash = 9;
   // A sum, so that the order of the fields does not count.
   for (const field in record) {
@@ -149,9 +150,10 @@ const isSameValue = (left: unknown, right: unknown, depth = 0): boolean => {
   }
   if (depth >= COMPARED_DEPTH) return isEqual(left, right);
   const leftIsList = isArray(left);
-  if (leftIsList !== isArray(right)) return false;
-  if (leftIsList) {
-    const rightList = right as unknown[];
+  const rightIsList = isArray(right);
+  if (leftIsList !== rightIsList) return false;
+  if (leftIsList && rightIsList) {
+    const rightList: readonly unknown[] = right;
     if (left.length !== rightList.length) return false;
     for (let index = 0; index < left.length; index += 1) {
       if (!isSameValue(left[index], rightList[index], depth + 1)) return false;
@@ -159,8 +161,8 @@ const isSameValue = (left: unknown, right: unknown, depth = 0): boolean => {
     return true;
   }
   if (!isPlainObject(left) || !isPlainObject(right)) return isEqual(left, right);
-  const leftRecord = left as PlainRecord;
-  const rightRecord = right as PlainRecord;
+  const leftRecord = left;
+  const rightRecord = right;
   let fields = 0;
   for (const field in leftRecord) {
     if (!hasOwn.call(leftRecord, field)) continue;
@@ -276,7 +278,7 @@ const currentUserDefaults = (): UserRecord => ({
     country: null,
     privacySettings: { trackingAllowed: true },
     notificationSettings: { notificationsAllowed: undefined },
-  } as UserRecord['settings'],
+  },
   history: {},
   isRegistered: false,
   uid: 'defaultUID',

@@ -1,4 +1,3 @@
-import type { Action } from 'redux';
 import type { UserRecord } from '@/services/firebase/types';
 import type { PendingHistoryWrite } from './pendingHistory';
 
@@ -29,16 +28,6 @@ export {
   register,
   setCurrentUserId,
 } from './routines';
-
-export interface UserPayloadAction<P = unknown> extends Action<string> {
-  payload?: P;
-}
-
-/** What a watcher hands a flow; flows that run another one build the same shape. */
-export interface FlowAction<P = undefined> {
-  type?: string;
-  payload?: P;
-}
 
 export interface UserState {
   currentUser: UserRecord;

@@ -423,7 +423,7 @@ describe('setFCMTopic', () => {
     expect(messagingState.subscriptionLog).toEqual(['-old-topic-dev']);
     expect(firestoreState.read(`users/${uid}`)).toMatchObject({ cloudMessageTopics: [], cloudMessageTokens: [] });
     expect(flows.state().user.currentUser).toMatchObject({ uid, cloudMessageTopics: [] });
-    const stages = [removeFromFCMTopicsRoutine.REQUEST, removeFromFCMTopicsRoutine.SUCCESS, fetchUserDataRoutine.SUCCESS];
+    const stages: string[] = [removeFromFCMTopicsRoutine.REQUEST, removeFromFCMTopicsRoutine.SUCCESS, fetchUserDataRoutine.SUCCESS];
     expect(flows.types().slice(from).filter((type) => stages.includes(type))).toEqual([
       removeFromFCMTopicsRoutine.REQUEST,
       fetchUserDataRoutine.SUCCESS,

@@ -7,21 +7,23 @@ import { recordNonFatal, toReportableError } from '@/services/monitoring';
 import {
   confirmWorkoutDisclaimerRoutine,
   disableTopScreenPrompterRoutine,
+  fetchUserDataRoutine,
   updateUserDetailsWithEmailRoutine,
 } from '../routines';
 import { selectCurrentUser } from '../selectors';
-import type { FlowAction, UserRecord } from '../types';
+import type { TriggerAction } from '@/store/routines';
+import type { UserRecord } from '../types';
 import { fetchUserData } from './userRecord';
 
 // What the user agreed to and chose about the profile: the workout notes, the prompter, the name.
 
-export function* confirmWorkoutDisclaimer(action: FlowAction<{ accepted: boolean }>): SagaIterator {
+export function* confirmWorkoutDisclaimer(action: TriggerAction<typeof confirmWorkoutDisclaimerRoutine>): SagaIterator {
   yield put(confirmWorkoutDisclaimerRoutine.request());
   try {
     const user: UserRecord | undefined = yield select(selectCurrentUser);
     yield call(writeWorkoutDisclaimer, user?.uid, action.payload?.accepted === true);
     yield put(confirmWorkoutDisclaimerRoutine.success(action.payload));
-    yield call(fetchUserData, { payload: undefined });
+    yield call(fetchUserData, fetchUserDataRoutine.trigger());
   } catch (error) {
     yield put(confirmWorkoutDisclaimerRoutine.failure());
     recordNonFatal(errorMessage(error));
@@ -40,7 +42,7 @@ export function* disableTopScreenPrompter(): SagaIterator {
 }
 
 /** Sets the display name of the signed-in Firebase user. */
-export function* updateUserDetails(action: FlowAction<string>): SagaIterator {
+export function* updateUserDetails(action: TriggerAction<typeof updateUserDetailsWithEmailRoutine>): SagaIterator {
   yield put(updateUserDetailsWithEmailRoutine.request());
   try {
     yield call(updateUserDetailsWithEmailAndPassword, { displayName: action.payload });

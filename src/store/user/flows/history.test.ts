@@ -385,7 +385,7 @@ describe('small writes to the user document', () => {
   });
 
   it.each([
-    ['switches the prompter off', () => undefined, false, disableTopScreenPrompterRoutine.SUCCESS],
+    ['switches the prompter off', (): void => undefined, false, disableTopScreenPrompterRoutine.SUCCESS],
     ['keeps it on when the write fails', () => firestoreState.failOn('update'), true, disableTopScreenPrompterRoutine.FAILURE],
   ])('%s', async (_case, arrange, shown, stage) => {
     const flows = await startFlows(NAVIGATION_ROUTES.EXERCISES);

@@ -12,7 +12,8 @@ import {
   updateUserWorkoutHistoryRoutine,
 } from '../routines';
 import { selectCurrentUser, selectIsAuthenticated, type StateWithUser } from '../selectors';
-import type { FinishedWorkout, FlowAction, ReplayPayload, UserRecord, WorkoutHistoryEntry } from '../types';
+import type { TriggerAction } from '@/store/routines';
+import type { UserRecord, WorkoutHistoryEntry } from '../types';
 
 // The workout history: a finished workout saved, and a repeated one moved to its new finish. Both
 // are kept on the device first and written from there, so that a refusing, offline or slow database
@@ -110,7 +111,7 @@ const didLand = (result: HistoryWritesResult, write: PendingHistoryWrite): boole
   result.landed.some((landed) => isSameWrite(landed, write));
 
 /** Saves a finished workout as the newest history entry. */
-export function* saveWorkoutHistory(action: FlowAction<FinishedWorkout>): SagaIterator {
+export function* saveWorkoutHistory(action: TriggerAction<typeof saveWorkoutHistoryRoutine>): SagaIterator {
   yield put(saveWorkoutHistoryRoutine.request());
   try {
     const user: UserRecord | undefined = yield select(selectCurrentUser);
@@ -128,7 +129,7 @@ export function* saveWorkoutHistory(action: FlowAction<FinishedWorkout>): SagaIt
 }
 
 /** A repeated workout moves its history entry to now instead of adding a second one. */
-export function* updateUserWorkoutHistory(action: FlowAction<ReplayPayload>): SagaIterator {
+export function* updateUserWorkoutHistory(action: TriggerAction<typeof updateUserWorkoutHistoryRoutine>): SagaIterator {
   yield put(updateUserWorkoutHistoryRoutine.request());
   try {
     const user: UserRecord | undefined = yield select(selectCurrentUser);

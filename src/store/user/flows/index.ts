@@ -1,7 +1,12 @@
 // The user domain's flows, one per routine. The plain action creators live with the routines; the
 // four the screens send are named here too.
-export { cancelLoginError, cancelRegisterError, cancelUserPooling, userAuthStatusCreator } from '../routines';
-export type { FlowAction } from '../types';
+export {
+  cancelLoginError,
+  cancelRegisterError,
+  cancelUserPooling,
+  userAuthStatusCreator,
+  type AccountFormFields,
+} from '../routines';
 export { confirmWorkoutDisclaimer, disableTopScreenPrompter, updateUserDetails } from './consentAndProfile';
 export { retryPendingHistory, saveWorkoutHistory, updateUserWorkoutHistory } from './history';
 export { newPasswordResetConfirm, sendResetPasswordEmail } from './passwordReset';
@@ -15,7 +20,6 @@ export {
   logoutUser,
   registerUser,
   registerUserWithEmail,
-  type AccountFormFields,
   type DeleteUserOptions,
 } from './session';
 export { fetchUserData } from './userRecord';

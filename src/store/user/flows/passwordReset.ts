@@ -6,7 +6,7 @@ import { AuthService } from '@/services/api/AuthService';
 import type { EmailPayload } from '@/services/api/types';
 import { logCrashlyticsLine, recordNonFatal } from '@/services/monitoring';
 import { newPasswordResetConfirmRoutine, resetPasswordRoutine } from '../routines';
-import type { FlowAction } from '../types';
+import type { TriggerAction } from '@/store/routines';
 import { isStillShown, requireText, resetToSetupWith, shownScreenKey } from './flowInputs';
 import { navigateTo } from '@/store/navigationEffects';
 
@@ -14,7 +14,7 @@ import { navigateTo } from '@/store/navigationEffects';
 
 // An answer that arrives after the user went back or on leaves them where they are now.
 
-export function* sendResetPasswordEmail(action: FlowAction<{ email: string }>): SagaIterator {
+export function* sendResetPasswordEmail(action: TriggerAction<typeof resetPasswordRoutine>): SagaIterator {
   const askedFrom: string | undefined = yield call(shownScreenKey);
   yield put(resetPasswordRoutine.request());
   try {
@@ -29,7 +29,7 @@ export function* sendResetPasswordEmail(action: FlowAction<{ email: string }>): 
 }
 
 /** Sets the new password with the code of a reset link. */
-export function* newPasswordResetConfirm(action: FlowAction<{ oobCode: string; password: string }>): SagaIterator {
+export function* newPasswordResetConfirm(action: TriggerAction<typeof newPasswordResetConfirmRoutine>): SagaIterator {
   const askedFrom: string | undefined = yield call(shownScreenKey);
   yield put(newPasswordResetConfirmRoutine.request());
   try {

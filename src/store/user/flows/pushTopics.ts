@@ -24,7 +24,7 @@ const oneAfterAnother = <T>(change: () => Promise<T>): Promise<T> => {
 };
 
 // Read when its turn comes, so that the choice and the topics are those the change before left.
-const loadForChange = (uid: string | undefined): Promise<UserRecord> => loadUserData(uid as string);
+const loadForChange = (uid: string | undefined): Promise<UserRecord> => loadUserData(uid);
 
 /** Drops every recorded topic, then subscribes the user's topics when the stored choice is exactly true. */
 const followStoredChoice = (uid: string | undefined, countryKey: string | undefined): Promise<UserRecord> =>

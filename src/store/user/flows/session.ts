@@ -16,6 +16,7 @@ import {
   registerNewUser,
   signUserOut,
 } from '@/services/firebase/authentication';
+import type { UserCredential } from '@react-native-firebase/auth';
 import type { RegisterData } from '@/services/firebase/types';
 import {
   deleteUserDocument,
@@ -45,18 +46,20 @@ import {
   logoutUserRoutine,
   registerUserRoutine,
   registerUserWithEmailRoutine,
+  type AccountFormFields,
   type LoginFailure,
   type LoginPayload,
 } from '../routines';
 import { withoutPasswords } from '../records';
 import { selectCurrentUser, selectIsAuthenticated, selectUserUID } from '../selectors';
-import type { FlowAction, UserRecord } from '../types';
+import type { TriggerAction } from '@/store/routines';
+import type { UserRecord } from '../types';
 import { navigateTo, resetTo } from '@/store/navigationEffects';
 
 // The account's session: sign-ups, logins, the conversion of an anonymous account, logout and deletion.
 
 /** Ends the sign-in; gives whether it did. */
-export function* logoutUser(action: FlowAction<{ withNavigationReset?: boolean } | undefined>): SagaIterator<boolean> {
+export function* logoutUser(action: TriggerAction<typeof logoutUserRoutine>): SagaIterator<boolean> {
   const withNavigationReset = action?.payload?.withNavigationReset === true;
   yield put(logoutUserRoutine.request());
   try {
@@ -76,43 +79,38 @@ export const LOGIN_TIMEOUT = 25000;
 const DEFAULT_LANGUAGE = 'de';
 const DEFAULT_COUNTRY = 'DE';
 
-/** The registration and conversion screens' form fields. */
-export interface AccountFormFields {
-  accountConsent: boolean;
-  device?: string;
-  brand?: string;
-  model?: string;
-  email: string;
-  emailSubscriptionConsent: boolean;
-  name: string;
-  password: string;
-  registerData?: RegisterData;
-  signedInWithEmail?: boolean;
-}
-
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+const hasCredentials = (payload: unknown): payload is Record<string, unknown> & { email: string; password: string } =>
+  isRecord(payload) && isText(payload.email) && isText(payload.password);
+
+// The screens' forms give the rest of the fields; only the credentials are checked.
+const isAccountFields = (payload: unknown): payload is AccountFormFields => hasCredentials(payload);
+
+const isLoginPayload = (payload: unknown): payload is LoginPayload => hasCredentials(payload);
+
 // Triggers come from screens; one sent without its fields must fail its own flow, not end the watcher.
-const requireFields = <T>(payload: unknown, fields: readonly string[], what: string): T => {
-  if (!isRecord(payload) || !fields.every((field) => isText(payload[field]))) {
-    throw new Error(`${what} needs ${fields.join(' and ')}`);
-  }
-  return payload as T;
+const requireFields = <T>(payload: unknown, isValid: (payload: unknown) => payload is T, what: string): T => {
+  if (!isValid(payload)) throw new Error(`${what} needs email and password`);
+  return payload;
 };
+
+const isRegistration = (payload: unknown): payload is { isAnonymous: boolean; registerData: RegisterData } =>
+  isRecord(payload) && isRecord(payload.registerData);
 
 const requireRegisterData = (payload: unknown): { isAnonymous: boolean; registerData: RegisterData } => {
-  if (!isRecord(payload) || !isRecord(payload.registerData)) throw new Error('The registration needs its data');
-  return payload as { isAnonymous: boolean; registerData: RegisterData };
+  if (!isRegistration(payload)) throw new Error('The registration needs its data');
+  return payload;
 };
-
-const isLoginPayload = (payload: unknown): payload is LoginPayload =>
-  isRecord(payload) && isText(payload.email) && isText(payload.password);
 
 /** A step against a service that may never answer fails after the time a back-end request may take. */
 function* withinRequestTime<T>(what: string, step: () => Promise<T>): SagaIterator<T> {
-  const { done, timeout } = yield race({ done: call(step), timeout: delay(REQUEST_TIMEOUT) });
+  const { done, timeout }: { done: T; timeout?: true } = yield race({
+    done: call(step),
+    timeout: delay(REQUEST_TIMEOUT),
+  });
   if (timeout) throw new ApiError(`${what}: timeout of ${REQUEST_TIMEOUT}ms exceeded`);
-  return done as T;
+  return done;
 }
 
 function* saveFreshToken(): SagaIterator {
@@ -120,11 +118,11 @@ function* saveFreshToken(): SagaIterator {
   yield call([AuthService, AuthService.saveToken], token);
 }
 
-const withoutReset = { payload: { withNavigationReset: false } };
+const withoutReset = logoutUserRoutine.trigger({ withNavigationReset: false });
 
 /** Anonymous sign-up from the welcome screen. */
 export function* registerUser(
-  action: FlowAction<{ isAnonymous: boolean; registerData: RegisterData }>,
+  action: TriggerAction<typeof registerUserRoutine>,
 ): SagaIterator {
   yield put(registerUserRoutine.request());
   try {
@@ -143,24 +141,25 @@ export function* registerUser(
 
 const registrationBody = (fields: AccountFormFields): CreateNewUserBody => ({
   accountConsent: fields.accountConsent,
-  registerData: fields.registerData as RegisterData,
-  signedInWithEmail: fields.signedInWithEmail as boolean,
+  registerData: fields.registerData,
+  signedInWithEmail: fields.signedInWithEmail,
   email: fields.email,
   emailSubscriptionConsent: fields.emailSubscriptionConsent,
   name: fields.name,
   password: fields.password,
   showTopScreenPrompter: true,
-  device: fields.device as string,
+  device: fields.device,
 });
 
 /** Creates an e-mail account through the back end; the user then waits for the verification mail. */
-export function* registerUserWithEmail(action: FlowAction<AccountFormFields>): SagaIterator {
+export function* registerUserWithEmail(action: TriggerAction<typeof registerUserWithEmailRoutine>): SagaIterator {
   yield put(registerUserWithEmailRoutine.request());
   try {
-    const fields = requireFields<AccountFormFields>(action?.payload, ['email', 'password'], 'The registration');
+    const fields = requireFields(action?.payload, isAccountFields, 'The registration');
     const body = registrationBody(fields);
     if (getCurrentUser()) yield call(logoutUser, withoutReset);
-    const { selectedCountry, selectedLanguage } = fields.registerData ?? ({} as Partial<RegisterData>);
+    const registerData: Partial<RegisterData> = fields.registerData ?? {};
+    const { selectedCountry, selectedLanguage } = registerData;
     yield call(storeSettingsSaga, { selectedCountry, selectedLanguage });
     yield put(setAppSettingsLanguageCreator(selectedLanguage as string));
     yield put(setAppSettingsCountryCreator(selectedCountry as string));
@@ -237,8 +236,10 @@ function* endFirebaseSession(): SagaIterator {
   }
 }
 
+type SignInRace = { credential: UserCredential; timeout?: undefined } | { credential?: undefined; timeout: true };
+
 /** E-mail login; gives whether the user got in. Its failures end in its own FAILURE. */
-export function* loginUserWithEmail(action: FlowAction<LoginPayload>): SagaIterator<boolean> {
+export function* loginUserWithEmail(action: TriggerAction<typeof loginUserWithEmailRoutine>): SagaIterator<boolean> {
   const payload = action?.payload;
   const valid = isLoginPayload(payload);
   const anonymousUser = valid ? payload.anonymousUser : undefined;
@@ -249,7 +250,7 @@ export function* loginUserWithEmail(action: FlowAction<LoginPayload>): SagaItera
     if (!valid) throw new Error('The login needs email and password');
     const { email, password } = payload;
     const signIn = signInAfterOvertaken(email, password);
-    const { credential, timeout } = yield race({
+    const { credential, timeout }: SignInRace = yield race({
       credential: call(() => signIn),
       timeout: delay(LOGIN_TIMEOUT),
     });
@@ -262,7 +263,7 @@ export function* loginUserWithEmail(action: FlowAction<LoginPayload>): SagaItera
       throw new ApiError(`No sign-in result within ${LOGIN_TIMEOUT} ms`);
     }
     signedIn = true;
-    const { uid, emailVerified } = credential.user as { uid: string; emailVerified: boolean };
+    const { uid, emailVerified } = credential.user;
     yield call(withinRequestTime, 'Recording the verification', () => writeEmailVerified(uid, emailVerified));
     const user: UserRecord = yield call(withinRequestTime, 'Loading the user record', () => loadUserData(uid));
     yield put(setUserLastExercises(user.history as UserHistoryWithLastExercises | undefined));
@@ -312,10 +313,10 @@ const backToLogin = (email: string) =>
  * Login of a user who is using the app anonymously: with valid credentials the anonymous account
  * goes first, so that its data does not linger beside the e-mail account.
  */
-export function* callLoginFromAnonymousAccount(action: FlowAction<LoginPayload>): SagaIterator {
+export function* callLoginFromAnonymousAccount(action: TriggerAction<typeof callLoginFromAnonymousAccountRoutine>): SagaIterator {
   yield put(callLoginFromAnonymousAccountRoutine.request());
   try {
-    const payload = requireFields<LoginPayload>(action?.payload, ['email', 'password'], 'The login');
+    const payload = requireFields(action?.payload, isLoginPayload, 'The login');
     yield call(saveFreshToken);
     const { isValid }: CredentialsCheckPayload = yield call([AuthService, AuthService.checkUserCredentials], {
       email: payload.email,
@@ -323,12 +324,13 @@ export function* callLoginFromAnonymousAccount(action: FlowAction<LoginPayload>)
     });
     let deleted = false;
     if (isValid) {
-      deleted = yield call(deleteUser, { payload: { withNoRedirect: true, withLoadingScreen: true } });
+      deleted = yield call(deleteUser, deleteUserRoutine.trigger({ withNoRedirect: true, withLoadingScreen: true }));
     }
     // Once the anonymous account is gone the user is signed out, whatever the login gives.
-    const loggedIn: boolean = yield call(loginUserWithEmail, {
-      payload: deleted ? { ...payload, anonymousUser: false } : payload,
-    });
+    const loggedIn: boolean = yield call(
+      loginUserWithEmail,
+      loginUserWithEmailRoutine.trigger(deleted ? { ...payload, anonymousUser: false } : payload),
+    );
     // The deletion left the loading screen up; a failed login must not stay on it.
     if (deleted && !loggedIn) yield backToLogin(payload.email);
     yield put(callLoginFromAnonymousAccountRoutine.success());
@@ -338,9 +340,9 @@ export function* callLoginFromAnonymousAccount(action: FlowAction<LoginPayload>)
 }
 
 /** Turns the anonymous account into an e-mail account through the back end. */
-export function* convertAnonymousToEmailAccount(action: FlowAction<AccountFormFields>): SagaIterator {
+export function* convertAnonymousToEmailAccount(action: TriggerAction<typeof convertAnonymousToEmailAccountRoutine>): SagaIterator {
   try {
-    const fields = requireFields<AccountFormFields>(action?.payload, ['email', 'password'], 'The conversion');
+    const fields = requireFields(action?.payload, isAccountFields, 'The conversion');
     const uid: string | undefined = yield select(selectUserUID);
     yield call(saveFreshToken);
     yield put(convertAnonymousToEmailAccountRoutine.request());
@@ -361,9 +363,10 @@ export function* convertAnonymousToEmailAccount(action: FlowAction<AccountFormFi
     if (user.emailVerified === true) {
       // The logout ended the anonymous session, and "Home" is only there for a signed-in user: sign in
       // as the e-mail account before going there.
-      const loggedIn: boolean = yield call(loginUserWithEmail, {
-        payload: { email: fields.email, password: fields.password, anonymousUser: false },
-      });
+      const loggedIn: boolean = yield call(
+        loginUserWithEmail,
+        loginUserWithEmailRoutine.trigger({ email: fields.email, password: fields.password, anonymousUser: false }),
+      );
       if (loggedIn) yield resetTo([{ name: NAVIGATION_ROUTES.HOME }]);
       else yield backToLogin(fields.email);
     } else {
@@ -419,7 +422,7 @@ function* deleteAnonymousAccount(uid: string | undefined): SagaIterator {
  * a refused one leaves the session and its data as they were, with the error on the user slice.
  * Gives whether the account is gone.
  */
-export function* deleteUser(action: FlowAction<DeleteUserOptions | undefined>): SagaIterator<boolean> {
+export function* deleteUser(action: TriggerAction<typeof deleteUserRoutine>): SagaIterator<boolean> {
   const { withNoRedirect = false, withLoadingScreen = false } = action?.payload ?? {};
   yield put(deleteUserRoutine.request());
   try {

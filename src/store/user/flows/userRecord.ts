@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { ImprintContent, ImprintRoute } from '@/navigation/types';
 import { loadUserData, readStoredUserDocument, writeWorkoutHistory } from '@/services/firebase/userDocument';
 import { fetchUserDataRoutine } from '../routines';
 import { isBrokenSportsEntry, isStillSignedInAs, selectUserUID } from '../selectors';
-import type { FlowAction, UserRecord, WorkoutHistoryEntry } from '../types';
+import type { TriggerAction } from '@/store/routines';
+import type { UserRecord, WorkoutHistoryEntry } from '../types';
 import { errorMessage } from '@/app/utils';
 import { navigateTo } from '@/store/navigationEffects';
 
@@ -28,13 +28,13 @@ const repairStoredHistory = async (uid: string | undefined): Promise<void> => {
 
 /** Reloads the user record; gives whether it did. */
 export function* fetchUserData(
-  action: FlowAction<{ route?: ImprintRoute; imprintContent?: ImprintContent } | undefined>,
+  action: TriggerAction<typeof fetchUserDataRoutine>,
 ): SagaIterator<boolean> {
   const route = action?.payload?.route;
   yield put(fetchUserDataRoutine.request());
   try {
     const uid: string | undefined = yield select(selectUserUID);
-    const user: UserRecord = yield call(loadUserData, uid as string);
+    const user: UserRecord = yield call(loadUserData, uid);
     // An answer for an account that was logged out or deleted meanwhile must not bring it back.
     if (!(yield select(isStillSignedInAs, uid))) {
       yield put(fetchUserDataRoutine.fulfill());
@@ -56,4 +56,4 @@ export function* fetchUserData(
 }
 
 /** A reload run inside another flow, so that no trigger cancels a reload already running. */
-export const reloadUser = () => call(fetchUserData, { payload: undefined });
+export const reloadUser = () => call(fetchUserData, fetchUserDataRoutine.trigger());

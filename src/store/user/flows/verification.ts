@@ -14,7 +14,7 @@ import {
   userAuthStatusCreator,
 } from '../routines';
 import { selectCancelEmailVerificationPooling } from '../selectors';
-import type { FlowAction } from '../types';
+import type { TriggerAction } from '@/store/routines';
 import { isStillShown, requireText, resetToSetupWith, shownScreenKey } from './flowInputs';
 import { resetTo } from '@/store/navigationEffects';
 
@@ -42,7 +42,7 @@ export function* pollEmailVerification(uid: string): SagaIterator {
 }
 
 export function* hasVerifiedEmail(
-  action: FlowAction<{ uid?: string; email?: string; cancelPooling: boolean }>,
+  action: TriggerAction<typeof hasVerifiedEmailRoutine>,
 ): SagaIterator {
   const { uid, email, cancelPooling } = action?.payload ?? { cancelPooling: true };
   const waitingScreen: string | undefined = yield call(shownScreenKey);
@@ -73,7 +73,7 @@ export function* hasVerifiedEmail(
   }
 }
 
-export function* sendVerificationEmail(action: FlowAction<{ uid: string }>): SagaIterator {
+export function* sendVerificationEmail(action: TriggerAction<typeof sendVerificationEmailRoutine>): SagaIterator {
   yield put(sendVerificationEmailRoutine.request());
   try {
     const uid = requireText(action?.payload?.uid, 'user id');
@@ -85,7 +85,7 @@ export function* sendVerificationEmail(action: FlowAction<{ uid: string }>): Sag
 }
 
 /** Confirms the address with the code of a verification link. */
-export function* confirmEmailAddress(action: FlowAction<{ oobCode: string }>): SagaIterator {
+export function* confirmEmailAddress(action: TriggerAction<typeof confirmEmailAddressRoutine>): SagaIterator {
   yield put(confirmEmailAddressRoutine.request());
   try {
     const oobCode = requireText(action?.payload?.oobCode, 'action code');
