@@ -16,8 +16,10 @@ const config = getSentryExpoConfig(__dirname);
 // The build keys are baked into the bundle (app.config.ts hands them to the app's manifest), but
 // Metro's transform cache does not see the environment: without this an export with other keys
 // would keep the previous export's. The key names are those app.config.ts reads.
-const buildKeyNames = (/const buildKeys = \[([^\]]*)\]/.exec(fs.readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8'))?.[1] ?? '')
-  .match(/[A-Z][A-Z_]+/g) ?? [];
+const buildKeyNames =
+  (
+    /const buildKeys = \[([^\]]*)\]/.exec(fs.readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8'))?.[1] ?? ''
+  ).match(/[A-Z][A-Z_]+/g) ?? [];
 config.cacheVersion = crypto
   .createHash('sha256')
   .update(JSON.stringify(buildKeyNames.map((name) => [name, process.env[name] ?? null])))

@@ -10,10 +10,7 @@ const withMainComponentName = (config, name) => {
     return mod;
   });
   return withAppDelegate(config, (mod) => {
-    mod.modResults.contents = mod.modResults.contents.replace(
-      /withModuleName:\s*"[^"]*"/,
-      `withModuleName: "${name}"`,
-    );
+    mod.modResults.contents = mod.modResults.contents.replace(/withModuleName:\s*"[^"]*"/, `withModuleName: "${name}"`);
     return mod;
   });
 };

@@ -56,7 +56,8 @@ export const renderApp = async ({ user, isAuthenticated = false, language }: App
     </ProviderStack>,
   );
   await settle();
-  const dispatchedActions = () => dispatched.mock.calls.map(([action]) => action as { type: string; payload?: unknown });
+  const dispatchedActions = () =>
+    dispatched.mock.calls.map(([action]) => action as { type: string; payload?: unknown });
   const dispatchedTypes = () => dispatchedActions().map((action) => action.type);
   return { ...view, ...created, dispatchedActions, dispatchedTypes };
 };
@@ -79,4 +80,7 @@ export const emailUser = (overrides: Partial<UserRecord> = {}): UserRecord => ({
 });
 
 /** The same user with usage analysis allowed. */
-export const trackedUser = (user: UserRecord): UserRecord => ({ ...user, legal: { privacyPolicy: { accepted: true } } });
+export const trackedUser = (user: UserRecord): UserRecord => ({
+  ...user,
+  legal: { privacyPolicy: { accepted: true } },
+});

@@ -71,7 +71,8 @@ afterEach(() => jest.useRealTimers());
 
 /** A fresh store and a mounted navigation container whose stack starts at `initialRoute`. */
 export const startFlows = async (initialRoute: string = NAVIGATION_ROUTES.SETUP): Promise<FlowHarness> => {
-  if (!timersAreFake()) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+  if (!timersAreFake())
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
   // Records every action that passes the chain, saga puts included, by wrapping the real middleware.
   const actions: Action[] = [];
   const realMiddleware = actionStatusModule.actionStatusMiddleware;

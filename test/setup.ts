@@ -5,9 +5,7 @@ import { stopTestStores } from './store';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The animation and bottom-sheet libraries' native parts have no Jest form; their maintainers' mocks.
@@ -19,7 +17,10 @@ require('react-native-reanimated').setUpTests();
 // per module registry, that is once per test file. Marking just that report as made keeps it out of
 // every run; any other warning still shows.
 {
-  const warnOnce = require('react-native/Libraries/Utilities/warnOnce').default as (key: string, message: string) => void;
+  const warnOnce = require('react-native/Libraries/Utilities/warnOnce').default as (
+    key: string,
+    message: string,
+  ) => void;
   const { warn } = console;
   console.warn = () => undefined;
   warnOnce('interaction-manager-deprecated', '');

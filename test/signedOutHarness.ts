@@ -110,5 +110,7 @@ export const changeAppState = async (state: AppStateStatus): Promise<void> => {
 /** The fields a user focused so far, by their labels, oldest first. */
 export const focusedFields = (): string[] => {
   const focus = TextInput.prototype.focus as unknown as jest.Mock;
-  return focus.mock.contexts.map((input) => (input as { props: { accessibilityLabel?: string } }).props.accessibilityLabel ?? '');
+  return focus.mock.contexts.map(
+    (input) => (input as { props: { accessibilityLabel?: string } }).props.accessibilityLabel ?? '',
+  );
 };

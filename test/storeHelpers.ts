@@ -86,4 +86,3 @@ export const recordChanges = <T>(store: AppStore, read: (state: ReturnType<AppSt
   });
   return values;
 };
-

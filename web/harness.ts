@@ -6,7 +6,14 @@ import type { Action } from 'redux';
 import { analyticsState } from '../test/fakes/firebase/analytics';
 import { authState, deleteUser, User } from '../test/fakes/firebase/auth';
 import { crashlyticsState } from '../test/fakes/firebase/crashlytics';
-import { deleteDoc, doc, firestoreState, getFirestore, setDoc, type DocumentData } from '../test/fakes/firebase/firestore';
+import {
+  deleteDoc,
+  doc,
+  firestoreState,
+  getFirestore,
+  setDoc,
+  type DocumentData,
+} from '../test/fakes/firebase/firestore';
 import { messagingState } from '../test/fakes/firebase/messaging';
 import { remoteConfigState } from '../test/fakes/firebase/remote-config';
 import { fileSystemState } from '../test/fakes/fileSystem';
@@ -98,7 +105,11 @@ interface AppModules {
   store: { dispatch: (action: Action) => unknown; getState: () => unknown };
   navigation: {
     navigate: (name: string, params?: Record<string, unknown>) => void;
-    reset: (routes: { name: string; params?: Record<string, unknown> }[], params?: Record<string, unknown>, index?: number) => void;
+    reset: (
+      routes: { name: string; params?: Record<string, unknown> }[],
+      params?: Record<string, unknown>,
+      index?: number,
+    ) => void;
     getCurrentRoute: () => { name: string; params?: object } | null;
   };
 }

@@ -97,7 +97,8 @@ export const restoreServices = (): void => {
         });
         knownUids.add(account.uid);
       }
-      for (const [path, data] of Object.entries(saved.documents)) firestoreState.seed(path, decode(data) as DocumentData);
+      for (const [path, data] of Object.entries(saved.documents))
+        firestoreState.seed(path, decode(data) as DocumentData);
       saved.secureStore.forEach(([key, value]) => secureStoreState.items.set(key, value));
       if (saved.currentUid && authState.account(saved.currentUid)) authState.signInAs(saved.currentUid);
     }

@@ -264,7 +264,13 @@ const news: Record<string, DocumentData> = {
     published: true,
     regions: ALL_REGIONS,
     media: { illustration: { url: media('news-1.png') } },
-    callToAction: { isEnabled: true, text: 'Start training', isExternal: false, callToActionIsExternal: false, tab: 'training' },
+    callToAction: {
+      isEnabled: true,
+      text: 'Start training',
+      isExternal: false,
+      callToActionIsExternal: false,
+      tab: 'training',
+    },
   },
   newsRecovery: {
     title: 'Recovery week',
@@ -273,7 +279,13 @@ const news: Record<string, DocumentData> = {
     published: true,
     regions: ALL_REGIONS,
     media: { videoId: 'vlmRecovery', videoUrl: 'https://www.youtube.com/watch?v=vlmRecovery' },
-    callToAction: { isEnabled: true, text: 'Watch videos', isExternal: false, callToActionIsExternal: false, tab: 'videos' },
+    callToAction: {
+      isEnabled: true,
+      text: 'Watch videos',
+      isExternal: false,
+      callToActionIsExternal: false,
+      tab: 'videos',
+    },
   },
   newsOffice: {
     title: 'Short breaks at the office',
@@ -371,7 +383,10 @@ const sportWorkouts: Record<string, DocumentData> = {
   pre: { slot1: ['exercise1', 'exercise2'], slot2: ['exercise3'] },
   post: { slot1: ['exercise5'], slot2: ['exercise7'] },
   injuries: {
-    runnersKnee: { title: { en: "Runner's knee", de: 'Läuferknie' }, exercises: { slot1: ['exercise2'], slot2: ['exercise7'] } },
+    runnersKnee: {
+      title: { en: "Runner's knee", de: 'Läuferknie' },
+      exercises: { slot1: ['exercise2'], slot2: ['exercise7'] },
+    },
   },
 };
 
@@ -426,7 +441,10 @@ export const loadSeed = (): void => {
   firestoreState.seedCollection('news', news);
   firestoreState.seedCollection('videoCategories', videoCategories);
   Object.entries(categoryVideoLists).forEach(([path, entries]) =>
-    firestoreState.seedCollection(path, Object.fromEntries(Object.entries(entries).map(([id, data]) => [id, { ...videos[id], ...data }]))),
+    firestoreState.seedCollection(
+      path,
+      Object.fromEntries(Object.entries(entries).map(([id, data]) => [id, { ...videos[id], ...data }])),
+    ),
   );
   firestoreState.seedCollection('videos', videos);
   firestoreState.seedCollection('sports', sports);

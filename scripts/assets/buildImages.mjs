@@ -60,19 +60,39 @@ const glyph = (name, cx, cy, height) =>
 // ---- backgrounds -----------------------------------------------------------------------------
 
 const greenBackdrop = (c) => {
-  c.fill(whole(c), linear(0, 0, c.width, c.height, [[0, hex('#9bb83a')], [0.55, hex('#7a9a2a')], [1, colour.deepGreen]]));
+  c.fill(
+    whole(c),
+    linear(0, 0, c.width, c.height, [
+      [0, hex('#9bb83a')],
+      [0.55, hex('#7a9a2a')],
+      [1, colour.deepGreen],
+    ]),
+  );
   c.fill(fill(circle(c.width * 0.82, c.height * 0.3, c.height * 0.75)), colour.white, 0.08);
   c.fill(fill(circle(c.width * 0.1, c.height * 1.05, c.height * 0.55)), colour.white, 0.06);
 };
 
 const darkBackdrop = (c) => {
-  c.fill(whole(c), linear(0, 0, c.width, c.height, [[0, colour.secondary], [0.6, colour.moss], [1, hex('#4f6b26')]]));
+  c.fill(
+    whole(c),
+    linear(0, 0, c.width, c.height, [
+      [0, colour.secondary],
+      [0.6, colour.moss],
+      [1, hex('#4f6b26')],
+    ]),
+  );
   c.fill(fill(circle(c.width * 0.78, c.height * 0.45, c.height * 0.7)), colour.primary, 0.18);
   c.fill(fill(circle(c.width * 0.78, c.height * 0.45, c.height * 0.45)), colour.primary, 0.16);
 };
 
 const paperBackdrop = (c) => {
-  c.fill(whole(c), linear(0, 0, 0, c.height, [[0, colour.white], [1, colour.paper]]));
+  c.fill(
+    whole(c),
+    linear(0, 0, 0, c.height, [
+      [0, colour.white],
+      [1, colour.paper],
+    ]),
+  );
   c.fill(fill(circle(c.width * 0.8, c.height * 0.5, c.height * 0.62)), colour.mint);
 };
 
@@ -82,7 +102,12 @@ const scenes = {
   strength: (x, y, size) => {
     const p = person(x, y, size, poses.lifting);
     const [left, right] = p.hands;
-    return [p.shape, fill(capsule(...left, ...right, size * 0.08)), dumbbell(left[0], left[1], size * 0.5), dumbbell(right[0], right[1], size * 0.5)];
+    return [
+      p.shape,
+      fill(capsule(...left, ...right, size * 0.08)),
+      dumbbell(left[0], left[1], size * 0.5),
+      dumbbell(right[0], right[1], size * 0.5),
+    ];
   },
   regeneration: (x, y, size) => {
     const p = person(x, y, size, poses.lying);
@@ -101,17 +126,29 @@ const scenes = {
       fill(rect(x + size * 0.55, y - size * 0.12, size * 1.3, size * 0.1)),
       fill(rect(x + size * 1.6, y - size * 0.05, size * 0.1, size * 0.75)),
       fill(roundRect(x + size * 0.95, y - size * 0.62, size * 0.62, size * 0.42, size * 0.05)),
-      fill(rect(x - size * 0.2, y + size * 0.08, size * 0.55, size * 0.1), rect(x - size * 0.2, y + size * 0.08, size * 0.1, size * 0.65)),
+      fill(
+        rect(x - size * 0.2, y + size * 0.08, size * 0.55, size * 0.1),
+        rect(x - size * 0.2, y + size * 0.08, size * 0.1, size * 0.65),
+      ),
     ];
   },
-  products: (x, y, size) => [roller(x - size * 0.7, y - size * 0.35, size * 1.5, size * 0.6), ball(x + size * 1.2, y + size * 0.15, size * 0.32)],
+  products: (x, y, size) => [
+    roller(x - size * 0.7, y - size * 0.35, size * 1.5, size * 0.6),
+    ball(x + size * 1.2, y + size * 0.15, size * 0.32),
+  ],
   main: (x, y, size) => [
     person(x, y, size, poses.running).shape,
     roller(x - size * 2.6, y + size * 0.55, size * 1.2, size * 0.45),
     ball(x - size * 0.95, y + size * 0.78, size * 0.22),
   ],
-  news: (x, y, size) => [person(x + size * 0.9, y, size, poses.standing).shape, glyph('news', x - size * 0.5, y - size * 0.35, size * 1.8)],
-  videos: (x, y, size) => [person(x + size * 1.1, y, size, poses.stretching).shape, glyph('menu_videos', x - size * 0.45, y - size * 0.35, size * 1.6)],
+  news: (x, y, size) => [
+    person(x + size * 0.9, y, size, poses.standing).shape,
+    glyph('news', x - size * 0.5, y - size * 0.35, size * 1.8),
+  ],
+  videos: (x, y, size) => [
+    person(x + size * 1.1, y, size, poses.stretching).shape,
+    glyph('menu_videos', x - size * 0.45, y - size * 0.35, size * 1.6),
+  ],
   login: (x, y, size) => [person(x, y, size, poses.stretching).shape],
 };
 
@@ -130,7 +167,13 @@ const banner =
 // Drawn in the card's own shape (0.9 wide to high), the scene in its upper part: the card lays its
 // title over the bottom band, which stays free in every language.
 const categoryCard = (scene) => (c) => {
-  c.fill(whole(c), radial(c.width * 0.7, c.height * 0.3, c.width * 1.1, [[0, hex('#a7c148')], [1, colour.mainGreen]]));
+  c.fill(
+    whole(c),
+    radial(c.width * 0.7, c.height * 0.3, c.width * 1.1, [
+      [0, hex('#a7c148')],
+      [1, colour.mainGreen],
+    ]),
+  );
   c.fill(fill(circle(c.width * 0.55, c.height * 0.4, c.width * 0.4)), colour.white, 0.14);
   const size = c.width * (scene === 'strength' ? 0.18 : 0.2);
   const at = { strength: [0.5, 0.47], regeneration: [0.42, 0.48], sports: [0.42, 0.42], pain: [0.5, 0.42] }[scene];
@@ -146,7 +189,15 @@ const categoryCard = (scene) => (c) => {
 // Twice as wide as high, as the menu row draws it at its end. Its left part is the row's white, so
 // the dark title reads over it, and the scene stays clear of the arrow at the right end.
 const listStrip = (scene) => (c) => {
-  c.fill(whole(c), linear(0, 0, c.width, 0, [[0, colour.white], [0.36, colour.white], [0.6, hex('#a7c148')], [1, colour.mainGreen]]));
+  c.fill(
+    whole(c),
+    linear(0, 0, c.width, 0, [
+      [0, colour.white],
+      [0.36, colour.white],
+      [0.6, hex('#a7c148')],
+      [1, colour.mainGreen],
+    ]),
+  );
   c.fill(fill(circle(c.width * 0.68, c.height * 0.5, c.height * 0.46)), colour.white, 0.16);
   const size = c.height * (scene === 'regeneration' ? 0.2 : 0.24);
   const x = c.width * ({ regeneration: 0.66, office: 0.6, sports: 0.62, products: 0.66 }[scene] ?? 0.68);
@@ -156,7 +207,14 @@ const listStrip = (scene) => (c) => {
 };
 
 const welcome = (c) => {
-  c.fill(whole(c), linear(0, 0, c.width * 0.4, c.height, [[0, hex('#5a7a22')], [0.5, colour.moss], [1, colour.night]]));
+  c.fill(
+    whole(c),
+    linear(0, 0, c.width * 0.4, c.height, [
+      [0, hex('#5a7a22')],
+      [0.5, colour.moss],
+      [1, colour.night],
+    ]),
+  );
   c.fill(fill(circle(c.width * 0.9, c.height * 0.18, c.width * 0.6)), colour.primary, 0.22);
   c.fill(fill(circle(c.width * 0.05, c.height * 0.7, c.width * 0.45)), colour.primary, 0.12);
   const size = c.width * 0.16;
@@ -176,7 +234,17 @@ const logoShape = (width, height) => {
   const cy = height / 2;
   const mark = [
     fill(circle(cx, cy, r)),
-    hole(polygon([[cx - r * 0.55, cy - r * 0.45], [cx - r * 0.25, cy - r * 0.45], [cx, cy + r * 0.15], [cx + r * 0.25, cy - r * 0.45], [cx + r * 0.55, cy - r * 0.45], [cx + r * 0.12, cy + r * 0.58], [cx - r * 0.12, cy + r * 0.58]])),
+    hole(
+      polygon([
+        [cx - r * 0.55, cy - r * 0.45],
+        [cx - r * 0.25, cy - r * 0.45],
+        [cx, cy + r * 0.15],
+        [cx + r * 0.25, cy - r * 0.45],
+        [cx + r * 0.55, cy - r * 0.45],
+        [cx + r * 0.12, cy + r * 0.58],
+        [cx - r * 0.12, cy + r * 0.58],
+      ]),
+    ),
   ];
   const left = cx + r + height * 0.14;
   const room = width - left - height * 0.06;
@@ -192,7 +260,15 @@ const logo = (tone) => (c) => {
 };
 
 const veil = (c) => {
-  c.fill(whole(c), linear(0, 0, 0, c.height, [[0, hex('#000000', 0.55)], [0.35, hex('#000000', 0.12)], [0.6, hex('#000000', 0)], [1, hex('#000000', 0.4)]]));
+  c.fill(
+    whole(c),
+    linear(0, 0, 0, c.height, [
+      [0, hex('#000000', 0.55)],
+      [0.35, hex('#000000', 0.12)],
+      [0.6, hex('#000000', 0)],
+      [1, hex('#000000', 0.4)],
+    ]),
+  );
 };
 
 // Front view filling the box, since markers are placed by shares of the picture's width and height.
@@ -218,7 +294,14 @@ const bodyFigure = (c) => {
     [x - 86 * u, 215 * u],
   ]);
   c.fill(
-    fill(circle(x, 92 * u, 56 * u), rect(x - 18 * u, 140 * u, 36 * u, 50 * u), capsule(x - 80 * u, 205 * u, x + 80 * u, 205 * u, 48 * u), torso, ...side(-1), ...side(1)),
+    fill(
+      circle(x, 92 * u, 56 * u),
+      rect(x - 18 * u, 140 * u, 36 * u, 50 * u),
+      capsule(x - 80 * u, 205 * u, x + 80 * u, 205 * u, 48 * u),
+      torso,
+      ...side(-1),
+      ...side(1),
+    ),
     hex('#8c8c8c'),
   );
 };
@@ -253,7 +336,11 @@ const globe = (w, h) => {
 
 const languageBubble = (w, h) => {
   const body = roundRect(w * 0.08, h * 0.1, w * 0.84, h * 0.64, w * 0.14);
-  const tail = polygon([[w * 0.26, h * 0.7], [w * 0.5, h * 0.7], [w * 0.24, h * 0.92]]);
+  const tail = polygon([
+    [w * 0.26, h * 0.7],
+    [w * 0.5, h * 0.7],
+    [w * 0.24, h * 0.92],
+  ]);
   const size = h * 0.42;
   const text = textShape(wordFont, 'Aa', w / 2 - textWidth(wordFont, 'Aa', size) / 2, h * 0.42 + size * 0.36, size);
   return [fill(body, tail), cutout(text)];
@@ -261,7 +348,10 @@ const languageBubble = (w, h) => {
 
 const chevron = (w, h, angle) => {
   const s = w * 0.26;
-  const shape = fill(capsule(w / 2 - s * 0.5, h / 2 - s, w / 2 + s * 0.5, h / 2, w * 0.13), capsule(w / 2 + s * 0.5, h / 2, w / 2 - s * 0.5, h / 2 + s, w * 0.13));
+  const shape = fill(
+    capsule(w / 2 - s * 0.5, h / 2 - s, w / 2 + s * 0.5, h / 2, w * 0.13),
+    capsule(w / 2 + s * 0.5, h / 2, w / 2 - s * 0.5, h / 2 + s, w * 0.13),
+  );
   return angle ? rotate(shape, angle, w / 2, h / 2) : shape;
 };
 
@@ -276,64 +366,171 @@ const clockFace = (w, h) => {
 
 const startMark = (w, h) => [
   ringOf(circle(w / 2, h / 2, w * 0.45), circle(w / 2, h / 2, w * 0.37)),
-  fill(polygon([[w * 0.4, h * 0.3], [w * 0.72, h * 0.5], [w * 0.4, h * 0.7]])),
+  fill(
+    polygon([
+      [w * 0.4, h * 0.3],
+      [w * 0.72, h * 0.5],
+      [w * 0.4, h * 0.7],
+    ]),
+  ),
 ];
 
 const runner = (w, h) => person(w * 0.45, h * 0.56, h * 0.27, poses.running).shape;
 
-const iconGlyph = (name, fillShare = 0.86) => (w, h) => glyph(name, w / 2, h / 2, Math.min(h, (w * 1000) / glyphWidth[name]) * fillShare);
+const iconGlyph =
+  (name, fillShare = 0.86) =>
+  (w, h) =>
+    glyph(name, w / 2, h / 2, Math.min(h, (w * 1000) / glyphWidth[name]) * fillShare);
 
 // ---- products (240 by 240 silhouettes) ---------------------------------------------------------
 
 const product = {
   pello: (r) => (w, h) => ball(w / 2, h / 2, r * w),
-  dimsa: (r) => (w, h) => [fill(circle(w / 2 - r * w * 0.62, h / 2, r * w), circle(w / 2 + r * w * 0.62, h / 2, r * w), rect(w / 2 - r * w * 0.62, h / 2 - r * w * 0.55, r * w * 1.24, r * w * 1.1))],
+  dimsa: (r) => (w, h) => [
+    fill(
+      circle(w / 2 - r * w * 0.62, h / 2, r * w),
+      circle(w / 2 + r * w * 0.62, h / 2, r * w),
+      rect(w / 2 - r * w * 0.62, h / 2 - r * w * 0.55, r * w * 1.24, r * w * 1.1),
+    ),
+  ],
   kubra: (w, h) => roller(w * 0.08, h * 0.33, w * 0.84, h * 0.34, 4),
   vosko: (w, h) => [
     fill(roundRect(w * 0.12, h * 0.22, w * 0.62, h * 0.2, h * 0.08)),
     fill(roundRect(w * 0.4, h * 0.36, w * 0.14, h * 0.48, w * 0.05)),
     fill(rect(w * 0.74, h * 0.29, w * 0.06, h * 0.06), circle(w * 0.86, h * 0.32, w * 0.08)),
   ],
-  voskoHead: (w, h) => [fill(circle(w / 2, h * 0.36, w * 0.22)), fill(roundRect(w * 0.43, h * 0.5, w * 0.14, h * 0.36, w * 0.04))],
+  voskoHead: (w, h) => [
+    fill(circle(w / 2, h * 0.36, w * 0.22)),
+    fill(roundRect(w * 0.43, h * 0.5, w * 0.14, h * 0.36, w * 0.04)),
+  ],
   lenta: (w, h) => {
-    const points = Array.from({ length: 41 }, (_, i) => [w * 0.1 + (i / 40) * w * 0.8, h / 2 + Math.sin((i / 40) * Math.PI * 3) * h * 0.18]);
+    const points = Array.from({ length: 41 }, (_, i) => [
+      w * 0.1 + (i / 40) * w * 0.8,
+      h / 2 + Math.sin((i / 40) * Math.PI * 3) * h * 0.18,
+    ]);
     return fill(...points.slice(1).map((p, i) => capsule(...points[i], ...p, h * 0.12)));
   },
-  gorvo: (w, h) => [fill(arcBand(w / 2, h * 0.68, w * 0.42, 0.01, Math.PI, 2 * Math.PI)), fill(rect(w * 0.08, h * 0.68, w * 0.84, h * 0.08))],
-  band: (rx, ry, t) => (w, h) => ringOf(ellipse(w / 2, h / 2, w * rx, h * ry), ellipse(w / 2, h / 2, w * rx - t * w, h * ry - t * w)),
-  frinta: (w, h) => [roller(w * 0.22, h * 0.36, w * 0.56, h * 0.28, 2), fill(roundRect(w * 0.14, h * 0.42, w * 0.1, h * 0.16, w * 0.03), roundRect(w * 0.76, h * 0.42, w * 0.1, h * 0.16, w * 0.03))],
+  gorvo: (w, h) => [
+    fill(arcBand(w / 2, h * 0.68, w * 0.42, 0.01, Math.PI, 2 * Math.PI)),
+    fill(rect(w * 0.08, h * 0.68, w * 0.84, h * 0.08)),
+  ],
+  band: (rx, ry, t) => (w, h) =>
+    ringOf(ellipse(w / 2, h / 2, w * rx, h * ry), ellipse(w / 2, h / 2, w * rx - t * w, h * ry - t * w)),
+  frinta: (w, h) => [
+    roller(w * 0.22, h * 0.36, w * 0.56, h * 0.28, 2),
+    fill(
+      roundRect(w * 0.14, h * 0.42, w * 0.1, h * 0.16, w * 0.03),
+      roundRect(w * 0.76, h * 0.42, w * 0.1, h * 0.16, w * 0.03),
+    ),
+  ],
   zinno: (w, h) => spikyBall(w / 2, h / 2, w * 0.34),
-  spirrel: (w, h) => [fill(roundRect(w * 0.08, h * 0.34, w * 0.84, h * 0.32, h * 0.16)), hole(...[0.28, 0.44, 0.6, 0.76].map((k) => polygon([[w * (k - 0.03), h * 0.37], [w * (k + 0.04), h * 0.37], [w * (k + 0.0), h * 0.63], [w * (k - 0.07), h * 0.63]])))],
+  spirrel: (w, h) => [
+    fill(roundRect(w * 0.08, h * 0.34, w * 0.84, h * 0.32, h * 0.16)),
+    hole(
+      ...[0.28, 0.44, 0.6, 0.76].map((k) =>
+        polygon([
+          [w * (k - 0.03), h * 0.37],
+          [w * (k + 0.04), h * 0.37],
+          [w * (k + 0.0), h * 0.63],
+          [w * (k - 0.07), h * 0.63],
+        ]),
+      ),
+    ),
+  ],
   quillon: (w, h) => [
-    fill(roundRect(w * 0.04, h * 0.45, w * 0.16, h * 0.1, h * 0.05), roundRect(w * 0.8, h * 0.45, w * 0.16, h * 0.1, h * 0.05)),
-    fill(...Array.from({ length: 6 }, (_, i) => roundRect(w * (0.2 + i * 0.1), h * 0.38, w * 0.09, h * 0.24, w * 0.04))),
+    fill(
+      roundRect(w * 0.04, h * 0.45, w * 0.16, h * 0.1, h * 0.05),
+      roundRect(w * 0.8, h * 0.45, w * 0.16, h * 0.1, h * 0.05),
+    ),
+    fill(
+      ...Array.from({ length: 6 }, (_, i) => roundRect(w * (0.2 + i * 0.1), h * 0.38, w * 0.09, h * 0.24, w * 0.04)),
+    ),
   ],
-  trevo: (w, h) => [ringOf(circle(w * 0.32, h / 2, w * 0.22), circle(w * 0.32, h / 2, w * 0.15)), ringOf(circle(w * 0.68, h / 2, w * 0.22), circle(w * 0.68, h / 2, w * 0.15))],
-  nesta: (w, h) => [fill(roundRect(w * 0.1, h * 0.3, w * 0.8, h * 0.4, h * 0.12)), hole(...[0.28, 0.5, 0.72].map((k) => circle(w * k, h / 2, w * 0.035)))],
-  tarvo: (w, h) => [fill(polygon([[w * 0.1, h * 0.75], [w * 0.9, h * 0.75], [w * 0.9, h * 0.3]])), hole(circle(w * 0.72, h * 0.6, w * 0.05))],
+  trevo: (w, h) => [
+    ringOf(circle(w * 0.32, h / 2, w * 0.22), circle(w * 0.32, h / 2, w * 0.15)),
+    ringOf(circle(w * 0.68, h / 2, w * 0.22), circle(w * 0.68, h / 2, w * 0.15)),
+  ],
+  nesta: (w, h) => [
+    fill(roundRect(w * 0.1, h * 0.3, w * 0.8, h * 0.4, h * 0.12)),
+    hole(...[0.28, 0.5, 0.72].map((k) => circle(w * k, h / 2, w * 0.035))),
+  ],
+  tarvo: (w, h) => [
+    fill(
+      polygon([
+        [w * 0.1, h * 0.75],
+        [w * 0.9, h * 0.75],
+        [w * 0.9, h * 0.3],
+      ]),
+    ),
+    hole(circle(w * 0.72, h * 0.6, w * 0.05)),
+  ],
   brasso: (w, h) => [
-    fill(...Array.from({ length: 24 }, (_, i) => {
-      const t0 = deg(200 + i * 5.8);
-      const t1 = deg(200 + (i + 1) * 5.8);
-      return capsule(w / 2 + Math.cos(t0) * w * 0.36, h * 0.72 + Math.sin(t0) * h * 0.42, w / 2 + Math.cos(t1) * w * 0.36, h * 0.72 + Math.sin(t1) * h * 0.42, w * 0.05);
-    })),
-    ringOf(roundRect(w * 0.06, h * 0.6, w * 0.16, h * 0.22, w * 0.05), roundRect(w * 0.1, h * 0.64, w * 0.08, h * 0.14, w * 0.02)),
-    ringOf(roundRect(w * 0.78, h * 0.6, w * 0.16, h * 0.22, w * 0.05), roundRect(w * 0.82, h * 0.64, w * 0.08, h * 0.14, w * 0.02)),
+    fill(
+      ...Array.from({ length: 24 }, (_, i) => {
+        const t0 = deg(200 + i * 5.8);
+        const t1 = deg(200 + (i + 1) * 5.8);
+        return capsule(
+          w / 2 + Math.cos(t0) * w * 0.36,
+          h * 0.72 + Math.sin(t0) * h * 0.42,
+          w / 2 + Math.cos(t1) * w * 0.36,
+          h * 0.72 + Math.sin(t1) * h * 0.42,
+          w * 0.05,
+        );
+      }),
+    ),
+    ringOf(
+      roundRect(w * 0.06, h * 0.6, w * 0.16, h * 0.22, w * 0.05),
+      roundRect(w * 0.1, h * 0.64, w * 0.08, h * 0.14, w * 0.02),
+    ),
+    ringOf(
+      roundRect(w * 0.78, h * 0.6, w * 0.16, h * 0.22, w * 0.05),
+      roundRect(w * 0.82, h * 0.64, w * 0.08, h * 0.14, w * 0.02),
+    ),
   ],
-  wyrlo: (w, h) => [ringOf(circle(w / 2, h / 2, w * 0.4), circle(w / 2, h / 2, w * 0.33)), fill(roundRect(w * 0.04, h * 0.4, w * 0.14, h * 0.2, w * 0.04), roundRect(w * 0.82, h * 0.4, w * 0.14, h * 0.2, w * 0.04))],
+  wyrlo: (w, h) => [
+    ringOf(circle(w / 2, h / 2, w * 0.4), circle(w / 2, h / 2, w * 0.33)),
+    fill(
+      roundRect(w * 0.04, h * 0.4, w * 0.14, h * 0.2, w * 0.04),
+      roundRect(w * 0.82, h * 0.4, w * 0.14, h * 0.2, w * 0.04),
+    ),
+  ],
   dulma: (w, h) => dumbbell(w / 2, h / 2, w * 0.82),
   kubraAndPello: (w, h) => [roller(w * 0.04, h * 0.4, w * 0.62, h * 0.26, 3), ball(w * 0.78, h * 0.56, w * 0.16)],
   kubraAndZinno: (w, h) => [roller(w * 0.04, h * 0.4, w * 0.62, h * 0.26, 3), spikyBall(w * 0.8, h * 0.56, w * 0.17)],
   marvo: (w, h) => {
-    const points = Array.from({ length: 31 }, (_, i) => [w * 0.16 + (i / 30) * w * 0.68, h / 2 + Math.sin((i / 30) * Math.PI) * -h * 0.14]);
-    return [fill(...points.slice(1).map((p, i) => capsule(...points[i], ...p, h * 0.06))), fill(roundRect(w * 0.06, h * 0.4, w * 0.14, h * 0.2, w * 0.04), roundRect(w * 0.8, h * 0.4, w * 0.14, h * 0.2, w * 0.04))];
+    const points = Array.from({ length: 31 }, (_, i) => [
+      w * 0.16 + (i / 30) * w * 0.68,
+      h / 2 + Math.sin((i / 30) * Math.PI) * -h * 0.14,
+    ]);
+    return [
+      fill(...points.slice(1).map((p, i) => capsule(...points[i], ...p, h * 0.06))),
+      fill(
+        roundRect(w * 0.06, h * 0.4, w * 0.14, h * 0.2, w * 0.04),
+        roundRect(w * 0.8, h * 0.4, w * 0.14, h * 0.2, w * 0.04),
+      ),
+    ];
   },
-  lindo: (w, h) => [0.4, 0.29, 0.18].map((r) => ringOf(ellipse(w / 2, h / 2, w * r, h * r * 0.62), ellipse(w / 2, h / 2, w * r - w * 0.05, h * r * 0.62 - w * 0.05))),
+  lindo: (w, h) =>
+    [0.4, 0.29, 0.18].map((r) =>
+      ringOf(
+        ellipse(w / 2, h / 2, w * r, h * r * 0.62),
+        ellipse(w / 2, h / 2, w * r - w * 0.05, h * r * 0.62 - w * 0.05),
+      ),
+    ),
   yelvo: (w, h) => [
-    ringOf(roundRect(w * 0.04, h * 0.4, w * 0.92, h * 0.2, h * 0.06), roundRect(w * 0.08, h * 0.45, w * 0.84, h * 0.1, h * 0.03)),
-    ringOf(roundRect(w * 0.42, h * 0.34, w * 0.16, h * 0.32, w * 0.03), roundRect(w * 0.46, h * 0.39, w * 0.08, h * 0.22, w * 0.01)),
+    ringOf(
+      roundRect(w * 0.04, h * 0.4, w * 0.92, h * 0.2, h * 0.06),
+      roundRect(w * 0.08, h * 0.45, w * 0.84, h * 0.1, h * 0.03),
+    ),
+    ringOf(
+      roundRect(w * 0.42, h * 0.34, w * 0.16, h * 0.32, w * 0.03),
+      roundRect(w * 0.46, h * 0.39, w * 0.08, h * 0.22, w * 0.01),
+    ),
   ],
-  plenno: (w, h) => [fill(ellipse(w / 2, h * 0.42, w * 0.44, h * 0.1)), fill(arcBand(w / 2, h * 0.48, w * 0.22, 0.01, 0, Math.PI))],
+  plenno: (w, h) => [
+    fill(ellipse(w / 2, h * 0.42, w * 0.44, h * 0.1)),
+    fill(arcBand(w / 2, h * 0.48, w * 0.22, 0.01, 0, Math.PI)),
+  ],
 };
 
 // ---- the index's files -------------------------------------------------------------------------
@@ -417,7 +614,8 @@ const images = [
   ['products/PLENNOBOARD.png', PRODUCT, PRODUCT, silhouette(product.plenno)],
 ];
 
-const opaque = (file) => !/^(icons|products)\//.test(file) && !['humunculus.png', 'logo_white.png', 'logo.png', 'verlauf.png'].includes(file);
+const opaque = (file) =>
+  !/^(icons|products)\//.test(file) && !['humunculus.png', 'logo_white.png', 'logo.png', 'verlauf.png'].includes(file);
 
 const only = process.argv.slice(2);
 let written = 0;

@@ -6,30 +6,26 @@
 // written in, and the layout features a phone or a browser applies by default; the app never asks
 // for others (no fontVariant). That halves the fonts; HarfBuzz's subsetter leaves the kept glyphs,
 // their spacing and kerning as they are. Greek and Vietnamese letters fall back to the system font.
-import fs from "node:fs";
-import path from "node:path";
-import { fileURLToPath } from "node:url";
-import subsetFont from "subset-font";
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import subsetFont from 'subset-font';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.resolve(here, "../..");
-const fontDir = path.join(root, "src/assets/fonts");
-const packages = path.join(root, "node_modules/@expo-google-fonts");
+const root = path.resolve(here, '../..');
+const fontDir = path.join(root, 'src/assets/fonts');
+const packages = path.join(root, 'node_modules/@expo-google-fonts');
 
 // family name the app uses -> [package, weight folder, file]
 const textFonts = {
-  "Sohne-Extraleicht": ["inter", "200ExtraLight", "Inter_200ExtraLight.ttf"],
-  "Sohne-Leicht": ["inter", "300Light", "Inter_300Light.ttf"],
-  "Sohne-Kraftig": ["inter", "500Medium", "Inter_500Medium.ttf"],
-  "Sohne-Halbfett": ["inter", "600SemiBold", "Inter_600SemiBold.ttf"],
-  HelveticaNeueLight: ["roboto", "300Light", "Roboto_300Light.ttf"],
-  HelveticaNeueMedium: ["roboto", "500Medium", "Roboto_500Medium.ttf"],
-  HelveticaNeuBold: ["roboto", "700Bold", "Roboto_700Bold.ttf"],
-  "Montserrat-Regular": [
-    "montserrat",
-    "400Regular",
-    "Montserrat_400Regular.ttf",
-  ],
+  'Sohne-Extraleicht': ['inter', '200ExtraLight', 'Inter_200ExtraLight.ttf'],
+  'Sohne-Leicht': ['inter', '300Light', 'Inter_300Light.ttf'],
+  'Sohne-Kraftig': ['inter', '500Medium', 'Inter_500Medium.ttf'],
+  'Sohne-Halbfett': ['inter', '600SemiBold', 'Inter_600SemiBold.ttf'],
+  HelveticaNeueLight: ['roboto', '300Light', 'Roboto_300Light.ttf'],
+  HelveticaNeueMedium: ['roboto', '500Medium', 'Roboto_500Medium.ttf'],
+  HelveticaNeuBold: ['roboto', '700Bold', 'Roboto_700Bold.ttf'],
+  'Montserrat-Regular': ['montserrat', '400Regular', 'Montserrat_400Regular.ttf'],
 };
 
 // Latin (Latin-1, Extended-A and -B), spacing modifiers and combining accents, Cyrillic with its
@@ -45,72 +41,70 @@ const KEPT_RANGES = [
   [0xfffd, 0xfffd],
 ];
 const keptText = KEPT_RANGES.map(([first, last]) =>
-  String.fromCodePoint(
-    ...Array.from({ length: last - first + 1 }, (_, i) => first + i),
-  ),
-).join("");
+  String.fromCodePoint(...Array.from({ length: last - first + 1 }, (_, i) => first + i)),
+).join('');
 // HarfBuzz's default set: what text shaping applies unless a style asks for more.
 const DEFAULT_FEATURES = [
-  "abvf",
-  "abvm",
-  "abvs",
-  "akhn",
-  "blwf",
-  "blwm",
-  "blws",
-  "calt",
-  "ccmp",
-  "cfar",
-  "cjct",
-  "clig",
-  "cswh",
-  "curs",
-  "dist",
-  "dnom",
-  "dtls",
-  "fina",
-  "flac",
-  "frac",
-  "half",
-  "haln",
-  "init",
-  "isol",
-  "kern",
-  "liga",
-  "ljmo",
-  "locl",
-  "ltra",
-  "ltrm",
-  "mark",
-  "med2",
-  "medi",
-  "mkmk",
-  "mset",
-  "nukt",
-  "numr",
-  "pref",
-  "pres",
-  "pstf",
-  "psts",
-  "rand",
-  "rclt",
-  "rkrf",
-  "rlig",
-  "rphf",
-  "rtla",
-  "rtlm",
-  "rvrn",
-  "ssty",
-  "stch",
-  "tjmo",
-  "valt",
-  "vatu",
-  "vert",
-  "vjmo",
-  "vkrn",
-  "vpal",
-  "vrt2",
-  "vrtr",
+  'abvf',
+  'abvm',
+  'abvs',
+  'akhn',
+  'blwf',
+  'blwm',
+  'blws',
+  'calt',
+  'ccmp',
+  'cfar',
+  'cjct',
+  'clig',
+  'cswh',
+  'curs',
+  'dist',
+  'dnom',
+  'dtls',
+  'fina',
+  'flac',
+  'frac',
+  'half',
+  'haln',
+  'init',
+  'isol',
+  'kern',
+  'liga',
+  'ljmo',
+  'locl',
+  'ltra',
+  'ltrm',
+  'mark',
+  'med2',
+  'medi',
+  'mkmk',
+  'mset',
+  'nukt',
+  'numr',
+  'pref',
+  'pres',
+  'pstf',
+  'psts',
+  'rand',
+  'rclt',
+  'rkrf',
+  'rlig',
+  'rphf',
+  'rtla',
+  'rtlm',
+  'rvrn',
+  'ssty',
+  'stch',
+  'tjmo',
+  'valt',
+  'vatu',
+  'vert',
+  'vjmo',
+  'vkrn',
+  'vpal',
+  'vrt2',
+  'vrtr',
 ];
 // Every name record, so that the families and PostScript names read as published.
 const NAME_IDS = Array.from({ length: 26 }, (_, i) => i);
@@ -121,18 +115,13 @@ fs.mkdirSync(fontDir, { recursive: true });
 for (const [pkg, weight, file] of Object.values(textFonts)) {
   const font = fs.readFileSync(path.join(packages, pkg, weight, file));
   const subset = await subsetFont(font, keptText, {
-    targetFormat: "sfnt",
+    targetFormat: 'sfnt',
     keepFeatures: DEFAULT_FEATURES,
     preserveNameIds: NAME_IDS,
   });
   fs.writeFileSync(path.join(fontDir, file), subset);
 }
 for (const pkg of new Set(Object.values(textFonts).map(([name]) => name))) {
-  fs.copyFileSync(
-    path.join(packages, pkg, "LICENSE_FONT"),
-    path.join(fontDir, licenceName(pkg)),
-  );
+  fs.copyFileSync(path.join(packages, pkg, 'LICENSE_FONT'), path.join(fontDir, licenceName(pkg)));
 }
-console.log(
-  `${Object.keys(textFonts).length} text fonts -> ${path.relative(root, fontDir)}`,
-);
+console.log(`${Object.keys(textFonts).length} text fonts -> ${path.relative(root, fontDir)}`);

@@ -52,7 +52,10 @@ const writeGlyphMaps = async (maps) => {
     '',
   ].join('\n');
   const options = (await prettier.resolveConfig(mapFile)) ?? {};
-  fs.writeFileSync(mapFile, await prettier.format(source, { singleQuote: true, printWidth: 120, ...options, parser: 'typescript' }));
+  fs.writeFileSync(
+    mapFile,
+    await prettier.format(source, { singleQuote: true, printWidth: 120, ...options, parser: 'typescript' }),
+  );
 };
 
 const main = async () => {

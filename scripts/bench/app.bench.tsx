@@ -7,7 +7,11 @@ import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { ProviderStack } from '@/app/ProviderStack';
 import { ExercisesWizard } from '@/components/ExercisesWizard/ExercisesWizard';
-import { selectBodySections, selectCurrentWorkoutBodySections, selectPainPoints } from '@/store/bodySectionsAndPainPoints/selectors';
+import {
+  selectBodySections,
+  selectCurrentWorkoutBodySections,
+  selectPainPoints,
+} from '@/store/bodySectionsAndPainPoints/selectors';
 import {
   selectCombineWorkoutWithExercises,
   selectError,
@@ -46,7 +50,19 @@ import { setCurrentUserId, type UserRecord, type WorkoutHistoryEntry } from '@/s
 import { waitForRoutine, waitForState } from '@test/fixtures/exercisesCatalogue';
 import { startTestServer, type TestHttpServer } from '@test/http/server';
 import { createTestStore } from '@test/store';
-import { figure, info, median, medianRatio, medianTime, now, scenario, section, settle, summary, time } from './measure';
+import {
+  figure,
+  info,
+  median,
+  medianRatio,
+  medianTime,
+  now,
+  scenario,
+  section,
+  settle,
+  summary,
+  time,
+} from './measure';
 import { exerciseId, seedCatalogue, workoutHistory } from './seed';
 import { firestoreState } from '@test/fakes/firebase/firestore';
 import { fileSystemState } from '@test/fakes/fileSystem';
@@ -101,11 +117,22 @@ describe('workout build', () => {
   const scenarios = (catalogue: readonly ExerciseRecord[]): [string, WorkoutFilters][] => [
     [
       'strength, 3 products, level 2, 10 exercises',
-      { exerciseCategory: 'strength', products: ['product0', 'product1', 'product7'], level: 2, amount: 10, bodySections: null },
+      {
+        exerciseCategory: 'strength',
+        products: ['product0', 'product1', 'product7'],
+        level: 2,
+        amount: 10,
+        bodySections: null,
+      },
     ],
     [
       'recovery, 2 products, level 3, 2 body regions',
-      { exerciseCategory: 'regeneration', products: ['product3', 'product17'], level: 3, bodySections: ['section2', 'section5'] },
+      {
+        exerciseCategory: 'regeneration',
+        products: ['product3', 'product17'],
+        level: 3,
+        bodySections: ['section2', 'section5'],
+      },
     ],
     ['strength, no other choice', { exerciseCategory: 'strength', products: null, level: null, amount: null }],
     ['pain area', { exerciseCategory: 'painPoint', painPoint: painPointOf(catalogue) }],
@@ -117,8 +144,13 @@ describe('workout build', () => {
     return {
       documents: (await service.collection('exercises').data()) as unknown as ExerciseDocument[],
       references: {
-        products: (await service.collection('products').data({ outputAsObject: true })) as unknown as Record<string, ProductRecord>,
-        repetitionCategories: (await service.collection('repetitionsCategories').data()) as unknown as RepetitionCategoryRecord[],
+        products: (await service.collection('products').data({ outputAsObject: true })) as unknown as Record<
+          string,
+          ProductRecord
+        >,
+        repetitionCategories: (await service
+          .collection('repetitionsCategories')
+          .data()) as unknown as RepetitionCategoryRecord[],
         levels: (await service.collection('exerciseLevels').data()) as unknown as ExerciseLevelRecord[],
       },
     };
@@ -142,7 +174,11 @@ describe('workout build', () => {
         buildMediaList(records);
         prepareCatalogueConstants(records);
       });
-      info('load: references, media list, build constants', `${loadWork.toFixed(1)} ms`, 'once per load, for comparison');
+      info(
+        'load: references, media list, build constants',
+        `${loadWork.toFixed(1)} ms`,
+        'once per load, for comparison',
+      );
 
       const random = createSeededRandom(size);
       const runs = size >= 100_000 ? 21 : 101;
@@ -154,11 +190,15 @@ describe('workout build', () => {
       for (const [name, filters] of scenarios(catalogue)) {
         let passed = 0;
         // The wizard builds on every change of a choice, so the build runs warmed up.
-        const milliseconds = medianTime(() => {
-          const exercises = lists[next % lists.length];
-          next += 1;
-          passed = buildWorkout(filters, { exercises, categories }, random).possibleExerciseAmount;
-        }, runs, 20);
+        const milliseconds = medianTime(
+          () => {
+            const exercises = lists[next % lists.length];
+            next += 1;
+            passed = buildWorkout(filters, { exercises, categories }, random).possibleExerciseAmount;
+          },
+          runs,
+          20,
+        );
         check(passed > 0, `${name} finds exercises`);
         // The pain-area build picks one record per slot and filters nothing: it has no goal.
         if (filters.painPoint) info(name, `${milliseconds.toFixed(3)} ms`, 'six picks, no filtering; shown, no goal');
@@ -177,10 +217,38 @@ describe('workout build', () => {
 
 // The filters the wizard sends for a change of its choices: products and level toggled in turn.
 const wizardChoices: WorkoutFilters[] = [
-  { exerciseCategory: 'strength', products: ['product0', 'product1'], level: 2, amount: null, bodySections: null, painPoints: null },
-  { exerciseCategory: 'strength', products: ['product0', 'product1', 'product7'], level: 2, amount: null, bodySections: null, painPoints: null },
-  { exerciseCategory: 'strength', products: ['product0', 'product1', 'product7'], level: 3, amount: null, bodySections: null, painPoints: null },
-  { exerciseCategory: 'strength', products: ['product1', 'product7'], level: 3, amount: null, bodySections: null, painPoints: null },
+  {
+    exerciseCategory: 'strength',
+    products: ['product0', 'product1'],
+    level: 2,
+    amount: null,
+    bodySections: null,
+    painPoints: null,
+  },
+  {
+    exerciseCategory: 'strength',
+    products: ['product0', 'product1', 'product7'],
+    level: 2,
+    amount: null,
+    bodySections: null,
+    painPoints: null,
+  },
+  {
+    exerciseCategory: 'strength',
+    products: ['product0', 'product1', 'product7'],
+    level: 3,
+    amount: null,
+    bodySections: null,
+    painPoints: null,
+  },
+  {
+    exerciseCategory: 'strength',
+    products: ['product1', 'product7'],
+    level: 3,
+    amount: null,
+    bodySections: null,
+    painPoints: null,
+  },
 ];
 
 // What the mounted wizard reads from the store after a choice, as its selectors read it.
@@ -206,8 +274,10 @@ const readAsTheWizard = (() => {
 })();
 
 describe('wizard choice through the app', () => {
-  it('dispatched, built by the saga, reduced and read by the wizard\'s selectors, at 1 000 and 10 000 exercises', async () => {
-    section('Wizard choice through the app: trigger, saga, reducer, the wizard\'s selectors; median of warmed-up choices');
+  it("dispatched, built by the saga, reduced and read by the wizard's selectors, at 1 000 and 10 000 exercises", async () => {
+    section(
+      "Wizard choice through the app: trigger, saga, reducer, the wizard's selectors; median of warmed-up choices",
+    );
     const perChoice: Record<number, number> = {};
     for (const size of [1_000, 10_000]) {
       seedCatalogue(size);
@@ -223,16 +293,27 @@ describe('wizard choice through the app', () => {
       await settle();
       const milliseconds = medianTime(choose, 101, 20);
       check(store.getState().exercises.currentWorkout !== null, 'the choices build workouts');
-      check(store.getState().exercises.exercises === catalogue, 'a build keeps the catalogue list, so per-catalogue tables stay');
+      check(
+        store.getState().exercises.exercises === catalogue,
+        'a build keeps the catalogue list, so per-catalogue tables stay',
+      );
       perChoice[size] = milliseconds;
       scenario(`${size.toLocaleString('en')} exercises`);
-      const direct = medianTime(() => {
-        buildWorkout(wizardChoices[next % wizardChoices.length], { exercises: catalogue, categories: store.getState().exercises.exerciseCategories }, Math.random);
-        next += 1;
-      }, 101, 20);
+      const direct = medianTime(
+        () => {
+          buildWorkout(
+            wizardChoices[next % wizardChoices.length],
+            { exercises: catalogue, categories: store.getState().exercises.exerciseCategories },
+            Math.random,
+          );
+          next += 1;
+        },
+        101,
+        20,
+      );
       info('the build alone, as a direct call', `${direct.toFixed(3)} ms`, 'for comparison');
-      if (size === 10_000) figure('one choice on the app\'s path', milliseconds, { atMost: 2, unit: 'ms' });
-      else info('one choice on the app\'s path', `${milliseconds.toFixed(3)} ms`);
+      if (size === 10_000) figure("one choice on the app's path", milliseconds, { atMost: 2, unit: 'ms' });
+      else info("one choice on the app's path", `${milliseconds.toFixed(3)} ms`);
       await stop(created);
     }
     scenario('growth with the catalogue (linear: 10 ×)');
@@ -243,18 +324,25 @@ describe('wizard choice through the app', () => {
 describe('wizard choice with the wizard mounted', () => {
   it('re-render of one choice against the same tree without the wizard, at 1 000 and 10 000 exercises', async () => {
     section('Wizard choice with the wizard mounted (Testing Library): dispatch and render inside act, median of 41');
-    for (const [size, goal] of [[1_000, 8], [10_000, 16]] as const) {
+    for (const [size, goal] of [
+      [1_000, 8],
+      [10_000, 16],
+    ] as const) {
       seedCatalogue(size);
       const created = await loadedStore();
       const { store, persistor } = created;
       let next = 0;
       const timeChoices = () =>
-        medianTime(() => {
-          act(() => {
-            store.dispatch(createWorkoutWizardRoutine.trigger(wizardChoices[next % wizardChoices.length]));
-          });
-          next += 1;
-        }, 41, 10);
+        medianTime(
+          () => {
+            act(() => {
+              store.dispatch(createWorkoutWizardRoutine.trigger(wizardChoices[next % wizardChoices.length]));
+            });
+            next += 1;
+          },
+          41,
+          10,
+        );
 
       const bare = render(
         <ProviderStack store={store} persistor={persistor}>
@@ -278,7 +366,12 @@ describe('wizard choice with the wizard mounted', () => {
 
       scenario(`${size.toLocaleString('en')} exercises`);
       info('the same tree without the wizard', `${without.toFixed(3)} ms`);
-      figure('with the wizard mounted', withWizard, { atMost: goal, unit: 'ms' }, `${(withWizard / without).toFixed(1)} × the tree without it`);
+      figure(
+        'with the wizard mounted',
+        withWizard,
+        { atMost: goal, unit: 'ms' },
+        `${(withWizard / without).toFixed(1)} × the tree without it`,
+      );
       await stop(created);
     }
   });
@@ -290,7 +383,9 @@ describe('stored-state encoding', () => {
     scenario('1 000 exercises with shared products, levels, repetitions; 500 history entries');
     seedCatalogue(1_000);
     const created = await loadedStore();
-    created.store.dispatch(createWorkoutWizardRoutine.trigger({ exerciseCategory: 'strength', products: ['product0', 'product5'] }));
+    created.store.dispatch(
+      createWorkoutWizardRoutine.trigger({ exerciseCategory: 'strength', products: ['product0', 'product5'] }),
+    );
     await stop(created);
     const loaded = created.store.getState();
     // The fields of the root record, each encoded by itself as the transform does. The encoder
@@ -299,10 +394,15 @@ describe('stored-state encoding', () => {
     const live: Record<string, unknown> = {
       exercises: loaded.exercises,
       products: loaded.products,
-      user: { ...userInitialState, currentUser: { uid: 'bench', history: { workoutHistory: workoutHistory(500, 200) } } },
+      user: {
+        ...userInitialState,
+        currentUser: { uid: 'bench', history: { workoutHistory: workoutHistory(500, 200) } },
+      },
     };
     const keys = Object.keys(live);
-    const state = Object.fromEntries(keys.map((key) => [key, decodeJsog(JSON.parse(JSON.stringify(encodeJsog(live[key]))))]));
+    const state = Object.fromEntries(
+      keys.map((key) => [key, decodeJsog(JSON.parse(JSON.stringify(encodeJsog(live[key]))))]),
+    );
 
     const encodedTexts: Record<string, string> = {};
     const plainTexts: Record<string, string> = {};
@@ -319,18 +419,41 @@ describe('stored-state encoding', () => {
 
     const restored = decoded.exercises as RootState['exercises'];
     check(restored.exercises.length === 1_000, 'the catalogue decodes');
-    const withProduct = restored.exercises.filter((exercise) => Array.isArray(exercise.products) && exercise.products.length > 0);
+    const withProduct = restored.exercises.filter(
+      (exercise) => Array.isArray(exercise.products) && exercise.products.length > 0,
+    );
     const firstProduct = withProduct[0].products?.[0];
     check(
-      withProduct.some((exercise) => exercise !== withProduct[0] && exercise.products?.includes(firstProduct as ProductRecord)),
+      withProduct.some(
+        (exercise) => exercise !== withProduct[0] && exercise.products?.includes(firstProduct as ProductRecord),
+      ),
       'shared products come back shared',
     );
 
-    const characters = (texts: Record<string, string>) => Object.values(texts).reduce((sum, text) => sum + text.length, 0);
-    info('stored text, JSOG / plain JSON', `${characters(encodedTexts).toLocaleString('en')} / ${characters(plainTexts).toLocaleString('en')}`, 'characters');
-    figure('encode + serialise, against JSON.stringify', writing.ratio, { atMost: 2, unit: '×' }, `${writing.measured.toFixed(1)} / ${writing.baseline.toFixed(1)} ms`);
-    figure('parse + decode, against JSON.parse', reading.ratio, { atMost: 2, unit: '×' }, `${reading.measured.toFixed(1)} / ${reading.baseline.toFixed(1)} ms`);
-    info('the loaded state again, records unchanged', `${again.ratio.toFixed(3)} ×`, `${again.measured.toFixed(1)} ms: their encodings are written again`);
+    const characters = (texts: Record<string, string>) =>
+      Object.values(texts).reduce((sum, text) => sum + text.length, 0);
+    info(
+      'stored text, JSOG / plain JSON',
+      `${characters(encodedTexts).toLocaleString('en')} / ${characters(plainTexts).toLocaleString('en')}`,
+      'characters',
+    );
+    figure(
+      'encode + serialise, against JSON.stringify',
+      writing.ratio,
+      { atMost: 2, unit: '×' },
+      `${writing.measured.toFixed(1)} / ${writing.baseline.toFixed(1)} ms`,
+    );
+    figure(
+      'parse + decode, against JSON.parse',
+      reading.ratio,
+      { atMost: 2, unit: '×' },
+      `${reading.measured.toFixed(1)} / ${reading.baseline.toFixed(1)} ms`,
+    );
+    info(
+      'the loaded state again, records unchanged',
+      `${again.ratio.toFixed(3)} ×`,
+      `${again.measured.toFixed(1)} ms: their encodings are written again`,
+    );
   });
 });
 
@@ -386,7 +509,9 @@ describe('persistence writes', () => {
   const bytesOf = (text: string) => new TextEncoder().encode(text).length;
   const storedEntries = async () => {
     const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('persist:'));
-    const sizes = await Promise.all(keys.map(async (key) => [key, bytesOf(key) + bytesOf((await AsyncStorage.getItem(key)) ?? '')] as const));
+    const sizes = await Promise.all(
+      keys.map(async (key) => [key, bytesOf(key) + bytesOf((await AsyncStorage.getItem(key)) ?? '')] as const),
+    );
     return sizes.sort(([left], [right]) => left.localeCompare(right));
   };
   const megabytes = (bytes: number) => bytes / (1024 * 1024);
@@ -396,7 +521,9 @@ describe('persistence writes', () => {
     for (const size of [1_000, 2_000, 5_000]) {
       await AsyncStorage.clear();
       server.reset();
-      seedCatalogue(size, (id, token) => `${server.url}/videos/${id}.mp4?alt=media&token=${token}`, { languages: 'all' });
+      seedCatalogue(size, (id, token) => `${server.url}/videos/${id}.mp4?alt=media&token=${token}`, {
+        languages: 'all',
+      });
       for (let index = 0; index < size; index += 1) {
         server.answer('GET', `/videos/${exerciseId(index)}.mp4`, { status: 200, body: `video ${index}` });
       }
@@ -424,7 +551,11 @@ describe('persistence writes', () => {
         .map(([key, bytes]) => `${key.replace('persist:', '')} ${(bytes / 1024).toFixed(0)} KB`)
         .join(', ');
       const parts = entries.filter(([key]) => /\.\d+\.[^.]+\.\d+$/.test(key)).length;
-      info('entries', `${entries.length}`, `${parts} parts of long fields${described ? `; records over 20 KB: ${described}` : ''}`);
+      info(
+        'entries',
+        `${entries.length}`,
+        `${parts} parts of long fields${described ? `; records over 20 KB: ${described}` : ''}`,
+      );
       if (size === 2_000) {
         figure('largest entry', megabytes(largest), { atMost: 2, unit: 'MB' });
         figure('all entries', megabytes(total), { atMost: 6, unit: 'MB' });
@@ -433,9 +564,20 @@ describe('persistence writes', () => {
         info('all entries', `${megabytes(total).toFixed(2)} MB`);
       }
       const partWrites = writes.filter((write) => /\.\d+\.[^.]+\.\d+$/.test(write.key)).length;
-      const records = [...new Set(writes.filter((write) => !/\.\d+\.[^.]+\.\d+$/.test(write.key)).map((write) => write.key.replace('persist:', '')))];
-      info('storage writes after the build and its 10 videos', `${writes.length}`, `${partWrites} of parts; records ${records.join(', ')}`);
-      if (size === 1_000) figure('blocking script of those writes (encode, serialise)', encoding, { atMost: 150, unit: 'ms' });
+      const records = [
+        ...new Set(
+          writes
+            .filter((write) => !/\.\d+\.[^.]+\.\d+$/.test(write.key))
+            .map((write) => write.key.replace('persist:', '')),
+        ),
+      ];
+      info(
+        'storage writes after the build and its 10 videos',
+        `${writes.length}`,
+        `${partWrites} of parts; records ${records.join(', ')}`,
+      );
+      if (size === 1_000)
+        figure('blocking script of those writes (encode, serialise)', encoding, { atMost: 150, unit: 'ms' });
       else info('blocking script of those writes (encode, serialise)', `${encoding.toFixed(1)} ms`);
 
       const restoreTimes: number[] = [];
@@ -444,10 +586,17 @@ describe('persistence writes', () => {
         const restored = await createTestStore({ storage });
         restoreTimes.push(now() - start);
         check(restored.store.getState().exercises.exercises.length === size, 'the catalogue is restored');
-        check(Object.keys(restored.store.getState().exercises.videoPaths ?? {}).length === 10, 'the cached paths are restored');
+        check(
+          Object.keys(restored.store.getState().exercises.videoPaths ?? {}).length === 10,
+          'the cached paths are restored',
+        );
         await stop(restored);
       }
-      if (size === 1_000) figure('store created and every record restored, median of 3', median(restoreTimes), { atMost: 300, unit: 'ms' });
+      if (size === 1_000)
+        figure('store created and every record restored, median of 3', median(restoreTimes), {
+          atMost: 300,
+          unit: 'ms',
+        });
       else info('store created and every record restored, median of 3', `${median(restoreTimes).toFixed(1)} ms`);
     }
   });
@@ -472,13 +621,22 @@ describe('video downloads per build', () => {
       scenario(`${size.toLocaleString('en')} exercises`);
 
       const beforeOpen = downloads();
-      created.store.dispatch(createWorkoutWizardRoutine.trigger({ exerciseCategory: 'strength', products: null, level: 2, amount: null }));
+      created.store.dispatch(
+        createWorkoutWizardRoutine.trigger({ exerciseCategory: 'strength', products: null, level: 2, amount: null }),
+      );
       await sleep(500);
       const candidates = created.store.getState().exercises.currentWorkout?.possibleExerciseAmount ?? 0;
-      figure('downloads of a build without an amount', downloads() - beforeOpen, { atMost: 0, unit: 'downloads' }, `${candidates} candidates`);
+      figure(
+        'downloads of a build without an amount',
+        downloads() - beforeOpen,
+        { atMost: 0, unit: 'downloads' },
+        `${candidates} candidates`,
+      );
 
       const beforeAmount = downloads();
-      created.store.dispatch(createWorkoutWizardRoutine.trigger({ exerciseCategory: 'strength', products: null, level: 2, amount: 10 }));
+      created.store.dispatch(
+        createWorkoutWizardRoutine.trigger({ exerciseCategory: 'strength', products: null, level: 2, amount: 10 }),
+      );
       await waitForState(created.store, (state) => Object.keys(state.exercises.videoPaths ?? {}).length === 10);
       await sleep(200);
       figure('downloads of a build with amount 10', downloads() - beforeAmount, { atMost: 10, unit: 'downloads' });
@@ -515,7 +673,12 @@ describe('history and user selectors', () => {
         firstCalls.push(time(() => (listed = select(fresh).length)));
       }
       check(listed > 0 && listed <= 1_000, `category ${category} lists each workout once`);
-      figure('first call on a new history, median of 5', median(firstCalls), { atMost: 20, unit: 'ms' }, `${listed} listed`);
+      figure(
+        'first call on a new history, median of 5',
+        median(firstCalls),
+        { atMost: 20, unit: 'ms' },
+        `${listed} listed`,
+      );
       const select = selectUserWorkoutHistoryByCategory(category);
       const results = new Set(rerenders(state, 100).map((rendered) => select(rendered)));
       figure('distinct results over 100 re-renders', results.size, { atMost: 1, unit: 'results' });
@@ -559,7 +722,7 @@ describe('history and user selectors', () => {
 });
 
 describe('history reload', () => {
-  it('at 5 000 entries, the store\'s part of a reload', async () => {
+  it("at 5 000 entries, the store's part of a reload", async () => {
     section('History reload (home focus, pull to refresh): 5 000 entries of 500 workouts');
     const history = workoutHistory(5_000, 500);
     firestoreState.seed('users/bench', { uid: 'bench', isAnonymous: true, history: { workoutHistory: history } });
@@ -598,14 +761,33 @@ describe('history reload', () => {
     const stored = (await FirebaseService().collection('users').doc('bench').storedData()) as UserRecord;
     const normalised = fromDatabase(stored);
     info('of it: entering as database records', `${medianTime(() => fromDatabase(stored), 9, 2).toFixed(1)} ms`);
-    info('of it: the reducer', `${medianTime(() => userReducer(store.getState().user, fetchUserDataRoutine.success(normalised)), 9, 2).toFixed(1)} ms`);
-    const fresh = () => ({ user: { ...store.getState().user, currentUser: { ...normalised, history: { workoutHistory: [...(normalised.history?.workoutHistory ?? [])] } } } });
-    info('of it: the selectors on a new history', `${medianTime(() => {
-      const state = fresh();
-      for (const category of ['all', 'strength', 'regeneration', 'painPoint', 'sports']) selectUserWorkoutHistoryByCategory(category)(state);
-      getCurrentUser(state);
-    }, 9, 2).toFixed(1)} ms`);
-    figure('the store\'s part: reload less the read, median of 9', median(totals) - median(reads), { atMost: 30, unit: 'ms' });
+    info(
+      'of it: the reducer',
+      `${medianTime(() => userReducer(store.getState().user, fetchUserDataRoutine.success(normalised)), 9, 2).toFixed(1)} ms`,
+    );
+    const fresh = () => ({
+      user: {
+        ...store.getState().user,
+        currentUser: { ...normalised, history: { workoutHistory: [...(normalised.history?.workoutHistory ?? [])] } },
+      },
+    });
+    info(
+      'of it: the selectors on a new history',
+      `${medianTime(
+        () => {
+          const state = fresh();
+          for (const category of ['all', 'strength', 'regeneration', 'painPoint', 'sports'])
+            selectUserWorkoutHistoryByCategory(category)(state);
+          getCurrentUser(state);
+        },
+        9,
+        2,
+      ).toFixed(1)} ms`,
+    );
+    figure("the store's part: reload less the read, median of 9", median(totals) - median(reads), {
+      atMost: 30,
+      unit: 'ms',
+    });
     created.sagaTask.cancel();
   });
 });

@@ -31,7 +31,10 @@ const babel = createTransformer({
   babelrc: false,
   configFile: false,
   presets: [['@babel/preset-typescript', { onlyRemoveTypeImports: false, allExtensions: true, isTSX: true }]],
-  plugins: ['@babel/plugin-transform-modules-commonjs', ['@babel/plugin-transform-react-jsx', { runtime: 'automatic' }]],
+  plugins: [
+    '@babel/plugin-transform-modules-commonjs',
+    ['@babel/plugin-transform-react-jsx', { runtime: 'automatic' }],
+  ],
 });
 
 // After the "use strict" prologue, on its line, so that the module stays strict and its lines keep

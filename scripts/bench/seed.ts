@@ -64,7 +64,11 @@ const allLanguages = (index: number) => ({
 const exerciseDocument = (index: number, random: RandomSource): DocumentData => {
   const id = exerciseId(index);
   const area = random() < 0.45 ? 'strength' : random() < 0.8 ? 'regeneration' : 'office';
-  const owned = pickSome(PRODUCT_KEYS.map((_, product) => `product${product}`), 3, random);
+  const owned = pickSome(
+    PRODUCT_KEYS.map((_, product) => `product${product}`),
+    3,
+    random,
+  );
   const document: DocumentData = {
     title: { en: `Exercise ${index}`, de: `Übung ${index}` },
     description: { en: 'Roll slowly.', de: 'Langsam rollen.' },
@@ -132,12 +136,19 @@ export const workoutHistory = (size: number, distinct: number): WorkoutHistoryEn
   const workouts = Array.from({ length: distinct }, (_, index): WorkoutHistoryEntry['filters'] => {
     const kind = index % 4;
     if (kind === 0) {
-      return { exerciseCategory: 'painPoint', painPoint: { id: `pain${index}`, title: { en: `Pain ${index}` } }, level: 1 };
+      return {
+        exerciseCategory: 'painPoint',
+        painPoint: { id: `pain${index}`, title: { en: `Pain ${index}` } },
+        level: 1,
+      };
     }
     if (kind === 1) {
       return {
         exerciseCategory: 'sports',
-        sportType: { cohortKey: `sport${index}`, template: { slot1: [exerciseId(index)], slot2: [exerciseId(index + 1)] } },
+        sportType: {
+          cohortKey: `sport${index}`,
+          template: { slot1: [exerciseId(index)], slot2: [exerciseId(index + 1)] },
+        },
       };
     }
     return {

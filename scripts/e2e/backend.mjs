@@ -175,7 +175,13 @@ export const createBackend = ({ appLinkHost = buildKeys.APP_LINK_HOST } = {}) =>
       const email = requireText(body, 'email');
       const password = requireText(body, 'password');
       if (findByEmail(email)) throw new HttpError(403, 'EMAIL_EXISTS');
-      const account = { uid, email, password, name: typeof body.name === 'string' ? body.name : '', emailVerified: false };
+      const account = {
+        uid,
+        email,
+        password,
+        name: typeof body.name === 'string' ? body.name : '',
+        emailVerified: false,
+      };
       accounts.set(uid, account);
       sendMail(account, 'verifyEmail');
       const changes = { email, name: account.name, signedInWithEmail: true, isAnonymous: false, emailVerified: false };
@@ -258,7 +264,10 @@ export const createBackend = ({ appLinkHost = buildKeys.APP_LINK_HOST } = {}) =>
       );
       const match = expression.exec(path);
       if (match) {
-        return { handler, params: Object.fromEntries(names.map((name, index) => [name, decodeURIComponent(match[index + 1])])) };
+        return {
+          handler,
+          params: Object.fromEntries(names.map((name, index) => [name, decodeURIComponent(match[index + 1])])),
+        };
       }
     }
     return null;

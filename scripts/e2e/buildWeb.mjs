@@ -15,7 +15,14 @@ export const buildWeb = ({ quiet = false } = {}) =>
     const started = Date.now();
     const child = spawn(
       process.execPath,
-      [fileURLToPath(new URL('../../node_modules/expo/bin/cli', import.meta.url)), 'export', '--platform', 'web', '--output-dir', webBuildDir],
+      [
+        fileURLToPath(new URL('../../node_modules/expo/bin/cli', import.meta.url)),
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        webBuildDir,
+      ],
       {
         cwd: projectRoot,
         env: { ...process.env, ...buildKeys, EXPO_OFFLINE: '1', VELMORANT_IN_MEMORY_SERVICES: '1', CI: '1' },

@@ -19,7 +19,8 @@ const platforms = named.length > 0 ? named : ['android'];
 // Sources are named from the project's root ("/src/app/index.ts"); packages may sit elsewhere when
 // node_modules is a link.
 const BROWSER_BUILD = /^\/(test|web)\//;
-const DEVELOPMENT_TOOLS = /\/node_modules\/(reactotron-[a-z-]+|redux-logger)\/|^\/src\/app\/devTool\.ts$|^\/src\/store\/logger\.ts$/;
+const DEVELOPMENT_TOOLS =
+  /\/node_modules\/(reactotron-[a-z-]+|redux-logger)\/|^\/src\/app\/devTool\.ts$|^\/src\/store\/logger\.ts$/;
 // What a phone downloads: the bytecode bundle and the assets it names.
 const SIZE_GOAL = 9 * 1024 * 1024;
 const megabytes = (bytes) => `${(bytes / (1024 * 1024)).toFixed(2)} MB`;
@@ -57,8 +58,13 @@ const sizesOf = (platform, folder) => {
   const assets = assetNames.map((name) => [name, statSync(join(distRoot, name)).size]);
   return { bundle, assets };
 };
-const REQUIRED = ['/src/app/index.ts', '/node_modules/@react-native-firebase/firestore/', '/node_modules/@sentry/react-native/'];
-const holds = (source, required) => (required.startsWith('/node_modules/') ? source.includes(required) : source === required);
+const REQUIRED = [
+  '/src/app/index.ts',
+  '/node_modules/@react-native-firebase/firestore/',
+  '/node_modules/@sentry/react-native/',
+];
+const holds = (source, required) =>
+  required.startsWith('/node_modules/') ? source.includes(required) : source === required;
 
 let failures = 0;
 for (const platform of platforms) {
@@ -80,11 +86,14 @@ for (const platform of platforms) {
   const missing = REQUIRED.filter((required) => !sources.some((source) => holds(source, required)));
   if (foreign.length > 0 || tools.length > 0 || missing.length > 0) {
     failures += 1;
-    if (foreign.length > 0) console.error(`${platform}: the bundle holds browser-build modules:\n  ${foreign.join('\n  ')}`);
+    if (foreign.length > 0)
+      console.error(`${platform}: the bundle holds browser-build modules:\n  ${foreign.join('\n  ')}`);
     if (tools.length > 0) console.error(`${platform}: the bundle holds development tools:\n  ${tools.join('\n  ')}`);
     if (missing.length > 0) console.error(`${platform}: the bundle lacks ${missing.join(', ')}`);
   } else {
-    console.log(`${platform}: ${sources.length} modules, none of test/ or web/, no development tool, the native SDKs in place`);
+    console.log(
+      `${platform}: ${sources.length} modules, none of test/ or web/, no development tool, the native SDKs in place`,
+    );
   }
 
   const { bundle, assets } = sizesOf(platform, folder);
@@ -96,6 +105,8 @@ for (const platform of platforms) {
     `${platform}: bundle ${megabytes(bundle)} + ${assets.length} assets ${megabytes(assetBytes)} = ${megabytes(together)}; ` +
       `goal at most ${megabytes(SIZE_GOAL)}: ${verdict}`,
   );
-  console.log(`${platform}: largest assets: ${largest.map(([name, size]) => `${assetName(name)} ${megabytes(size)}`).join(', ')}`);
+  console.log(
+    `${platform}: largest assets: ${largest.map(([name, size]) => `${assetName(name)} ${megabytes(size)}`).join(', ')}`,
+  );
 }
 process.exit(failures === 0 ? 0 : 1);

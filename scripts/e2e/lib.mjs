@@ -103,7 +103,9 @@ export const runJourney = async ({ browser, baseURL, backend, routeExternal, jou
           ...consoleLines,
           '',
           'back-end requests:',
-          ...(backend?.requests ?? []).map((request) => `${request.method} /${request.backend}${request.path} ${request.body}`),
+          ...(backend?.requests ?? []).map(
+            (request) => `${request.method} /${request.backend}${request.path} ${request.body}`,
+          ),
         ].join('\n'),
       );
       console.log(`  FAIL ${journey.name} › ${title}\n       ${error.message.split('\n').join('\n       ')}`);

@@ -7,9 +7,16 @@ const SHOP_HOST = 'shop.velmorant.example';
 const PAYMENT_HOST = 'pay.velmorant.example';
 
 const escapeHtml = (text) =>
-  String(text).replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]);
+  String(text).replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char],
+  );
 
-const page = (title, heading, body) => `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+const page = (
+  title,
+  heading,
+  body,
+) => `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${escapeHtml(title)}</title>
 <body style="font-family:sans-serif;padding:16px"><h1>${escapeHtml(heading)}</h1>${body}</body>`;
 
@@ -28,7 +35,8 @@ const paymentPage = (address) =>
   page(
     'Payment',
     'Payment',
-    `<p>Stand-in payment page for ${escapeHtml(address.href)}</p>` + link(`https://${PAYMENT_HOST}/to-http`, 'Pay over http'),
+    `<p>Stand-in payment page for ${escapeHtml(address.href)}</p>` +
+      link(`https://${PAYMENT_HOST}/to-http`, 'Pay over http'),
   );
 
 export const OUTSIDE_STATUS_HEADER = 'X-Velmorant-Outside-Status';

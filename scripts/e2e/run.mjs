@@ -21,7 +21,18 @@ import { tabs } from './journeys/tabs.mjs';
 import { outputDir, runJourney } from './lib.mjs';
 import { startServer } from './server.mjs';
 
-const JOURNEYS = [mainRoad, signedOut, tabs, login, passwordReset, conversion, painAndSport, notificationSettings, backendRefusing, screens];
+const JOURNEYS = [
+  mainRoad,
+  signedOut,
+  tabs,
+  login,
+  passwordReset,
+  conversion,
+  painAndSport,
+  notificationSettings,
+  backendRefusing,
+  screens,
+];
 
 const findChromium = () => {
   if (process.env.CHROMIUM) return process.env.CHROMIUM;
@@ -66,17 +77,34 @@ const main = async () => {
     console.log(`browser build exported in ${seconds.toFixed(0)} s`);
   }
   const server = await startServer({ root: webBuildDir });
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath, args });
-  console.log(`${execFileSync(executablePath, ['--version'], { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim()} on ${server.url}`);
+  console.log(
+    `${execFileSync(executablePath, ['--version'], { stdio: ['ignore', 'pipe', 'ignore'] })
+      .toString()
+      .trim()} on ${server.url}`,
+  );
 
   const results = [];
   try {
     for (const journey of journeys) {
       console.log(`journey ${journey.name}: ${journey.title}`);
       results.push(
-        await runJourney({ browser, baseURL: server.url, backend: server.backend, routeExternal: routeExternal(server.url), journey }),
+        await runJourney({
+          browser,
+          baseURL: server.url,
+          backend: server.backend,
+          routeExternal: routeExternal(server.url),
+          journey,
+        }),
       );
     }
   } finally {

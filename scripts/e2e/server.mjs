@@ -27,7 +27,10 @@ const TYPES = {
 };
 
 const escapeHtml = (text) =>
-  String(text).replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]);
+  String(text).replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char],
+  );
 
 // The mails the back end sent; each link opens the app as the platform would hand it over.
 const outboxPage = (outbox) => `<!doctype html><meta charset="utf-8"><title>Outbox</title>
@@ -76,7 +79,9 @@ export const startServer = async ({ root, port = 0, host = '127.0.0.1' } = {}) =
         sendFile(response, join(mediaDir, `${cachedVideo[1]}.mp4`));
         return;
       }
-      const [folder, relative] = pathname.startsWith('/media/') ? [resolve(mediaDir), pathname.slice('/media/'.length)] : [base, pathname];
+      const [folder, relative] = pathname.startsWith('/media/')
+        ? [resolve(mediaDir), pathname.slice('/media/'.length)]
+        : [base, pathname];
       const file = normalize(join(folder, decodeURIComponent(relative)));
       if (file !== folder && !file.startsWith(folder + sep)) {
         response.writeHead(403);

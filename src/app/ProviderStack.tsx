@@ -14,7 +14,13 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  loading: { width: '100%', height: '100%', backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    width: '100%',
+    height: '100%',
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export const LoadingView = () => (

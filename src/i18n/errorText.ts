@@ -11,4 +11,6 @@ const KEY_SHAPE = /^[A-Za-z][A-Za-z0-9_]*$/;
  * the app's tables, otherwise the generic message, so no raw text of a library reaches the screen.
  */
 export const errorTextKey = (message: unknown): TranslationKey =>
-  typeof message === 'string' && KEY_SHAPE.test(message) && i18n.exists(message) ? runtimeKey(message) : GENERIC_ERROR_KEY;
+  typeof message === 'string' && KEY_SHAPE.test(message) && i18n.exists(message)
+    ? runtimeKey(message)
+    : GENERIC_ERROR_KEY;

@@ -31,7 +31,14 @@ describe('plural keys of the tables', () => {
 
   it('keeps the tables own keys and spellings that already follow i18next', () => {
     const derived = withDerivedPluralKeys({ a: 'one', a_plural: 'many', a_other: 'kept', b: 'plain' });
-    expect(derived).toMatchObject({ a: 'one', a_plural: 'many', a_one: 'one', a_other: 'kept', a_few: 'many', b: 'plain' });
+    expect(derived).toMatchObject({
+      a: 'one',
+      a_plural: 'many',
+      a_one: 'one',
+      a_other: 'kept',
+      a_few: 'many',
+      b: 'plain',
+    });
   });
 });
 
@@ -69,7 +76,10 @@ describe('the app translation instances', () => {
 });
 
 describe('device language', () => {
-  const withDeviceLocale = (languageTag: string | null, check: (module: typeof import('@/i18n/deviceI18n')) => void) => {
+  const withDeviceLocale = (
+    languageTag: string | null,
+    check: (module: typeof import('@/i18n/deviceI18n')) => void,
+  ) => {
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({
         getLocales: () => (languageTag ? [{ languageTag, languageCode: languageTag.split('-')[0] }] : []),

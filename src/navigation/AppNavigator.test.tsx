@@ -46,9 +46,19 @@ describe('the signed-in test', () => {
     ['a verified e-mail user', emailUser(), true, 'ExercisesHomeScreen'],
     // Sent on to wait for the verification at once.
     ['an unverified e-mail user', emailUser({ emailVerified: false }), true, 'RegisterConfirmationScreen'],
-    ['the same record without the e-mail flag', emailUser({ emailVerified: false, signedInWithEmail: undefined }), true, 'ExercisesHomeScreen'],
+    [
+      'the same record without the e-mail flag',
+      emailUser({ emailVerified: false, signedInWithEmail: undefined }),
+      true,
+      'ExercisesHomeScreen',
+    ],
     ['an anonymous user', anonymousUser(), true, 'ExercisesHomeScreen'],
-    ['an anonymous user whose id is null', anonymousUser({ uid: null as unknown as string }), true, 'ExercisesHomeScreen'],
+    [
+      'an anonymous user whose id is null',
+      anonymousUser({ uid: null as unknown as string }),
+      true,
+      'ExercisesHomeScreen',
+    ],
     ['a user without id', anonymousUser({ uid: undefined }), true, 'Setup'],
     ['an anonymous user not authenticated', anonymousUser(), false, 'Setup'],
     ['nobody', undefined, false, 'Setup'],
@@ -211,8 +221,13 @@ describe('the root stack', () => {
 
     await act(async () => navigate('WebView', { uri: 'https://shop.velmorant.example/help' }));
 
-    expect(getCurrentRoute()).toMatchObject({ name: 'WebView', params: { uri: 'https://shop.velmorant.example/help' } });
-    expect(screen.getByTestId('WebView__Page').props.source).toMatchObject({ uri: 'https://shop.velmorant.example/help' });
+    expect(getCurrentRoute()).toMatchObject({
+      name: 'WebView',
+      params: { uri: 'https://shop.velmorant.example/help' },
+    });
+    expect(screen.getByTestId('WebView__Page').props.source).toMatchObject({
+      uri: 'https://shop.velmorant.example/help',
+    });
   });
 });
 
@@ -222,7 +237,13 @@ describe('start-up downloads and the catalogue', () => {
       'a signed-in user',
       anonymousUser(),
       true,
-      ['SET_REMOTE_CONFIG_TO_INIT_STATE', 'FETCH_TRANSLATIONS/TRIGGER', 'FETCH_PRODUCTS/TRIGGER', 'FETCH_EXERCISES/TRIGGER', 'FETCH_SPORTS/TRIGGER'],
+      [
+        'SET_REMOTE_CONFIG_TO_INIT_STATE',
+        'FETCH_TRANSLATIONS/TRIGGER',
+        'FETCH_PRODUCTS/TRIGGER',
+        'FETCH_EXERCISES/TRIGGER',
+        'FETCH_SPORTS/TRIGGER',
+      ],
       [],
     ],
     [
@@ -399,7 +420,10 @@ describe('the permission check', () => {
 
   it('asks once per sign-in, not again each time its own writes change the user record', async () => {
     messagingState.permission = AuthorizationStatus.DENIED;
-    const user = anonymousUser({ cloudMessageTopics: [], settings: { notificationSettings: { notificationsAllowed: false } } });
+    const user = anonymousUser({
+      cloudMessageTopics: [],
+      settings: { notificationSettings: { notificationsAllowed: false } },
+    });
     const { store, dispatchedTypes } = await renderApp({ user, isAuthenticated: true });
     await settle(10000);
     const asked = messagingState.permissionRequests;
@@ -444,16 +468,22 @@ describe('the permission check', () => {
   it.each([
     ['allows', AuthorizationStatus.AUTHORIZED, ['global-dev', 'incognito-dev']],
     ['refuses', AuthorizationStatus.DENIED, []],
-  ])('lets the topics follow the recorded answer when the system %s notifications', async (_case, permission, topics) => {
-    messagingState.permission = permission;
-    const user = anonymousUser({ cloudMessageTopics: [], settings: { notificationSettings: { notificationsAllowed: false } } });
-    const { dispatchedTypes } = await renderApp({ user, isAuthenticated: true });
+  ])(
+    'lets the topics follow the recorded answer when the system %s notifications',
+    async (_case, permission, topics) => {
+      messagingState.permission = permission;
+      const user = anonymousUser({
+        cloudMessageTopics: [],
+        settings: { notificationSettings: { notificationsAllowed: false } },
+      });
+      const { dispatchedTypes } = await renderApp({ user, isAuthenticated: true });
 
-    await settle(10000);
+      await settle(10000);
 
-    expect([...messagingState.topics].sort()).toEqual(topics);
-    expect(firestoreState.read('users/anonymous-uid')?.cloudMessageTopics).toEqual(topics);
-    // One flow writes the choice and then the topics: no second flow runs against it.
-    expect(dispatchedTypes()).not.toContain('SET_FCM_TOPICS/TRIGGER');
-  });
+      expect([...messagingState.topics].sort()).toEqual(topics);
+      expect(firestoreState.read('users/anonymous-uid')?.cloudMessageTopics).toEqual(topics);
+      // One flow writes the choice and then the topics: no second flow runs against it.
+      expect(dispatchedTypes()).not.toContain('SET_FCM_TOPICS/TRIGGER');
+    },
+  );
 });

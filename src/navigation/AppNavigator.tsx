@@ -121,16 +121,16 @@ export const AppNavigator = () => {
   const rootHeaderOptions = darkHeaderOptions(theme);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onStateChange={handleStateChange}
-      onUnhandledAction={holdUnhandledAction}
-    >
+    <NavigationContainer ref={navigationRef} onStateChange={handleStateChange} onUnhandledAction={holdUnhandledAction}>
       <RootStack.Navigator>
         {signedIn ? (
           <RootStack.Screen name={NAVIGATION_ROUTES.HOME} component={HomeTabs} options={{ headerShown: false }} />
         ) : (
-          <RootStack.Screen name={NAVIGATION_ROUTES.SETUP} component={SetupNavigator} options={{ headerShown: false }} />
+          <RootStack.Screen
+            name={NAVIGATION_ROUTES.SETUP}
+            component={SetupNavigator}
+            options={{ headerShown: false }}
+          />
         )}
         <RootStack.Screen name={NAVIGATION_ROUTES.WEB_VIEW} component={WebView} options={rootHeaderOptions} />
         <RootStack.Screen

@@ -28,7 +28,11 @@ export const HomeTabs = () => {
     tabBarStyle: tabBarStyle(theme, true, barHeight),
   };
 
-  const tabOptions = (name: keyof HomeTabsParamList, labelKey: TranslationKey, glyph: GlyphName): BottomTabNavigationOptions => ({
+  const tabOptions = (
+    name: keyof HomeTabsParamList,
+    labelKey: TranslationKey,
+    glyph: GlyphName,
+  ): BottomTabNavigationOptions => ({
     tabBarAccessibilityLabel: t(labelKey),
     tabBarButtonTestID: `HomeTabs__${name}`,
     tabBarLabel: () => (
@@ -51,7 +55,11 @@ export const HomeTabs = () => {
         },
       })}
     >
-      <Tab.Screen name={BOTTOM_MENU_ITEMS.NEWS} component={NewsNavigator} options={tabOptions('News', 'news', 'menu_news')} />
+      <Tab.Screen
+        name={BOTTOM_MENU_ITEMS.NEWS}
+        component={NewsNavigator}
+        options={tabOptions('News', 'news', 'menu_news')}
+      />
       <Tab.Screen
         name={BOTTOM_MENU_ITEMS.VIDEOS}
         component={VideosNavigator}
@@ -62,7 +70,11 @@ export const HomeTabs = () => {
         component={ExercisesNavigator}
         options={tabOptions('Exercises', 'exercises', 'menu_exercises')}
       />
-      <Tab.Screen name={BOTTOM_MENU_ITEMS.SHOP} component={ShopNavigator} options={tabOptions('Shop', 'shop', 'menu_cart')} />
+      <Tab.Screen
+        name={BOTTOM_MENU_ITEMS.SHOP}
+        component={ShopNavigator}
+        options={tabOptions('Shop', 'shop', 'menu_cart')}
+      />
       <Tab.Screen
         name={BOTTOM_MENU_ITEMS.SETTINGS}
         component={SettingsNavigator}

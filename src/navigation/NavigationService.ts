@@ -123,7 +123,10 @@ export const setTopLevelNavigator = (holder: { current: NavigationContainer | nu
 
 // Every caller acts on a user's action after the container was handed over, so before that an
 // action has nowhere to go and is dropped.
-export const navigate = <Name extends AppRouteName>(name: Name, params: RouteParamsOf<Name> = {} as RouteParamsOf<Name>): void => {
+export const navigate = <Name extends AppRouteName>(
+  name: Name,
+  params: RouteParamsOf<Name> = {} as RouteParamsOf<Name>,
+): void => {
   send(CommonActions.navigate(name, params as object | undefined));
 };
 

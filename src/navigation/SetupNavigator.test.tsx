@@ -38,7 +38,9 @@ describe('the signed-out stack', () => {
     await renderApp({ user: emailUser({ emailVerified: false }), isAuthenticated: true });
 
     expect(getCurrentRoute()?.name).toBe('RegisterConfirmationScreen');
-    expect(screen.getByTestId('RegisterConfirmationScreen')).toHaveTextContent('runner@velmorant.example', { exact: false });
+    expect(screen.getByTestId('RegisterConfirmationScreen')).toHaveTextContent('runner@velmorant.example', {
+      exact: false,
+    });
     expect(screen.getByText('CONFIRM ACCOUNT')).toBeOnTheScreen();
 
     await act(async () => goBack());
@@ -76,7 +78,11 @@ describe('opened links', () => {
 
     it('open the landing screen above the welcome screen when one opened the app', async () => {
       let answer: (body: unknown) => void = () => undefined;
-      backend().answer('POST', '/users/confirmEmail', () => new Promise((resolve) => (answer = (body) => resolve({ body }))));
+      backend().answer(
+        'POST',
+        '/users/confirmEmail',
+        () => new Promise((resolve) => (answer = (body) => resolve({ body }))),
+      );
       linkingState.initialURL = verifyLink;
 
       await renderApp();
@@ -84,7 +90,13 @@ describe('opened links', () => {
 
       expect(getCurrentRoute()).toMatchObject({
         name: 'LoadingScreen',
-        params: { name: 'LoadingScreen', oobCode: 'verify-code', scene: 'LoadingScreen', type: 'verifyEmail', uri: verifyLink },
+        params: {
+          name: 'LoadingScreen',
+          oobCode: 'verify-code',
+          scene: 'LoadingScreen',
+          type: 'verifyEmail',
+          uri: verifyLink,
+        },
       });
       expect(screen.getByTestId('LoadingScreen')).toBeOnTheScreen();
       expect(confirmations().map((request) => request.json)).toEqual([{ oobCode: 'verify-code' }]);
@@ -130,7 +142,8 @@ describe('opened links', () => {
       backend().answer(
         'POST',
         '/users/confirmEmail',
-        () => new Promise((resolve) => (answer = () => resolve({ body: { data: { email: 'runner@velmorant.example' } } }))),
+        () =>
+          new Promise((resolve) => (answer = () => resolve({ body: { data: { email: 'runner@velmorant.example' } } }))),
       );
       if (asStartLink) linkingState.initialURL = verifyLink;
       await renderApp();

@@ -96,7 +96,10 @@ describe('the Videos stack', () => {
     await go('VideoCategoryDetails', { category: 'mobility' });
 
     await go('VideoPlayer', { id: 'dQw4w9WgXcQ' });
-    expect(getCurrentRoute()).toMatchObject({ name: 'VideoPlayer', params: { name: 'VideoPlayer', id: 'dQw4w9WgXcQ' } });
+    expect(getCurrentRoute()).toMatchObject({
+      name: 'VideoPlayer',
+      params: { name: 'VideoPlayer', id: 'dQw4w9WgXcQ' },
+    });
     expect(screen.getByTestId('VideoPlayer')).toBeOnTheScreen();
     expect(tabBarShown()).toBe(shownDuringVideo);
 

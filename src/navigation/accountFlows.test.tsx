@@ -126,7 +126,9 @@ describe('navigation that follows a switch of the root', () => {
     const app = await startAnonymous();
     await act(async () => navigate('RegistrationScreen'));
     server().answer('POST', '/users/convertAnonymousAccount', {
-      body: { data: { uid: 'anonymous-uid', email: EMAIL, isRegistered: true, emailVerified: false, signedInWithEmail: true } },
+      body: {
+        data: { uid: 'anonymous-uid', email: EMAIL, isRegistered: true, emailVerified: false, signedInWithEmail: true },
+      },
     });
 
     await dispatch(
@@ -154,7 +156,10 @@ describe('navigation that follows a switch of the root', () => {
     const app = await startAnonymous();
     await act(async () => navigate('LoginScreen'));
 
-    await dispatch(app, callLoginFromAnonymousAccountRoutine({ email: EMAIL, password: PASSWORD, anonymousUser: true }));
+    await dispatch(
+      app,
+      callLoginFromAnonymousAccountRoutine({ email: EMAIL, password: PASSWORD, anonymousUser: true }),
+    );
     await runUntil(ended(app, callLoginFromAnonymousAccountRoutine.PREFIX));
     await runUntil(() => whereAmI().name === 'LoginScreen');
     await runUntil(() => false, 500).catch(() => undefined);
@@ -199,7 +204,10 @@ describe('an address verified by polling', () => {
     await runUntil(() => false, 500).catch(() => undefined);
 
     expect(whereAmI()).toMatchObject({ name: 'LoginScreen', params: { email: EMAIL } });
-    expect(app.store.getState().user).toMatchObject({ isAuthenticated: false, currentUser: { uid, emailVerified: true } });
+    expect(app.store.getState().user).toMatchObject({
+      isAuthenticated: false,
+      currentUser: { uid, emailVerified: true },
+    });
     expect(screen.queryByTestId('HomeTabs__Exercises')).toBeNull();
     const later = app.dispatchedTypes().slice(before);
     expect(later).not.toContain('FETCH_EXERCISES/TRIGGER');
@@ -232,7 +240,12 @@ describe('a reload with a route', () => {
     await runUntil(() => whereAmI().name === 'WorkoutsListScreen');
 
     expect(whereAmI()).toMatchObject({ name: 'WorkoutsListScreen', params: { imprintContent } });
-    expect(app.dispatchedTypes().slice(before).filter((type) => type === 'FETCH_USER_DATA/TRIGGER')).toHaveLength(1);
+    expect(
+      app
+        .dispatchedTypes()
+        .slice(before)
+        .filter((type) => type === 'FETCH_USER_DATA/TRIGGER'),
+    ).toHaveLength(1);
     expect(app.store.getState().user.currentUser.legal).toEqual({ privacyPolicy: { accepted: true } });
   });
 });
@@ -255,8 +268,14 @@ describe('a login overtaken by a login to another account', () => {
       return signIn(...args);
     });
 
-    await dispatch(app, loginUserWithEmailRoutine({ email: 'first@example.com', password: PASSWORD, anonymousUser: false }));
-    await dispatch(app, loginUserWithEmailRoutine({ email: 'second@example.com', password: PASSWORD, anonymousUser: false }));
+    await dispatch(
+      app,
+      loginUserWithEmailRoutine({ email: 'first@example.com', password: PASSWORD, anonymousUser: false }),
+    );
+    await dispatch(
+      app,
+      loginUserWithEmailRoutine({ email: 'second@example.com', password: PASSWORD, anonymousUser: false }),
+    );
     await runUntil(() => false, 300).catch(() => undefined);
     releaseFirst();
     await runUntil(ended(app, loginUserWithEmailRoutine.PREFIX));
@@ -301,7 +320,12 @@ describe('the user record kept on the device', () => {
           emailSubscriptionConsent: false,
           name: 'Ann',
           password: PASSWORD,
-          registerData: { privacyPolicyAccepted: true, termsAccepted: true, selectedCountry: 'DE', selectedLanguage: 'de' },
+          registerData: {
+            privacyPolicyAccepted: true,
+            termsAccepted: true,
+            selectedCountry: 'DE',
+            selectedLanguage: 'de',
+          },
           signedInWithEmail: true,
         });
       },

@@ -43,7 +43,12 @@ interface TabNavigationHandle {
 }
 
 /** Shows or hides the tab bar of the tab that `navigation` belongs to. */
-const setTabBarVisible = (navigation: TabNavigationHandle, theme: AppTheme, visible: boolean, height?: number): void => {
+const setTabBarVisible = (
+  navigation: TabNavigationHandle,
+  theme: AppTheme,
+  visible: boolean,
+  height?: number,
+): void => {
   navigation.setOptions({ tabBarStyle: tabBarStyle(theme, visible, height) });
 };
 

@@ -33,7 +33,11 @@ describe('the navigation service', () => {
 
     service.navigate(NAVIGATION_ROUTES.NEWS_DETAILS, { id: 'n1' });
     service.navigate(NAVIGATION_ROUTES.HOME);
-    service.reset([{ name: NAVIGATION_ROUTES.SETUP }, { name: NAVIGATION_ROUTES.LOGIN_SCREEN, params: { email: 'a@b.example' } }], {}, 1);
+    service.reset(
+      [{ name: NAVIGATION_ROUTES.SETUP }, { name: NAVIGATION_ROUTES.LOGIN_SCREEN, params: { email: 'a@b.example' } }],
+      {},
+      1,
+    );
 
     expect(sent).toEqual([
       CommonActions.navigate(NAVIGATION_ROUTES.NEWS_DETAILS, { id: 'n1' }),
@@ -84,7 +88,9 @@ export const refusedOnAScreen = (
 // No param of any navigator is left untyped: a field typed `unknown` fails here.
 type UntypedFields<List> = {
   [Name in keyof List]: {
-    [Field in keyof NonNullable<List[Name]>]-?: unknown extends NonNullable<List[Name]>[Field] ? `${Name & string}.${Field & string}` : never;
+    [Field in keyof NonNullable<List[Name]>]-?: unknown extends NonNullable<List[Name]>[Field]
+      ? `${Name & string}.${Field & string}`
+      : never;
   }[keyof NonNullable<List[Name]>];
 }[keyof List];
 type IsNever<Check> = [Check] extends [never] ? true : false;

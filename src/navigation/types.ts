@@ -7,7 +7,6 @@ import type { LinkParams } from './links/actionLinks';
 // One param list per navigator, keyed by the names of the route table, so that a name the table
 // does not hold is no route and every route's parameters are checked where it is opened.
 
-
 /** A navigator's state as the container reports it, or as a nested route may still hold it. */
 export type AnyNavigationState = NavigationState | PartialState<NavigationState>;
 
@@ -41,7 +40,11 @@ export interface ShowCaseParams {
   timeStamp: ReplayPayload['timeStamp'] | false;
 }
 
-type RegistrationParams = Params<{ imprintContent: ImprintContent; registerData: RegisterData; anonymousUser: boolean }>;
+type RegistrationParams = Params<{
+  imprintContent: ImprintContent;
+  registerData: RegisterData;
+  anonymousUser: boolean;
+}>;
 type LoginParams = Params<{ email: string; anonymousUser: boolean }>;
 
 export type RootStackParamList = {
@@ -66,7 +69,11 @@ export type ExercisesStackParamList = {
   [NAVIGATION_ROUTES.LOGIN_SCREEN]: LoginParams;
   [NAVIGATION_ROUTES.EXERCISE_VIDEO_SHOWCASE]: Params<ShowCaseParams>;
   [NAVIGATION_ROUTES.EXERCISE_WORKOUT_DONE]: Params<{ type: string; exerciseCount: number }>;
-  [NAVIGATION_ROUTES.EXERCISE_SPORT_TEMPLATE]: Params<{ cohortKey: string; title: string; workouts: SportListItem['workouts'] }>;
+  [NAVIGATION_ROUTES.EXERCISE_SPORT_TEMPLATE]: Params<{
+    cohortKey: string;
+    title: string;
+    workouts: SportListItem['workouts'];
+  }>;
   [NAVIGATION_ROUTES.WORKOUTS_LIST_SCREEN]: Params<{ imprintContent: ImprintContent }>;
 };
 

@@ -3,7 +3,9 @@ import { createTransform, persistReducer, type PersistConfig, type Storage, type
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { actionStatusReducer } from './actionStatus/reducer';
 import appReducer, { transientFields as appTransient } from './app/reducer';
-import bodySectionsAndPainPointsReducer, { transientFields as bodySectionsAndPainPointsTransient } from './bodySectionsAndPainPoints/reducer';
+import bodySectionsAndPainPointsReducer, {
+  transientFields as bodySectionsAndPainPointsTransient,
+} from './bodySectionsAndPainPoints/reducer';
 import exercisesReducer, { transientFields as exercisesTransient } from './exercises/reducer';
 import newsReducer, { transientFields as newsTransient } from './news/reducer';
 import remoteConfigReducer, { transientFields as remoteConfigTransient } from './remoteConfig/reducer';
@@ -34,7 +36,9 @@ const RootUserShapeRestoreTransform: Transform<unknown, unknown> = createTransfo
   (inbound) => inbound,
   (outbound, key) => {
     if (key !== 'user' || typeof outbound !== 'object' || outbound === null) return outbound;
-    return 'currentUser' in outbound ? { ...outbound, currentUser: restoredCurrentUser(outbound.currentUser) } : outbound;
+    return 'currentUser' in outbound
+      ? { ...outbound, currentUser: restoredCurrentUser(outbound.currentUser) }
+      : outbound;
   },
 );
 
@@ -55,7 +59,15 @@ const transientBySlice: Record<string, TransientFields> = {
 // Slices with a record of their own are left out of the root record: a catalogue stored twice
 // would pass the platform's limits twice as soon. A root record of an earlier version that still
 // holds them restores them as before.
-const OWN_RECORDS = ['bodySectionsAndPainPoints', 'exercises', 'products', 'remoteConfig', 'settings', 'sports', 'user'];
+const OWN_RECORDS = [
+  'bodySectionsAndPainPoints',
+  'exercises',
+  'products',
+  'remoteConfig',
+  'settings',
+  'sports',
+  'user',
+];
 
 export const createRootReducer = (deviceStorage: Storage) => {
   const storage = createSplitStorage(deviceStorage);
@@ -98,7 +110,12 @@ export const createRootReducer = (deviceStorage: Storage) => {
     throttle: STORED_STATE_WRITE_THROTTLE,
     stateReconciler: autoMergeLevel2,
     blacklist: ['actionStatus', ...OWN_RECORDS],
-    transforms: [RootUserShapeRestoreTransform, createRootRestoreTransform(transientBySlice), RecordsRestoreTransform, JSOGTransform],
+    transforms: [
+      RootUserShapeRestoreTransform,
+      createRootRestoreTransform(transientBySlice),
+      RecordsRestoreTransform,
+      JSOGTransform,
+    ],
   };
 
   return persistReducer(rootConfig, combined);

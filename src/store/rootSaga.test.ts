@@ -20,7 +20,12 @@ import { sentryState } from '@test/fakes/sentry';
 import { createTestStore } from '@test/store';
 import { keepWatching } from './rootSaga';
 
-const registerData = { privacyPolicyAccepted: true, termsAccepted: true, selectedCountry: 'DE', selectedLanguage: 'de' };
+const registerData = {
+  privacyPolicyAccepted: true,
+  termsAccepted: true,
+  selectedCountry: 'DE',
+  selectedLanguage: 'de',
+};
 
 describe('the root task', () => {
   it('ends a flow triggered without its fields in its FAILURE and keeps every watcher going', async () => {
@@ -64,7 +69,9 @@ describe('the root task', () => {
       CLEAR_APP_DATA: 'SUCCESS',
       REGISTER_USER: 'SUCCESS',
     });
-    expect(firestoreState.read(`users/${uid}`)?.settings).toMatchObject({ privacySettings: { trackingAllowed: false } });
+    expect(firestoreState.read(`users/${uid}`)?.settings).toMatchObject({
+      privacySettings: { trackingAllowed: false },
+    });
   });
 
   it('reports an error a watcher lets escape and starts that watcher again', async () => {

@@ -21,8 +21,9 @@ describe('a routine', () => {
   });
 
   it('names its prefix and stage types', () => {
-    const names = (routine: Pick<typeof typed, 'PREFIX' | 'TRIGGER' | 'REQUEST' | 'SUCCESS' | 'FAILURE' | 'FULFILL'>) =>
-      [routine.PREFIX, routine.TRIGGER, routine.REQUEST, routine.SUCCESS, routine.FAILURE, routine.FULFILL];
+    const names = (
+      routine: Pick<typeof typed, 'PREFIX' | 'TRIGGER' | 'REQUEST' | 'SUCCESS' | 'FAILURE' | 'FULFILL'>,
+    ) => [routine.PREFIX, routine.TRIGGER, routine.REQUEST, routine.SUCCESS, routine.FAILURE, routine.FULFILL];
     expect(names(typed)).toEqual([
       'LOAD_THINGS',
       'LOAD_THINGS/TRIGGER',
@@ -34,7 +35,7 @@ describe('a routine', () => {
   });
 });
 
-const typeOf = <T,>(value: T): T => value;
+const typeOf = <T>(value: T): T => value;
 
 // Never run: the type check refuses every marked line, and a marked line it accepted would fail it.
 export const checkedByTheTypeCheck = (): number => {

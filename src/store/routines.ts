@@ -99,7 +99,9 @@ export function createRoutine<
   TFailure = unknown,
   TRequest = undefined,
   TFulfill = undefined,
->(): <const Prefix extends string>(prefix: Prefix) => TypedRoutine<Prefix, TTrigger, TSuccess, TFailure, TRequest, TFulfill>;
+>(): <const Prefix extends string>(
+  prefix: Prefix,
+) => TypedRoutine<Prefix, TTrigger, TSuccess, TFailure, TRequest, TFulfill>;
 export function createRoutine(): (prefix: string) => ReturnType<typeof buildRoutine> {
   return buildRoutine;
 }

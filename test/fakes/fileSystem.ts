@@ -118,7 +118,8 @@ export class File {
   delete(): void {
     runNow('delete', this.uri, () => {
       const path = normalize(this.uri);
-      if (entries.get(path)?.kind !== 'file') throw new Error(`File '${path}' could not be deleted because it could not be found.`);
+      if (entries.get(path)?.kind !== 'file')
+        throw new Error(`File '${path}' could not be deleted because it could not be found.`);
       entries.delete(path);
     });
   }
@@ -128,7 +129,10 @@ export class File {
       const source = normalize(this.uri);
       const entry = entries.get(source);
       if (entry?.kind !== 'file') throw new Error(`File '${source}' could not be moved.`);
-      const target = destination instanceof Directory ? `${normalize(destination.uri)}/${nameOf(source)}` : normalize(destination.uri);
+      const target =
+        destination instanceof Directory
+          ? `${normalize(destination.uri)}/${nameOf(source)}`
+          : normalize(destination.uri);
       if (entries.has(target)) throw new Error(`Destination '${target}' already exists.`);
       writeFile(target, entry.content);
       entries.delete(source);
@@ -148,8 +152,12 @@ export class File {
     options: { idempotent?: boolean } = {},
   ): Promise<File> =>
     run('download', destination.uri, async () => {
-      const target = destination instanceof Directory ? `${normalize(destination.uri)}/${nameOf(new URL(url).pathname)}` : normalize(destination.uri);
-      if (entries.get(parentOf(target))?.kind !== 'directory') throw new Error(`Directory for '${target}' doesn't exist.`);
+      const target =
+        destination instanceof Directory
+          ? `${normalize(destination.uri)}/${nameOf(new URL(url).pathname)}`
+          : normalize(destination.uri);
+      if (entries.get(parentOf(target))?.kind !== 'directory')
+        throw new Error(`Directory for '${target}' doesn't exist.`);
       if (entries.has(target) && !options.idempotent) throw new Error(`DestinationAlreadyExists: '${target}'`);
       const response = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer', validateStatus: () => true });
       if (response.status < 200 || response.status > 299) {
@@ -200,7 +208,9 @@ export class Directory {
     return runNow('readDirectory', this.uri, () => {
       const path = normalize(this.uri);
       if (entries.get(path)?.kind !== 'directory') throw new Error(`Directory '${path}' could not be read.`);
-      return childrenOf(path).map((child) => (entries.get(child)?.kind === 'directory' ? new Directory(child) : new File(child)));
+      return childrenOf(path).map((child) =>
+        entries.get(child)?.kind === 'directory' ? new Directory(child) : new File(child),
+      );
     });
   }
 

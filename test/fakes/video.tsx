@@ -30,7 +30,16 @@ const parseSource = (source: FakeVideoSource): ParsedVideoSource => {
 
 // What can still be read of a released player without touching the native side: the tests'
 // own bookkeeping, and what Jest's matchers and printers look for on any object.
-const READABLE_WHEN_RELEASED = new Set<PropertyKey>(['released', 'source', 'asymmetricMatch', '$$typeof', 'nodeType', 'toJSON', 'then', 'constructor']);
+const READABLE_WHEN_RELEASED = new Set<PropertyKey>([
+  'released',
+  'source',
+  'asymmetricMatch',
+  '$$typeof',
+  'nodeType',
+  'toJSON',
+  'then',
+  'constructor',
+]);
 
 export class FakeVideoPlayer {
   /** The source the player was given or replaced with, parsed as the library parses it. */
@@ -60,13 +69,17 @@ export class FakeVideoPlayer {
     return new Proxy(this, {
       get(target, property, receiver) {
         if (target.released && typeof property === 'string' && !READABLE_WHEN_RELEASED.has(property)) {
-          throw new Error(`Unable to find the native shared object associated with given JavaScript object (${property})`);
+          throw new Error(
+            `Unable to find the native shared object associated with given JavaScript object (${property})`,
+          );
         }
         return Reflect.get(target, property, receiver);
       },
       set(target, property, value, receiver) {
         if (target.released && property !== 'released') {
-          throw new Error(`Unable to find the native shared object associated with given JavaScript object (${String(property)})`);
+          throw new Error(
+            `Unable to find the native shared object associated with given JavaScript object (${String(property)})`,
+          );
         }
         return Reflect.set(target, property, value, receiver);
       },
@@ -245,14 +258,11 @@ export const createVideoPlayer = (source: FakeVideoSource): FakeVideoPlayer => {
  * one is released, as is the last one at unmount.
  */
 export const useVideoPlayer = (source: FakeVideoSource, setup?: (player: FakeVideoPlayer) => void): FakeVideoPlayer =>
-  useReleasingSharedObject(
-    () => {
-      const created = createVideoPlayer(source);
-      setup?.(created);
-      return created as never;
-    },
-    [JSON.stringify(parseSource(source))],
-  ) as unknown as FakeVideoPlayer;
+  useReleasingSharedObject(() => {
+    const created = createVideoPlayer(source);
+    setup?.(created);
+    return created as never;
+  }, [JSON.stringify(parseSource(source))]) as unknown as FakeVideoPlayer;
 
 type VideoViewProps = { player?: FakeVideoPlayer; testID?: string } & Record<string, unknown>;
 

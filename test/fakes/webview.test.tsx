@@ -5,10 +5,12 @@ import { WebView, webViewDriver } from './webview';
 // What a view heard, in order, with the address each event carried.
 const recorder = () => {
   const heard: string[] = [];
-  const note = (name: string) => (event: { nativeEvent?: { url: string; loading?: boolean }; url?: string; loading?: boolean }) => {
-    const native = event.nativeEvent ?? event;
-    heard.push(`${name} ${native.url}${native.loading ? ' (loading)' : ''}`);
-  };
+  const note =
+    (name: string) =>
+    (event: { nativeEvent?: { url: string; loading?: boolean }; url?: string; loading?: boolean }) => {
+      const native = event.nativeEvent ?? event;
+      heard.push(`${name} ${native.url}${native.loading ? ' (loading)' : ''}`);
+    };
   return {
     heard,
     props: {
@@ -68,7 +70,13 @@ describe('the web view fake', () => {
 
   it('applies the origin list before the request handler, and hands what it leaves out to the platform', async () => {
     const handler = jest.fn((_request: { url: string }) => true);
-    render(<WebView source={{ uri: 'https://shop.example/' }} originWhitelist={['https://*']} onShouldStartLoadWithRequest={handler} />);
+    render(
+      <WebView
+        source={{ uri: 'https://shop.example/' }}
+        originWhitelist={['https://*']}
+        onShouldStartLoadWithRequest={handler}
+      />,
+    );
     await settle();
 
     act(() => {
@@ -91,7 +99,11 @@ describe('the web view fake', () => {
     release();
     await settle();
 
-    expect(heard.slice(-3)).toEqual(['load https://shop.example/', 'loadEnd https://shop.example/', 'navigationStateChange https://shop.example/']);
+    expect(heard.slice(-3)).toEqual([
+      'load https://shop.example/',
+      'loadEnd https://shop.example/',
+      'navigationStateChange https://shop.example/',
+    ]);
     expect(webViewDriver.shownAddress()).toBeUndefined();
   });
 });

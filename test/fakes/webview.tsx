@@ -92,7 +92,10 @@ export interface BrowsingProps {
   onLoadStart?: Handler<{ nativeEvent: NativeEvent }>;
   onLoad?: Handler<{ nativeEvent: NativeEvent }>;
   onLoadEnd?: Handler<{ nativeEvent: NativeEvent }>;
-  onError?: Handler<{ nativeEvent: NativeEvent & { code: number; description: string; domain?: string }; preventDefault: () => void }>;
+  onError?: Handler<{
+    nativeEvent: NativeEvent & { code: number; description: string; domain?: string };
+    preventDefault: () => void;
+  }>;
   onHttpError?: Handler<{ nativeEvent: NativeEvent & { statusCode: number; description: string } }>;
   onNavigationStateChange?: Handler<NativeEvent>;
   onOpenWindow?: Handler<{ nativeEvent: { targetUrl: string } }>;
@@ -108,7 +111,9 @@ const DEFAULT_ORIGIN_WHITELIST = ['http://*', 'https://*'];
 const originOf = (url: string): string => /^[A-Za-z][A-Za-z0-9+\-.]+:(\/\/)?[^/]*/.exec(url)?.[0] ?? '';
 const escapeRegExp = (text: string): string => text.replace(/[|\\{}()[\]^$+*?.-]/g, '\\$&');
 export const passesOriginWhitelist = (url: string, whitelist: readonly string[] = DEFAULT_ORIGIN_WHITELIST): boolean =>
-  ['about:blank', ...whitelist].some((entry) => new RegExp(`^${escapeRegExp(entry).replace(/\\\*/g, '.*')}`).test(originOf(url)));
+  ['about:blank', ...whitelist].some((entry) =>
+    new RegExp(`^${escapeRegExp(entry).replace(/\\\*/g, '.*')}`).test(originOf(url)),
+  );
 
 const hostOf = (url: string): string => /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(url)?.[1] ?? url;
 const withoutFragment = (url: string): string => url.split('#')[0];
@@ -266,9 +271,17 @@ export class WebBrowsing {
     this.listeners.forEach((listener) => listener());
 
     // A redirect shows only as the page's new address.
-    if (page.url !== url && !emit(() => this.props().onNavigationStateChange?.(this.event(page.url, true, page.url, navigationType)))) return;
+    if (
+      page.url !== url &&
+      !emit(() => this.props().onNavigationStateChange?.(this.event(page.url, true, page.url, navigationType)))
+    )
+      return;
     if (page.status >= 400) {
-      const httpError = { ...this.event(page.url, false, page.title, navigationType), statusCode: page.status, description: `HTTP ${page.status}` };
+      const httpError = {
+        ...this.event(page.url, false, page.title, navigationType),
+        statusCode: page.status,
+        description: `HTTP ${page.status}`,
+      };
       if (!emit(() => this.props().onHttpError?.({ nativeEvent: httpError }))) return;
     }
     this.running = null;
@@ -287,7 +300,10 @@ export class WebBrowsing {
   }
 
   /** A link of the page pressed by the user; a frame's own load only asks. */
-  followLink(url: string, { navigationType = 'click', isTopFrame = true }: { navigationType?: NavigationType; isTopFrame?: boolean } = {}): Promise<void> {
+  followLink(
+    url: string,
+    { navigationType = 'click', isTopFrame = true }: { navigationType?: NavigationType; isTopFrame?: boolean } = {},
+  ): Promise<void> {
     if (!isTopFrame) {
       this.mayLoad(url, navigationType, false);
       return Promise.resolve();
@@ -311,7 +327,9 @@ export class WebBrowsing {
   }
 
   goForward(): Promise<void> {
-    return this.canGoForward ? this.load(this.history[this.index + 1].url, 'backforward', 'forward') : Promise.resolve();
+    return this.canGoForward
+      ? this.load(this.history[this.index + 1].url, 'backforward', 'forward')
+      : Promise.resolve();
   }
 
   reload(): Promise<void> {

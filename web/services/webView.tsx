@@ -3,9 +3,23 @@
 // load errors, redirects it was not asked about), and it never loads an outside address: each
 // http(s) address is fetched from the stand-in server's outside pages under "/outside/<scheme>/<host>",
 // and the page is drawn from what came back. Links pressed in the page go through the app's handler.
-import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useState, type CSSProperties } from 'react';
+import {
+  createElement,
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useWebBrowsing, webViewState, type BrowsingProps, type PageResult, type WebViewHandle } from '../../test/fakes/webview';
+import {
+  useWebBrowsing,
+  webViewState,
+  type BrowsingProps,
+  type PageResult,
+  type WebViewHandle,
+} from '../../test/fakes/webview';
 
 export { webViewState };
 export type { WebViewHandle };

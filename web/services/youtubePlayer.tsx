@@ -21,7 +21,14 @@ export const PLAYER_STATES = {
   VIDEO_CUED: 'video cued',
 } as const;
 
-const YoutubePlayerStill = ({ videoId, height, width, viewContainerStyle, onReady, onChangeState }: YoutubePlayerProps) => {
+const YoutubePlayerStill = ({
+  videoId,
+  height,
+  width,
+  viewContainerStyle,
+  onReady,
+  onChangeState,
+}: YoutubePlayerProps) => {
   return (
     <View
       style={[viewContainerStyle, { height, width }]}

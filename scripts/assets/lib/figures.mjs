@@ -5,13 +5,90 @@ import { capsule, circle, deg, fill, hole, polygon, reverse, roundRect, signedAr
 const towards = ([x, y], angle, length) => [x + Math.sin(deg(angle)) * length, y + Math.cos(deg(angle)) * length];
 
 export const poses = {
-  standing: { torso: 180, head: 180, arms: [[12, 6], [-12, -6]], legs: [[6, 2], [-6, -2]] },
-  running: { torso: 165, head: 170, arms: [[70, 160], [-50, -10]], legs: [[65, -5], [-28, -75]] },
-  lifting: { torso: 180, head: 180, arms: [[150, 178], [-150, -178]], legs: [[22, 8], [-22, -8]] },
-  stretching: { torso: 180, head: 180, arms: [[160, 175], [-130, -100]], legs: [[14, 4], [-14, -4]] },
-  lying: { torso: 95, head: 100, arms: [[170, 150], [150, 120]], legs: [[-75, -30], [-85, -90]] },
-  sitting: { torso: 180, head: 180, arms: [[40, 100], [30, 95]], legs: [[90, 0], [85, 0]] },
-  holdingBack: { torso: 175, head: 178, arms: [[-30, 60], [25, 40]], legs: [[5, 1], [-5, -1]] },
+  standing: {
+    torso: 180,
+    head: 180,
+    arms: [
+      [12, 6],
+      [-12, -6],
+    ],
+    legs: [
+      [6, 2],
+      [-6, -2],
+    ],
+  },
+  running: {
+    torso: 165,
+    head: 170,
+    arms: [
+      [70, 160],
+      [-50, -10],
+    ],
+    legs: [
+      [65, -5],
+      [-28, -75],
+    ],
+  },
+  lifting: {
+    torso: 180,
+    head: 180,
+    arms: [
+      [150, 178],
+      [-150, -178],
+    ],
+    legs: [
+      [22, 8],
+      [-22, -8],
+    ],
+  },
+  stretching: {
+    torso: 180,
+    head: 180,
+    arms: [
+      [160, 175],
+      [-130, -100],
+    ],
+    legs: [
+      [14, 4],
+      [-14, -4],
+    ],
+  },
+  lying: {
+    torso: 95,
+    head: 100,
+    arms: [
+      [170, 150],
+      [150, 120],
+    ],
+    legs: [
+      [-75, -30],
+      [-85, -90],
+    ],
+  },
+  sitting: {
+    torso: 180,
+    head: 180,
+    arms: [
+      [40, 100],
+      [30, 95],
+    ],
+    legs: [
+      [90, 0],
+      [85, 0],
+    ],
+  },
+  holdingBack: {
+    torso: 175,
+    head: 178,
+    arms: [
+      [-30, 60],
+      [25, 40],
+    ],
+    legs: [
+      [5, 1],
+      [-5, -1],
+    ],
+  },
 };
 
 // A person whose hip sits at (x, y); `size` is the torso length in pixels.
@@ -57,16 +134,19 @@ export const roller = (x, y, width, height, grooves = 3) => {
     fill(roundRect(x, y, width, height, r)),
     hole(
       ...Array.from({ length: grooves }, (_, i) =>
-        roundRect(x + r + step * (i + 1) - height * 0.08, y + height * 0.14, height * 0.16, height * 0.72, height * 0.08),
+        roundRect(
+          x + r + step * (i + 1) - height * 0.08,
+          y + height * 0.14,
+          height * 0.16,
+          height * 0.72,
+          height * 0.08,
+        ),
       ),
     ),
   ];
 };
 
-export const ball = (x, y, r, seam = true) => [
-  fill(circle(x, y, r)),
-  seam ? hole(polygon(arcLens(x, y, r))) : [],
-];
+export const ball = (x, y, r, seam = true) => [fill(circle(x, y, r)), seam ? hole(polygon(arcLens(x, y, r))) : []];
 
 // A thin crescent cut out of a ball so its silhouette reads as round.
 const arcLens = (x, y, r) => {
@@ -84,7 +164,11 @@ const arcLens = (x, y, r) => {
 
 export const spikyBall = (x, y, r) => [
   fill(circle(x, y, r * 0.82)),
-  fill(...Array.from({ length: 12 }, (_, i) => circle(x + Math.cos(deg(i * 30)) * r * 0.82, y + Math.sin(deg(i * 30)) * r * 0.82, r * 0.18))),
+  fill(
+    ...Array.from({ length: 12 }, (_, i) =>
+      circle(x + Math.cos(deg(i * 30)) * r * 0.82, y + Math.sin(deg(i * 30)) * r * 0.82, r * 0.18),
+    ),
+  ),
 ];
 
 // Outline of a ring: fill and hole in one go.

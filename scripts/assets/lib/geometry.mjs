@@ -17,7 +17,11 @@ const closed = (start, segs) => {
   return { start, segs };
 };
 
-export const polygon = (points) => closed(points[0], points.slice(1).map((to) => ({ to })));
+export const polygon = (points) =>
+  closed(
+    points[0],
+    points.slice(1).map((to) => ({ to })),
+  );
 
 export const rect = (x, y, w, h) =>
   polygon([
@@ -49,8 +53,7 @@ export const arcSegments = (cx, cy, rx, ry, a0, a1) => {
   return segs;
 };
 
-export const ellipse = (cx, cy, rx, ry) =>
-  closed([cx + rx, cy], arcSegments(cx, cy, rx, ry, 0, 2 * Math.PI));
+export const ellipse = (cx, cy, rx, ry) => closed([cx + rx, cy], arcSegments(cx, cy, rx, ry, 0, 2 * Math.PI));
 
 export const circle = (cx, cy, r) => ellipse(cx, cy, r, r);
 
@@ -176,7 +179,10 @@ export const rotate = (shape, degrees, cx, cy) => {
   const a = deg(degrees);
   const cos = Math.cos(a);
   const sin = Math.sin(a);
-  return transformShape(shape, ([x, y]) => [cx + (x - cx) * cos - (y - cy) * sin, cy + (x - cx) * sin + (y - cy) * cos]);
+  return transformShape(shape, ([x, y]) => [
+    cx + (x - cx) * cos - (y - cy) * sin,
+    cy + (x - cx) * sin + (y - cy) * cos,
+  ]);
 };
 
 export const translate = (shape, dx, dy) => transformShape(shape, ([x, y]) => [x + dx, y + dy]);

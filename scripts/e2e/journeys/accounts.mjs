@@ -30,14 +30,20 @@ export const login = {
     await step('login screen', async () => {
       await chooseGermanyAndTerms(page);
       await openLogin(page, app);
-      expectTrue(await page.getByRole('button', { name: 'Login', exact: true }).isDisabled(), 'Login is offered with an empty form');
+      expectTrue(
+        await page.getByRole('button', { name: 'Login', exact: true }).isDisabled(),
+        'Login is offered with an empty form',
+      );
     });
 
     await step('a wrong password is refused', async () => {
       await logIn(page, { email: ANNA.email, password: 'velmorant2' });
       await app.shownText(REFUSED).waitFor();
       expectTrue((await app.currentRoute())?.name === 'LoginScreen', 'the login screen was left with a wrong password');
-      expectTrue((await page.getByRole('textbox', { name: 'Email' }).inputValue()) === ANNA.email, 'the address was lost');
+      expectTrue(
+        (await page.getByRole('textbox', { name: 'Email' }).inputValue()) === ANNA.email,
+        'the address was lost',
+      );
     });
 
     await step('the right password lets in', async () => {
@@ -67,7 +73,9 @@ export const passwordReset = {
 
     let link;
     await step('the mail in the outbox', async () => {
-      const mail = backend.outbox.slice(sentBefore).find((entry) => entry.to === ANNA.email && entry.mode === 'resetPassword');
+      const mail = backend.outbox
+        .slice(sentBefore)
+        .find((entry) => entry.to === ANNA.email && entry.mode === 'resetPassword');
       expectTrue(mail, 'no password-reset mail was sent');
       link = mail.link;
     });

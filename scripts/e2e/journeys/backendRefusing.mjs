@@ -45,7 +45,10 @@ export const backendRefusing = {
       expectTrue(await consent.isChecked(), 'the consent was lost');
       expectTrue(await create().isEnabled(), 'the form cannot be sent again');
       expectTrue((await app.currentRoute())?.name === 'RegistrationScreen', 'the registration screen was left');
-      expectTrue(![...backend.accounts.values()].some((account) => account.email === EMAIL), 'a refused registration made an account');
+      expectTrue(
+        ![...backend.accounts.values()].some((account) => account.email === EMAIL),
+        'a refused registration made an account',
+      );
     });
 
     await step('the back end answers again: the same form goes through', async () => {

@@ -15,9 +15,15 @@ export const conversion = {
     await step('start without an account', async () => {
       await startWithoutAccount(page, app);
       await openTab(page, 'Settings');
-      const idLine = await app.shownText(/User ID: \w+/).first().textContent();
+      const idLine = await app
+        .shownText(/User ID: \w+/)
+        .first()
+        .textContent();
       anonymousId = idLine.match(/User ID: (\w+)/)[1];
-      expectTrue((await page.getByRole('button', { name: 'Log out' }).count()) === 0, 'an anonymous user is offered a log-out');
+      expectTrue(
+        (await page.getByRole('button', { name: 'Log out' }).count()) === 0,
+        'an anonymous user is offered a log-out',
+      );
       await openTab(page, 'Exercises');
     });
 

@@ -46,7 +46,10 @@ export const mainRoad = {
     });
 
     await step('language and country', async () => {
-      const [language, country] = [page.getByRole('combobox', { name: 'Select language' }), page.getByRole('combobox', { name: 'Select country' })];
+      const [language, country] = [
+        page.getByRole('combobox', { name: 'Select language' }),
+        page.getByRole('combobox', { name: 'Select country' }),
+      ];
       await language.selectOption({ label: 'English' });
       await country.selectOption({ label: 'Germany' });
       expectTrue((await country.inputValue()) !== '', 'no country chosen');
@@ -54,7 +57,10 @@ export const mainRoad = {
 
     await step('terms accepted', async () => {
       // Without the terms there is no way in but the login.
-      expectTrue((await page.getByRole('button', { name: 'Start and sign up later' }).count()) === 0, 'start offered before the terms');
+      expectTrue(
+        (await page.getByRole('button', { name: 'Start and sign up later' }).count()) === 0,
+        'start offered before the terms',
+      );
       await page.getByRole('checkbox', { name: 'I accept the terms of use' }).click();
       await page.getByRole('checkbox', { name: 'I accept the terms of use', checked: true }).waitFor();
       await page.getByRole('button', { name: 'Start and sign up later' }).waitFor();
@@ -71,7 +77,10 @@ export const mainRoad = {
       await page.getByRole('tab', { name: 'Exercises', selected: true }).waitFor();
       await page.getByRole('button', { name: 'STRENGTHENING' }).waitFor();
       // Nothing to repeat yet.
-      expectTrue(await page.getByRole('button', { name: /Most recent workout/ }).isDisabled(), 'a workout to repeat before any');
+      expectTrue(
+        await page.getByRole('button', { name: /Most recent workout/ }).isDisabled(),
+        'a workout to repeat before any',
+      );
     });
 
     await step('strength area', async () => {
@@ -95,7 +104,10 @@ export const mainRoad = {
       const dialog = page.getByRole('dialog');
       const level = page.getByRole('button', { name: 'Exercise level' });
       expectTrue(await level.isDisabled(), 'the level is offered before the products');
-      expectTrue(await page.getByRole('button', { name: 'Start', exact: true }).isDisabled(), 'Start is offered before any choice');
+      expectTrue(
+        await page.getByRole('button', { name: 'Start', exact: true }).isDisabled(),
+        'Start is offered before any choice',
+      );
       await page.getByRole('button', { name: 'Product' }).click();
       for (const product of PRODUCTS) await dialog.getByRole('button', { name: product }).click();
       await dialog.getByRole('button', { name: 'Save selection' }).click();
@@ -116,7 +128,11 @@ export const mainRoad = {
       expectTrue(await start.isEnabled(), 'Start stays disabled with a workout built');
       await start.click();
       await app.waitForRoute('ExerciseVideoShowCase');
-      await page.getByRole('button', { name: 'Continue', exact: true }).or(page.getByRole('button', { name: 'Complete' })).first().waitFor();
+      await page
+        .getByRole('button', { name: 'Continue', exact: true })
+        .or(page.getByRole('button', { name: 'Complete' }))
+        .first()
+        .waitFor();
     });
 
     await step('every exercise of the workout', async () => {
@@ -155,14 +171,11 @@ export const mainRoad = {
     });
 
     await step('history holds one updated entry', async () => {
-      await page.waitForFunction(
-        (before) => {
-          const uid = window.velmorant.fakes.auth.currentUser?.uid;
-          const history = window.velmorant.fakes.firestore.read(`users/${uid}`)?.history?.workoutHistory ?? [];
-          return history.length === 1 && JSON.stringify(history[0]) !== before;
-        },
-        JSON.stringify(firstEntry),
-      );
+      await page.waitForFunction((before) => {
+        const uid = window.velmorant.fakes.auth.currentUser?.uid;
+        const history = window.velmorant.fakes.firestore.read(`users/${uid}`)?.history?.workoutHistory ?? [];
+        return history.length === 1 && JSON.stringify(history[0]) !== before;
+      }, JSON.stringify(firstEntry));
       const [completion] = await completionTimes(app);
       expectTrue(completion > firstCompletion, 'the replayed entry kept its old completion time');
       // And the saved workouts show it once.

@@ -30,7 +30,8 @@ export const notificationSettings = {
   title: 'notification settings follow the system and open the notification centre',
   run: async ({ page, app, step }) => {
     // The row is the touch target; the switch drawn in it shows the state.
-    const shownSwitch = (checked) => page.getByRole('switch', { name: 'Push notifications' }).getByRole('switch', { checked });
+    const shownSwitch = (checked) =>
+      page.getByRole('switch', { name: 'Push notifications' }).getByRole('switch', { checked });
 
     await step('start without an account', async () => {
       await startWithoutAccount(page, app);
@@ -57,7 +58,10 @@ export const notificationSettings = {
       await page.getByRole('button', { name: 'Notification Center' }).waitFor({ state: 'detached' });
       await page.waitForFunction(() => {
         const uid = window.velmorant.fakes.auth.currentUser?.uid;
-        return window.velmorant.fakes.firestore.read(`users/${uid}`)?.settings?.notificationSettings?.notificationsAllowed === false;
+        return (
+          window.velmorant.fakes.firestore.read(`users/${uid}`)?.settings?.notificationSettings
+            ?.notificationsAllowed === false
+        );
       });
     });
 
@@ -67,7 +71,10 @@ export const notificationSettings = {
       await page.getByRole('button', { name: 'Notification Center' }).waitFor();
       await page.waitForFunction(() => {
         const uid = window.velmorant.fakes.auth.currentUser?.uid;
-        return window.velmorant.fakes.firestore.read(`users/${uid}`)?.settings?.notificationSettings?.notificationsAllowed === true;
+        return (
+          window.velmorant.fakes.firestore.read(`users/${uid}`)?.settings?.notificationSettings
+            ?.notificationsAllowed === true
+        );
       });
       expectTrue((await storedChoice(app)) === true, 'the allowed notifications are not stored');
     });

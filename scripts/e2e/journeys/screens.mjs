@@ -195,17 +195,23 @@ const trainingScreens = async ({ page, app, shoot }, { build }) => {
     const thumbnails = visible(page, 'WorkoutCard__Thumbnails');
     const box = await thumbnails.boundingBox();
     for (const page_ of [1, 0, 1, 0, 1]) {
-      await thumbnails.evaluate((node, [x]) => {
-        const scroller = node.querySelector('[data-testid="WorkoutCard__Thumbnails"] > div') ?? node;
-        (scroller.scrollWidth > scroller.clientWidth ? scroller : node).scrollTo({ left: x, behavior: 'instant' });
-      }, [page_ * box.width]);
+      await thumbnails.evaluate(
+        (node, [x]) => {
+          const scroller = node.querySelector('[data-testid="WorkoutCard__Thumbnails"] > div') ?? node;
+          (scroller.scrollWidth > scroller.clientWidth ? scroller : node).scrollTo({ left: x, behavior: 'instant' });
+        },
+        [page_ * box.width],
+      );
       await page.waitForTimeout(350);
       const [dot, ring] = await Promise.all(
         ['WorkoutCard__ActiveDot', 'WorkoutCard__DotRing'].map((id) => visible(page, id).boundingBox()),
       );
       const centre = (b) => [b.x + b.width / 2, b.y + b.height / 2];
       const [[dx, dy], [rx, ry]] = [centre(dot), centre(ring)];
-      expectTrue(Math.abs(dx - rx) < 1 && Math.abs(dy - ry) < 1, `the active dot stands at ${dx},${dy}, its ring at ${rx},${ry}`);
+      expectTrue(
+        Math.abs(dx - rx) < 1 && Math.abs(dy - ry) < 1,
+        `the active dot stands at ${dx},${dy}, its ring at ${rx},${ry}`,
+      );
     }
     await shoot('saved-workouts-swiped');
   }
@@ -233,7 +239,10 @@ const otherScreens = async ({ page, app, shoot }) => {
   await app.waitForRoute('VideoCategoryDetails');
   await app.shownText('Fascia training for your back').waitFor();
   await shoot('video-category');
-  expectTrue((await page.getByText('FASCIAE', { exact: true }).count()) === 0, 'the category list shows its key as its title');
+  expectTrue(
+    (await page.getByText('FASCIAE', { exact: true }).count()) === 0,
+    'the category list shows its key as its title',
+  );
   await app.shownText('Fascia training for your back').click();
   await app.waitForRoute('VideoPlayer');
   await shoot('video-player');

@@ -45,7 +45,10 @@ export const signedOut = {
       expectTrue(mail, 'no verification mail was sent');
       link = mail.link;
       const account = accountOf(backend);
-      const verified = await page.evaluate(async (uid) => (await fetch(`/api/users/${uid}/isVerified`)).json(), account.uid);
+      const verified = await page.evaluate(
+        async (uid) => (await fetch(`/api/users/${uid}/isVerified`)).json(),
+        account.uid,
+      );
       expectTrue(verified === false, 'the address counts as verified before the link was opened');
     });
 
@@ -67,11 +70,17 @@ export const signedOut = {
       await page.getByRole('textbox', { name: 'Email' }).pressSequentially(EMAIL);
       await page.getByRole('button', { name: 'Reset password' }).click();
       await app.waitForRoute('ResetPasswordConfirmationScreen', 15000);
-      expectTrue(backend.outbox.some((entry) => entry.to === EMAIL && entry.mode === 'resetPassword'), 'no reset mail was sent');
+      expectTrue(
+        backend.outbox.some((entry) => entry.to === EMAIL && entry.mode === 'resetPassword'),
+        'no reset mail was sent',
+      );
       // A browser has no mail apps to choose from; the button must still end without an error.
       await page.getByRole('button', { name: 'Open your email inbox' }).click();
       await page.waitForTimeout(500);
-      expectTrue((await app.currentRoute())?.name === 'ResetPasswordConfirmationScreen', 'the mail button moved the app');
+      expectTrue(
+        (await app.currentRoute())?.name === 'ResetPasswordConfirmationScreen',
+        'the mail button moved the app',
+      );
       await page.getByRole('link', { name: 'RESET PASSWORD, back' }).last().click();
       await app.waitForRoute('ResetPasswordScreen');
       await page.getByRole('link', { name: 'LOGIN, back' }).click();

@@ -7,7 +7,8 @@ const SHOP = 'https://shop.velmorant.example';
 const PAYMENT = 'https://pay.velmorant.example/checkout?order=1001';
 
 // The web view's stand-in draws each page in a frame named by the page's address.
-const shownPage = (page, address, heading) => page.frameLocator(`iframe[title="${address}"]`).getByRole('heading', { name: heading });
+const shownPage = (page, address, heading) =>
+  page.frameLocator(`iframe[title="${address}"]`).getByRole('heading', { name: heading });
 
 const expectControls = async (page, { back, forward }) => {
   const state = async (name) => page.getByRole('button', { name, exact: true }).isEnabled();
@@ -57,7 +58,8 @@ export const tabs = {
     await step('Videos: the categories', async () => {
       await openTab(page, 'Videos');
       // The rows show their titles in capitals.
-      for (const title of ['Fascia Training', 'Pain area', 'Office']) await app.shownText(title.toUpperCase(), { exact: true }).waitFor();
+      for (const title of ['Fascia Training', 'Pain area', 'Office'])
+        await app.shownText(title.toUpperCase(), { exact: true }).waitFor();
     });
 
     await step('Videos: a category', async () => {

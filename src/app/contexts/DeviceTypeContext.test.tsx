@@ -36,10 +36,30 @@ describe('DeviceTypeProvider', () => {
   });
 
   it.each([
-    ['ios', Device.DeviceType.PHONE, 47, { hasNotch: true, isAndroid: false, isIOS: true, isPhone: true, isTablet: false }],
-    ['ios', Device.DeviceType.TABLET, 24, { hasNotch: false, isAndroid: false, isIOS: true, isPhone: false, isTablet: true }],
-    ['android', Device.DeviceType.PHONE, 24, { hasNotch: false, isAndroid: true, isIOS: false, isPhone: true, isTablet: false }],
-    ['android', Device.DeviceType.TABLET, 0, { hasNotch: false, isAndroid: true, isIOS: false, isPhone: false, isTablet: true }],
+    [
+      'ios',
+      Device.DeviceType.PHONE,
+      47,
+      { hasNotch: true, isAndroid: false, isIOS: true, isPhone: true, isTablet: false },
+    ],
+    [
+      'ios',
+      Device.DeviceType.TABLET,
+      24,
+      { hasNotch: false, isAndroid: false, isIOS: true, isPhone: false, isTablet: true },
+    ],
+    [
+      'android',
+      Device.DeviceType.PHONE,
+      24,
+      { hasNotch: false, isAndroid: true, isIOS: false, isPhone: true, isTablet: false },
+    ],
+    [
+      'android',
+      Device.DeviceType.TABLET,
+      0,
+      { hasNotch: false, isAndroid: true, isIOS: false, isPhone: false, isTablet: true },
+    ],
   ] as const)('%s device of type %i with top inset %i', (os, deviceType, top, expected) => {
     jest.replaceProperty(Platform, 'OS', os);
     jest.replaceProperty(Device, 'deviceType', deviceType);

@@ -127,17 +127,20 @@ describe('useDeviceInfo', () => {
     expect(result.current.batteryLevel).toBeUndefined();
   });
 
-  it.each(['ios', 'android'] as const)('reports 31 at once on an emulator on %s, never low, without listening', async (os) => {
-    onPlatform(os);
-    jest.replaceProperty(Device, 'isDevice', false);
-    const listen = jest.spyOn(Battery, 'addBatteryLevelListener');
-    const { result, first } = await renderDeviceInfo();
+  it.each(['ios', 'android'] as const)(
+    'reports 31 at once on an emulator on %s, never low, without listening',
+    async (os) => {
+      onPlatform(os);
+      jest.replaceProperty(Device, 'isDevice', false);
+      const listen = jest.spyOn(Battery, 'addBatteryLevelListener');
+      const { result, first } = await renderDeviceInfo();
 
-    expect(first.batteryLevel).toBe(31);
-    expect(result.current.batteryLevel).toBe(31);
-    expect(result.current.hasLowLevelOfBattery).toBe(false);
-    expect(listen).not.toHaveBeenCalled();
-  });
+      expect(first.batteryLevel).toBe(31);
+      expect(result.current.batteryLevel).toBe(31);
+      expect(result.current.hasLowLevelOfBattery).toBe(false);
+      expect(listen).not.toHaveBeenCalled();
+    },
+  );
 
   it('assumes no connection until the network state is reported', async () => {
     const { result } = await renderDeviceInfo();
@@ -211,7 +214,9 @@ describe('useDeviceLanguage', () => {
     ({ languageTag, languageCode, regionCode }) as Localization.Locale;
 
   it('gives nothing on the first render, then the first preferred locale, read again on return', async () => {
-    const getLocales = jest.spyOn(Localization, 'getLocales').mockReturnValue([locale('de-AT', 'de', 'AT'), locale('en-US', 'en', 'US')]);
+    const getLocales = jest
+      .spyOn(Localization, 'getLocales')
+      .mockReturnValue([locale('de-AT', 'de', 'AT'), locale('en-US', 'en', 'US')]);
     const seen: unknown[] = [];
     const { result } = renderHook(() => {
       const language = useDeviceLanguage();
@@ -292,7 +297,10 @@ describe('useExternalLink', () => {
   );
 
   const renderOpener = (address: string) =>
-    renderHook(({ uri }: { uri: string }) => useExternalLink(uri), { initialProps: { uri: address }, wrapper: Providers });
+    renderHook(({ uri }: { uri: string }) => useExternalLink(uri), {
+      initialProps: { uri: address },
+      wrapper: Providers,
+    });
 
   describe('on Android', () => {
     beforeEach(() => onPlatform('android'));
@@ -332,7 +340,9 @@ describe('useExternalLink', () => {
     beforeEach(() => onPlatform('ios'));
 
     it('shows a web page in the in-app browser tinted in the primary colour', async () => {
-      const browse = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
+      const browse = jest
+        .spyOn(WebBrowser, 'openBrowserAsync')
+        .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
       const { result } = renderOpener('https://shop.example/a');
 
       await act(() => result.current());

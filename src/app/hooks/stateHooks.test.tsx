@@ -100,7 +100,12 @@ describe('useStopWatch', () => {
   afterEach(() => jest.useRealTimers());
 
   const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
-  const clock = ({ days, hours, minutes, seconds }: ReturnType<typeof useStopWatch>) => ({ days, hours, minutes, seconds });
+  const clock = ({ days, hours, minutes, seconds }: ReturnType<typeof useStopWatch>) => ({
+    days,
+    hours,
+    minutes,
+    seconds,
+  });
 
   it('counts nothing until started, and one timer however often it starts', () => {
     const { result } = renderHook(() => useStopWatch({ autoStart: false }));

@@ -20,7 +20,11 @@ export const useDeviceLanguage = (): DeviceLanguage | undefined => {
       held.languageCode === preferred.languageCode &&
       held.countryCode === preferred.regionCode
         ? held
-        : { languageCode: preferred.languageCode, languageTag: preferred.languageTag, countryCode: preferred.regionCode },
+        : {
+            languageCode: preferred.languageCode,
+            languageTag: preferred.languageTag,
+            countryCode: preferred.regionCode,
+          },
     );
   }, []);
 

@@ -20,7 +20,10 @@ const registeredFiles = (): Record<string, string> => {
   const source = fs.readFileSync(path.join(fontDir, 'index.ts'), 'utf8');
   const entries = [...source.matchAll(/^\s*(?:'([^']+)'|(\w+)|\[(\w+)\]): require\('\.\/([^']+)'\),$/gm)];
   return Object.fromEntries(
-    entries.map(([, quoted, bare, computed, file]) => [computed === 'ICON_FONT_FAMILY' ? ICON_FONT_FAMILY : (quoted ?? bare), file]),
+    entries.map(([, quoted, bare, computed, file]) => [
+      computed === 'ICON_FONT_FAMILY' ? ICON_FONT_FAMILY : (quoted ?? bare),
+      file,
+    ]),
   );
 };
 
@@ -79,28 +82,42 @@ describe('text fonts', () => {
     expect(Object.keys(files).sort()).toEqual(Object.keys(fontMap).sort());
   });
 
-  it.each(textFontFamilies.map((family) => [family]))('%s is a real typeface with Latin, German and Russian letters', (family) => {
-    const font = loadFont(files[family]);
+  it.each(textFontFamilies.map((family) => [family]))(
+    '%s is a real typeface with Latin, German and Russian letters',
+    (family) => {
+      const font = loadFont(files[family]);
 
-    for (const letter of 'AzÄßЖжЯё') expect(font.charToGlyphIndex(letter)).toBeGreaterThan(0);
-  });
+      for (const letter of 'AzÄßЖжЯё') expect(font.charToGlyphIndex(letter)).toBeGreaterThan(0);
+    },
+  );
 
   // The files are cut to the scripts the languages are written in.
   it('has a glyph for every letter of every language table', () => {
     const texts = (value: unknown): string[] =>
-      typeof value === 'string' ? [value] : value && typeof value === 'object' ? Object.values(value).flatMap(texts) : [];
+      typeof value === 'string'
+        ? [value]
+        : value && typeof value === 'object'
+          ? Object.values(value).flatMap(texts)
+          : [];
     const letters = [...new Set(texts(translationsByCode).join(''))].filter((letter) => /\P{Cc}/u.test(letter));
 
     expect(letters).toEqual(expect.arrayContaining([...'Жёąłßéñ']));
     for (const family of textFontFamilies) {
       const font = loadFont(files[family]);
-      expect({ family, missing: letters.filter((letter) => font.charToGlyphIndex(letter) === 0) }).toEqual({ family, missing: [] });
+      expect({ family, missing: letters.filter((letter) => font.charToGlyphIndex(letter) === 0) }).toEqual({
+        family,
+        missing: [],
+      });
     }
   });
 
   it('ships the licence of each typeface', () => {
     const licences = fs.readdirSync(fontDir).filter((file) => /^OFL-.+\.txt$/.test(file));
-    const packagesUsed = new Set(Object.values(files).filter((f) => f !== ICON_FONT_FILE).map((f) => f.split('_')[0]));
+    const packagesUsed = new Set(
+      Object.values(files)
+        .filter((f) => f !== ICON_FONT_FILE)
+        .map((f) => f.split('_')[0]),
+    );
 
     expect(licences.sort()).toEqual([...packagesUsed].map((name) => `OFL-${name}.txt`).sort());
     for (const licence of licences) {
@@ -118,21 +135,24 @@ describe('published icon sets', () => {
   it.each([
     ['material-design-icons', 'MaterialDesignIcons', materialDesignIcons],
     ['ionicons', 'Ionicons', ionicons],
-  ] as const)('%s ships just the glyphs the app draws, outlines as published', (pkg, family, glyphs: Record<string, number>) => {
-    const subset = loadFont(`${family}.ttf`);
-    const whole = packageFont(pkg, `${family}.ttf`);
-    const names = (subset.names as unknown as Record<string, Record<string, { en?: string }>>).windows;
-    const codes = Array.from({ length: subset.glyphs.length }, (_, i) => subset.glyphs.get(i).unicodes).flat();
+  ] as const)(
+    '%s ships just the glyphs the app draws, outlines as published',
+    (pkg, family, glyphs: Record<string, number>) => {
+      const subset = loadFont(`${family}.ttf`);
+      const whole = packageFont(pkg, `${family}.ttf`);
+      const names = (subset.names as unknown as Record<string, Record<string, { en?: string }>>).windows;
+      const codes = Array.from({ length: subset.glyphs.length }, (_, i) => subset.glyphs.get(i).unicodes).flat();
 
-    expect(names.postScriptName.en).toBe(family);
-    expect(codes.sort()).toEqual(Object.values(glyphs).sort());
-    for (const code of Object.values(glyphs)) {
-      const drawn = subset.charToGlyph(String.fromCodePoint(code));
-      const published = whole.charToGlyph(String.fromCodePoint(code));
-      expect(drawn.path.toPathData(2)).toBe(published.path.toPathData(2));
-      expect(drawn.advanceWidth).toBe(published.advanceWidth);
-    }
-    expect(subset.unitsPerEm).toBe(whole.unitsPerEm);
-    expect(subset.ascender).toBe(whole.ascender);
-  });
+      expect(names.postScriptName.en).toBe(family);
+      expect(codes.sort()).toEqual(Object.values(glyphs).sort());
+      for (const code of Object.values(glyphs)) {
+        const drawn = subset.charToGlyph(String.fromCodePoint(code));
+        const published = whole.charToGlyph(String.fromCodePoint(code));
+        expect(drawn.path.toPathData(2)).toBe(published.path.toPathData(2));
+        expect(drawn.advanceWidth).toBe(published.advanceWidth);
+      }
+      expect(subset.unitsPerEm).toBe(whole.unitsPerEm);
+      expect(subset.ascender).toBe(whole.ascender);
+    },
+  );
 });

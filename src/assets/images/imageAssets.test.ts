@@ -197,15 +197,19 @@ describe('imageAssets', () => {
     },
   );
 
-  it.each(['setup.png', 'header_main.png', 'category_card_pain.png', 'list_item_office.png', 'header_register_confirmation.jpg'])(
-    '%s is a full picture without transparent parts',
-    (file) => {
-      const picture = readPicture(file);
+  it.each([
+    'setup.png',
+    'header_main.png',
+    'category_card_pain.png',
+    'list_item_office.png',
+    'header_register_confirmation.jpg',
+  ])('%s is a full picture without transparent parts', (file) => {
+    const picture = readPicture(file);
 
-      for (let i = 3; i < picture.data.length; i += 4) if (picture.data[i] !== 255) throw new Error(`transparent pixel in ${file}`);
-      expect(alphaAt(picture, 0, 0)).toBe(255);
-    },
-  );
+    for (let i = 3; i < picture.data.length; i += 4)
+      if (picture.data[i] !== 255) throw new Error(`transparent pixel in ${file}`);
+    expect(alphaAt(picture, 0, 0)).toBe(255);
+  });
 });
 
 describe('looking pictures up by a key built at run time', () => {

@@ -45,7 +45,14 @@ export const MarkerLine = ({ name = '', isLeft = false, isSelected = false }: Ma
       <Polyline points={leader} fill="none" stroke={color} strokeWidth={0.5} />
       {twoLines ? (
         <>
-          <SvgText x={textX} y={firstLineY} fill={color} fontSize={firstLineSize} fontFamily={fontFamily} textAnchor={anchor}>
+          <SvgText
+            x={textX}
+            y={firstLineY}
+            fill={color}
+            fontSize={firstLineSize}
+            fontFamily={fontFamily}
+            textAnchor={anchor}
+          >
             {lines[0]}
           </SvgText>
           <SvgText

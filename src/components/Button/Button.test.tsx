@@ -13,7 +13,13 @@ const flatIconStyle = () => StyleSheet.flatten(screen.getByTestId('buttonIcon').
 describe('Button label', () => {
   it.each<[string, ReactElement, string]>([
     ['the translation upper-cased', <Button key="b" i18nKey="confirm" />, 'CONFIRM'],
-    ['the translation over the children', <Button key="b" i18nKey="confirm">Press me</Button>, 'CONFIRM'],
+    [
+      'the translation over the children',
+      <Button key="b" i18nKey="confirm">
+        Press me
+      </Button>,
+      'CONFIRM',
+    ],
     ['the children unchanged', <Button key="b">Press me</Button>, 'Press me'],
   ])('shows %s', async (_case, ui, shown) => {
     await renderWithProviders(ui);
@@ -78,7 +84,9 @@ describe('Button presses and states', () => {
 
 describe('Button variants', () => {
   it('draws only a 30-point icon in the variant "icon", even with a key', async () => {
-    await renderWithProviders(<Button variant="icon" i18nKey="next" iconName="arrow-forward" iconProvider="ionicons" />);
+    await renderWithProviders(
+      <Button variant="icon" i18nKey="next" iconName="arrow-forward" iconProvider="ionicons" />,
+    );
 
     expect(screen.queryByTestId('button_text')).toBeNull();
     expect(flatIconStyle().fontSize).toBe(30);
@@ -109,7 +117,9 @@ describe('Button variants', () => {
 
 describe('Button icon', () => {
   it('draws the icon of a disabled button in "#999" and in "#719C38" once enabled', async () => {
-    const view = await renderWithProviders(<Button i18nKey="next" iconName="arrow-forward" iconProvider="ionicons" disabled />);
+    const view = await renderWithProviders(
+      <Button i18nKey="next" iconName="arrow-forward" iconProvider="ionicons" disabled />,
+    );
     expect(iconColor()).toBe('#999');
 
     view.rerender(

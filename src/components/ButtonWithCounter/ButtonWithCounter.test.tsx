@@ -62,7 +62,12 @@ describe('ButtonWithCounter', () => {
     const view = await renderWithProviders(button(true));
 
     const loader = screen.getByTestId('ButtonWithCounter__ButtonLoader');
-    expect(StyleSheet.flatten(loader.props.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0, zIndex: 100 });
+    expect(StyleSheet.flatten(loader.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      zIndex: 100,
+    });
     expect(within(loader).getByRole('progressbar')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button'));
     fireEvent.press(screen.getByRole('button'));

@@ -28,7 +28,11 @@ describe('CategoryCard', () => {
     await renderCard(false);
 
     const title = screen.getByText('STRASSE & KRAFT');
-    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: '#fff', fontFamily: 'Sohne-Halbfett', paddingLeft: 10 });
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      color: '#fff',
+      fontFamily: 'Sohne-Halbfett',
+      paddingLeft: 10,
+    });
     expect(styleOf('CategoryCard__TextAbsoluteWrapper')).toMatchObject({ position: 'absolute', bottom: 10 });
   });
 

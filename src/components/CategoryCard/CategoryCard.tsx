@@ -39,12 +39,23 @@ export const TextAbsoluteWrapper = styled(View).withConfig({ displayName: 'Categ
 
 const doNothing = () => undefined;
 
-export const CategoryCard = ({ categoryName = '', imageSource, onPress = doNothing, testID = 'CategoryCard' }: CategoryCardProps) => {
+export const CategoryCard = ({
+  categoryName = '',
+  imageSource,
+  onPress = doNothing,
+  testID = 'CategoryCard',
+}: CategoryCardProps) => {
   const { isPhone } = useDeviceType();
   const title = categoryName.toUpperCase();
 
   return (
-    <ComponentWrapper testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} $isPhone={isPhone}>
+    <ComponentWrapper
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      $isPhone={isPhone}
+    >
       {/* First, so the card's picture lies over it and only the part below the card shows. */}
       <ShadowOverlay
         bottom={-spacing(2)}

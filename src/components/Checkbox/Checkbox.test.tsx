@@ -87,17 +87,20 @@ describe('Checkbox', () => {
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 
-  it.each([false, true])('opens a link of its label without calling onPress (avoidTextTouches: %s)', async (avoidTextTouches) => {
-    const onPress = jest.fn();
-    await renderOnScreen(
-      <Checkbox i18nKey="setup_legal_notice_accept_1" avoidTextTouches={avoidTextTouches} onPress={onPress} />,
-    );
+  it.each([false, true])(
+    'opens a link of its label without calling onPress (avoidTextTouches: %s)',
+    async (avoidTextTouches) => {
+      const onPress = jest.fn();
+      await renderOnScreen(
+        <Checkbox i18nKey="setup_legal_notice_accept_1" avoidTextTouches={avoidTextTouches} onPress={onPress} />,
+      );
 
-    fireEvent.press(screen.getByRole('link', { name: 'terms of use' }));
+      fireEvent.press(screen.getByRole('link', { name: 'terms of use' }));
 
-    expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('web-view')).toHaveTextContent('https://go.velmorant.example/terms_en');
-  });
+      expect(onPress).not.toHaveBeenCalled();
+      expect(screen.getByTestId('web-view')).toHaveTextContent('https://go.velmorant.example/terms_en');
+    },
+  );
 
   it('sits 15 below what is above it, its label pulled towards the box', async () => {
     await renderOnScreen(<Checkbox i18nKey="setup_legal_notice_accept_1" onPress={jest.fn()} />);

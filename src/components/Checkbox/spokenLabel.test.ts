@@ -4,7 +4,11 @@ import { shownTextOf } from './spokenLabel';
 describe('shownTextOf', () => {
   it.each([
     ['a text without mark-up', 'Remember me', 'Remember me'],
-    ['a link closing the text, without what follows its target', 'I accept the #[terms of use](%terms_uri).', 'I accept the terms of use'],
+    [
+      'a link closing the text, without what follows its target',
+      'I accept the #[terms of use](%terms_uri).',
+      'I accept the terms of use',
+    ],
     ['a link mid-sentence and a line break', 'Read the\n#[terms](https://a.example)# first.', 'Read the terms first.'],
     ['a segment that only looks like a link', 'See #[terms(no target]', 'See [terms(no target]'],
     ['a missing-translation notice', '[missing "en.nothing" translation]', ''],

@@ -95,7 +95,9 @@ describe('the sheet header', () => {
 
     expect(screen.getByTestId(icon)).toBeOnTheScreen();
     if (icon !== 'Exercise__Infinity') expect(screen.getByTestId(icon)).toHaveTextContent('12');
-    expect(screen.getByTestId('Exercise__RepetitionLabel')).toHaveTextContent(i18n.t(runtimeKey(i18nKey as string), { count: 12 }));
+    expect(screen.getByTestId('Exercise__RepetitionLabel')).toHaveTextContent(
+      i18n.t(runtimeKey(i18nKey as string), { count: 12 }),
+    );
     expect(crashlyticsState.errors).toEqual([]);
   });
 

@@ -39,7 +39,11 @@ export const ExercisesWizard = ({
 
   return (
     <View style={{ flex: 1 }} testID="ExercisesWizard">
-      <DisclaimerModal open={wizard.disclaimerOpen} textButton={t('save_selection')} onConfirm={wizard.confirmDisclaimer}>
+      <DisclaimerModal
+        open={wizard.disclaimerOpen}
+        textButton={t('save_selection')}
+        onConfirm={wizard.confirmDisclaimer}
+      >
         <WizardDisclaimer painArea={wizard.isPainArea} />
       </DisclaimerModal>
       {step}

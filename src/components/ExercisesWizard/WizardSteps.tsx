@@ -95,7 +95,11 @@ export const StrengthStep = ({ wizard, isLoading }: StepProps) => {
           <Summary wizard={wizard} isLoading={isLoading} withLevel />
         </GradientBackground>
       </ScrollView>
-      <ProductStepModal wizard={wizard} onConfirm={wizard.confirmStrengthChoice} onClose={wizard.closeStrengthProducts} />
+      <ProductStepModal
+        wizard={wizard}
+        onConfirm={wizard.confirmStrengthChoice}
+        onClose={wizard.closeStrengthProducts}
+      />
       <LevelModal
         open={openModal === EXERCISES_FILTERS.LEVEL}
         textButton={t('save_selection')}
@@ -149,7 +153,11 @@ export const RecoveryStep = ({ wizard, isLoading }: StepProps) => {
       <View style={{ backgroundColor: theme.backgroundColors.primary }}>
         <Summary wizard={wizard} isLoading={isLoading} withLevel={false} />
       </View>
-      <ProductStepModal wizard={wizard} onConfirm={wizard.confirmRecoveryProducts} onClose={wizard.closeRecoveryProducts} />
+      <ProductStepModal
+        wizard={wizard}
+        onConfirm={wizard.confirmRecoveryProducts}
+        onClose={wizard.closeRecoveryProducts}
+      />
       <BodySectionModal
         open={wizard.openModal === EXERCISES_FILTERS.BODY_SECTION}
         textButton={t('save_selection')}
@@ -186,10 +194,7 @@ export const PainAreaStep = ({ wizard, isLoading }: StepProps) => (
         language={wizard.language}
         selectedPainPoint={wizard.selection.selectedPainPoints}
         handlePointSelection={(chosen) =>
-          wizard.changeSelection(
-            { selectedPainPoints: chosen && !Array.isArray(chosen) ? chosen : null },
-            true,
-          )
+          wizard.changeSelection({ selectedPainPoints: chosen && !Array.isArray(chosen) ? chosen : null }, true)
         }
       />
     </ScrollView>

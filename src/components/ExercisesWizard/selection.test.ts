@@ -70,7 +70,12 @@ describe('the reuse test', () => {
 
 describe('the restore', () => {
   it('writes the saved fields over the selection, as the user document gives them', () => {
-    const saved = fromDatabase({ selectedProducts: ['pello08'], selectedLevel: 2, selectedAmount: 10, __jsogObjectId: '3' });
+    const saved = fromDatabase({
+      selectedProducts: ['pello08'],
+      selectedLevel: 2,
+      selectedAmount: 10,
+      __jsogObjectId: '3',
+    });
     const restored = restoredSelection(INITIAL_SELECTION, saved, 'strength');
     expect(restored).toEqual({
       ...INITIAL_SELECTION,
@@ -90,7 +95,11 @@ describe('the restore', () => {
   });
 
   it('takes the saved pain-point record whole in the pain area, as the user document gives it', () => {
-    const restored = restoredSelection(INITIAL_SELECTION, fromDatabase({ ...painPoint, __jsogObjectId: '7' }), 'painPoint');
+    const restored = restoredSelection(
+      INITIAL_SELECTION,
+      fromDatabase({ ...painPoint, __jsogObjectId: '7' }),
+      'painPoint',
+    );
     expect(restored.selectedPainPoints).toEqual(painPoint);
     expect(restoredSelection(INITIAL_SELECTION, {}, 'painPoint').selectedPainPoints).toBeNull();
   });

@@ -100,10 +100,7 @@ export const restoreRequest = (saved: SavedSelection, exerciseCategory: string):
   take('bodySections', fields.selectedBodySections);
   take('products', fields.selectedProducts);
   take('level', fields.selectedLevel);
-  take(
-    'painPoint',
-    exerciseCategory === EXERCISES_CATEGORIES.PAIN_POINTS ? fields : fields.selectedPainPoints,
-  );
+  take('painPoint', exerciseCategory === EXERCISES_CATEGORIES.PAIN_POINTS ? fields : fields.selectedPainPoints);
   return request;
 };
 

@@ -11,11 +11,7 @@ export interface StepRow {
 const ROW_HEIGHT = 120;
 
 /** One row of the step list: its key is its label; "ok" in a ring once done, "plus" while open. */
-export const stepRowItem = ({
-  key,
-  done,
-  disabled,
-}: StepRow): ListItemRecord & { id: string } => ({
+export const stepRowItem = ({ key, done, disabled }: StepRow): ListItemRecord & { id: string } => ({
   id: key,
   i18nKey: key,
   menuListItem: true,

@@ -360,10 +360,7 @@ export const useExercisesWizard = ({ exerciseCategory, isLoading, onStartPress }
     return next;
   };
 
-  const toggleModal = useCallback(
-    (modal: StepModal) => setOpenModal((open) => (open === modal ? null : modal)),
-    [],
-  );
+  const toggleModal = useCallback((modal: StepModal) => setOpenModal((open) => (open === modal ? null : modal)), []);
   const closeModal = () => setOpenModal(null);
 
   // Restore, once the catalogue is there; the saved selection stands in for the first choices.

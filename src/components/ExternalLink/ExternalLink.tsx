@@ -43,13 +43,7 @@ export const ExternalLink = ({
   };
 
   return (
-    <Text
-      {...textProps}
-      accessibilityRole="link"
-      underline
-      textColor={linkColor ?? colors.link}
-      onPress={handlePress}
-    >
+    <Text {...textProps} accessibilityRole="link" underline textColor={linkColor ?? colors.link} onPress={handlePress}>
       {label}
     </Text>
   );

@@ -19,7 +19,11 @@ beforeEach(() => {
 
 describe('openAddress', () => {
   it.each<[string, string, Opened]>([
-    ['a secure web page', 'https://go.velmorant.example/terms_en', { webView: 'https://go.velmorant.example/terms_en' }],
+    [
+      'a secure web page',
+      'https://go.velmorant.example/terms_en',
+      { webView: 'https://go.velmorant.example/terms_en' },
+    ],
     ['a mail address', 'mailto:legal@velmorant.example', { platform: 'mailto:legal@velmorant.example' }],
     ['a phone number', 'tel:+4912345', { platform: 'tel:+4912345' }],
     ['an unencrypted web page', 'http://go.velmorant.example/terms_en', 'nothing'],

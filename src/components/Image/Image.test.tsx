@@ -54,9 +54,11 @@ describe('Image', () => {
 
   it.each([
     ['"contain" by default', {}, 'contain'],
-    ["the caller's \"cover\"", { resizeMode: 'cover' as const }, 'cover'],
+    ['the caller\'s "cover"', { resizeMode: 'cover' as const }, 'cover'],
   ])('draws a cached picture with %s, through the memory and disk cache', async (_case, extra, fit) => {
-    await renderWithProviders(<Image testID="picture" cache source={{ uri: 'https://cdn.example/a.png' }} {...extra} />);
+    await renderWithProviders(
+      <Image testID="picture" cache source={{ uri: 'https://cdn.example/a.png' }} {...extra} />,
+    );
 
     const drawn = screen.getByTestId('picture');
     expect(drawn.props.contentFit).toBe(fit);

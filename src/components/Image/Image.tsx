@@ -17,8 +17,10 @@ import { IMAGE_BACKGROUND_PROPS, IMAGE_BASE_PROPS, IMAGE_PROPS, useDevelopmentPr
 export type ImageSource = number | { uri: string; width?: number; height?: number };
 export type ImageLength = number | `${number}%` | string;
 
-export interface ImageProps
-  extends Omit<NativeImageProps, 'source' | 'width' | 'height' | 'style' | 'resizeMode' | 'children'> {
+export interface ImageProps extends Omit<
+  NativeImageProps,
+  'source' | 'width' | 'height' | 'style' | 'resizeMode' | 'children'
+> {
   source?: ImageSource | null;
   width?: ImageLength;
   height?: ImageLength;
@@ -49,7 +51,12 @@ interface PictureStyleProps {
 
 const cssLength = (length: ImageLength) => (typeof length === 'number' ? `${length}px` : length);
 
-const pictureStyle = ({ $width, $height, $round, theme }: PictureStyleProps & { theme: { radii: { round: number } } }) => `
+const pictureStyle = ({
+  $width,
+  $height,
+  $round,
+  theme,
+}: PictureStyleProps & { theme: { radii: { round: number } } }) => `
   width: ${cssLength($width)};
   height: ${cssLength($height)};
   border-radius: ${$round ? theme.radii.round : 0}px;
@@ -129,13 +136,7 @@ export const Image = (props: ImageProps) => {
   }
 
   return (
-    <Image__ImageBase
-      $width={shownWidth}
-      $height={shownHeight}
-      $round={round}
-      source={source ?? undefined}
-      {...rest}
-    />
+    <Image__ImageBase $width={shownWidth} $height={shownHeight} $round={round} source={source ?? undefined} {...rest} />
   );
 };
 

@@ -5,7 +5,11 @@ import { imageAssets } from '@/assets/images';
 // Declared inputs of the picture components. They are checked in development builds only and
 // change nothing that is drawn.
 
-export type PropCheck = (props: Readonly<Record<string, unknown>>, propName: string, componentName: string) => string | null;
+export type PropCheck = (
+  props: Readonly<Record<string, unknown>>,
+  propName: string,
+  componentName: string,
+) => string | null;
 
 export type PropTable = Readonly<Record<string, PropCheck>>;
 
@@ -23,9 +27,15 @@ const optionalOf =
       ? null
       : `Invalid prop \`${propName}\` supplied to \`${componentName}\`, expected ${description}.`;
 
-const numberOrText = optionalOf('a number or a text', (value) => typeof value === 'number' || typeof value === 'string');
+const numberOrText = optionalOf(
+  'a number or a text',
+  (value) => typeof value === 'number' || typeof value === 'string',
+);
 const flag = optionalOf('a boolean', (value) => typeof value === 'boolean');
-const imageName = optionalOf('one of the packaged picture names', (value) => typeof value === 'string' && IMAGES_KEYS.includes(value));
+const imageName = optionalOf(
+  'one of the packaged picture names',
+  (value) => typeof value === 'string' && IMAGES_KEYS.includes(value),
+);
 
 // A picture needs something to show. The components read it from `source`, so a given source
 // satisfies the check as well as `name` or `uri` do.
@@ -58,7 +68,9 @@ export const IMAGE_PROPS: PropTable = Object.freeze({
 export const useDevelopmentPropCheck = (table: PropTable, props: object, componentName: string): void => {
   useEffect(() => {
     if (!isDevelopment) return;
-    checkProps(table, Object.fromEntries(Object.entries(props)), componentName).forEach((problem) => console.warn(problem));
+    checkProps(table, Object.fromEntries(Object.entries(props)), componentName).forEach((problem) =>
+      console.warn(problem),
+    );
   });
 };
 

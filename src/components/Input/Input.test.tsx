@@ -19,7 +19,11 @@ const FormEmail = () => <NativeText testID="form-email">{useWatch<Values, 'email
 
 /** A login-like form: errors show once a field was left, as the account screens validate. */
 const LoginForm = ({ children }: { children: (errors: Partial<Record<keyof Values, string>>) => ReactNode }) => {
-  const form = useForm<Values>({ resolver: yupResolver(schema), mode: 'onTouched', defaultValues: { email: '', password: '' } });
+  const form = useForm<Values>({
+    resolver: yupResolver(schema),
+    mode: 'onTouched',
+    defaultValues: { email: '', password: '' },
+  });
   const { errors } = form.formState;
   return (
     <FormProvider {...form}>

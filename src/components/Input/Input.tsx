@@ -1,11 +1,6 @@
 import { useCallback, type Ref } from 'react';
 import { useController } from 'react-hook-form';
-import {
-  Platform,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Platform, TextInput, View, type TextInputProps } from 'react-native';
 import { styled } from 'styled-components/native';
 import { useBoolean } from '@/app/hooks';
 import { colorsNewDesign } from '@/app/theme/theme';

@@ -16,10 +16,21 @@ const PASSWORD_ICON_OPACITY = 0.4;
 const doNothing = () => undefined;
 
 /** The icon at the end of a text field: the password's eye, an attention mark, or nothing. */
-export const InputIcon = ({ type, error, value = false, onToggle, onExclamationMarkPress = doNothing }: InputIconProps) => {
+export const InputIcon = ({
+  type,
+  error,
+  value = false,
+  onToggle,
+  onExclamationMarkPress = doNothing,
+}: InputIconProps) => {
   if (type === 'password') {
     return (
-      <Pressable testID="password" accessibilityRole="button" accessibilityState={{ checked: value }} onPress={onToggle}>
+      <Pressable
+        testID="password"
+        accessibilityRole="button"
+        accessibilityState={{ checked: value }}
+        onPress={onToggle}
+      >
         <MemoSingleColorIcon
           name={value ? 'eye' : 'eye-off'}
           size={ICON_SIZE}

@@ -38,8 +38,10 @@ const withDevice = (isTablet: boolean, ui: ReactElement) => (
   <DeviceTypeContext.Provider value={device(isTablet)}>{ui}</DeviceTypeContext.Provider>
 );
 
-const renderGrid = (props: Partial<ItemsSelectorGridProps> & Pick<ItemsSelectorGridProps, 'onItemsPress'>, isTablet = false) =>
-  renderWithProviders(withDevice(isTablet, <ItemsSelectorGrid {...props} />));
+const renderGrid = (
+  props: Partial<ItemsSelectorGridProps> & Pick<ItemsSelectorGridProps, 'onItemsPress'>,
+  isTablet = false,
+) => renderWithProviders(withDevice(isTablet, <ItemsSelectorGrid {...props} />));
 
 const tile = (name: string) => screen.getByRole('button', { name });
 const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
@@ -72,7 +74,11 @@ describe('ItemsSelectorGrid multiple choice', () => {
 
   it('removes exactly the pressed id, also when it is part of another, keeping the order', async () => {
     const onItemsPress = jest.fn();
-    await renderGrid({ items: products, selected: ['velmorant_tarvo', 'velmorant_pello_08', 'velmorant_pello'], onItemsPress });
+    await renderGrid({
+      items: products,
+      selected: ['velmorant_tarvo', 'velmorant_pello_08', 'velmorant_pello'],
+      onItemsPress,
+    });
 
     fireEvent.press(tile('VELMORANT PELLO'));
 
@@ -161,9 +167,23 @@ describe('ItemsSelectorGrid single choice', () => {
 describe('ItemsSelectorGrid layout', () => {
   it.each([
     ['a phone grid', false, {}, { height: 110, width: 100, marginBottom: 0 }, 12.8, 80],
-    ['a phone list', false, { list: true, reduceSize: true }, { height: 40, width: '100%', marginBottom: 20 }, 12.8, 80],
+    [
+      'a phone list',
+      false,
+      { list: true, reduceSize: true },
+      { height: 40, width: '100%', marginBottom: 20 },
+      12.8,
+      80,
+    ],
     ['a tablet grid, list or not', true, { list: true }, { height: 200, width: 180, marginBottom: 10 }, 18.2, 120],
-    ['a tablet with reduceSize', true, { reduceSize: true }, { height: 50, width: '100%', marginBottom: 10 }, 18.2, 120],
+    [
+      'a tablet with reduceSize',
+      true,
+      { reduceSize: true },
+      { height: 50, width: '100%', marginBottom: 10 },
+      18.2,
+      120,
+    ],
   ])('draws %s', async (_case, isTablet, flags, size, labelSize, imageSize) => {
     await renderGrid({ items: levels, selected: 1, onItemsPress: jest.fn(), ...flags }, isTablet);
 

@@ -45,7 +45,8 @@ interface TileSize {
 }
 
 const tileSizeOf = (isTablet: boolean, list: boolean, reduceSize: boolean): TileSize => {
-  if (isTablet) return reduceSize ? { height: 50, width: '100%', marginBottom: 10 } : { height: 200, width: 180, marginBottom: 10 };
+  if (isTablet)
+    return reduceSize ? { height: 50, width: '100%', marginBottom: 10 } : { height: 200, width: 180, marginBottom: 10 };
   return list ? { height: 40, width: '100%', marginBottom: 20 } : { height: 110, width: 100, marginBottom: 0 };
 };
 
@@ -127,7 +128,13 @@ export const ItemsSelectorGrid = ({
                   />
                 )}
                 {item.i18nKey ? (
-                  <Text i18nKey={item.i18nKey} uppercase textAlign="center" fontSize={labelSize} textColor={labelColor} />
+                  <Text
+                    i18nKey={item.i18nKey}
+                    uppercase
+                    textAlign="center"
+                    fontSize={labelSize}
+                    textColor={labelColor}
+                  />
                 ) : (
                   <Text textAlign="center" textColor={labelColor}>
                     {item.text === undefined ? undefined : String(item.text)}

@@ -212,7 +212,11 @@ describe('ListItem presses and states', () => {
   it.each<[string, ListItemProps, string]>([
     ['its translated title, as written under an upper-case look', { i18nKey: 'news', menuListItem: true }, 'News'],
     ['its text', { text: 42 }, '42'],
-    ['its device-language title', { title: { en: 'Stretching' }, variant: 'video', image: { url: 'https://a.example/v.jpg' } }, 'Stretching'],
+    [
+      'its device-language title',
+      { title: { en: 'Stretching' }, variant: 'video', image: { url: 'https://a.example/v.jpg' } },
+      'Stretching',
+    ],
     ['the label it is given', { i18nKey: 'news', accessibilityLabel: 'Latest posts' }, 'Latest posts'],
   ])('is a button named by %s', async (_case, props, name) => {
     const onPress = jest.fn();

@@ -1,6 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ImageBackground, TouchableOpacity, View, type ImageSourcePropType, type TouchableOpacityProps } from 'react-native';
+import {
+  ImageBackground,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type TouchableOpacityProps,
+} from 'react-native';
 import { useTheme } from '@/app/hooks/sharedValues';
 import { colors as legacyColors } from '../designTokens';
 import type { PictureSource } from '../pictures/BoxedImage';

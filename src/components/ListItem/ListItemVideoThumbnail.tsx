@@ -12,7 +12,12 @@ export interface ListItemVideoThumbnailProps {
 }
 
 /** A video row's still with the play mark over it. */
-export const ListItemVideoThumbnail = ({ source, thumbnail, onPress, withoutLoadingState }: ListItemVideoThumbnailProps) => (
+export const ListItemVideoThumbnail = ({
+  source,
+  thumbnail,
+  onPress,
+  withoutLoadingState,
+}: ListItemVideoThumbnailProps) => (
   <Container row testID="listItemImageContainer" style={{ width: thumbnail.width }}>
     <PressableImage
       testID="listItemVideoThumbnail"

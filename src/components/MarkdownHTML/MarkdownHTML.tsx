@@ -31,7 +31,13 @@ export const markdownTagsStyles = (textColor: string, language?: string): MixedS
     h2: { ...heading, fontSize: moderateScale(24), marginBottom: 10, color: textColor },
     h3: { ...heading, fontSize: moderateScale(19), marginBottom: 10, color: textColor },
     h4: { ...heading, fontSize: moderateScale(17), marginBottom: 10, color: textColor },
-    p: { fontFamily: fontFamilyFor('mainText', language), fontSize: moderateScale(15), marginTop: 2, marginBottom: 10, color: textColor },
+    p: {
+      fontFamily: fontFamilyFor('mainText', language),
+      fontSize: moderateScale(15),
+      marginTop: 2,
+      marginBottom: 10,
+      color: textColor,
+    },
   };
 };
 
@@ -40,7 +46,10 @@ export const MarkdownHTML = ({ content, openLink }: MarkdownHTMLProps) => {
   const { textColors } = useTheme();
   const { i18n } = useTranslation();
   const { width } = useDimensions();
-  const tagsStyles = useMemo(() => markdownTagsStyles(textColors.primary, i18n.language), [textColors.primary, i18n.language]);
+  const tagsStyles = useMemo(
+    () => markdownTagsStyles(textColors.primary, i18n.language),
+    [textColors.primary, i18n.language],
+  );
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: (_event, href) => openLink(href) } }),
     [openLink],

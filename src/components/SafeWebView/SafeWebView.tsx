@@ -46,7 +46,10 @@ const mayShow = (address: string | undefined): boolean => address !== undefined 
  * and no windows of its own. Mail and phone links go to the platform.
  */
 export const SafeWebView = forwardRef<WebViewHandle, SafeWebViewProps>(
-  ({ uri, testID, onLoadStart, onLoadEnd, onError, onHttpError, onNavigationStateChange, onRefused, ...options }, ref) => {
+  (
+    { uri, testID, onLoadStart, onLoadEnd, onError, onHttpError, onNavigationStateChange, onRefused, ...options },
+    ref,
+  ) => {
     const webView = useRef<NativeWebView>(null);
     // The address whose load was stopped: its later events (a stopped load still ends) are dropped
     // and acted on only once, until another page has loaded.

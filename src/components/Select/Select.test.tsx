@@ -13,14 +13,14 @@ const LANGUAGES = [
   { label: 'Français', value: 'fr' },
 ];
 
-const FormLanguage = () => <NativeText testID="form-language">{useWatch<Values, 'language'>({ name: 'language' })}</NativeText>;
+const FormLanguage = () => (
+  <NativeText testID="form-language">{useWatch<Values, 'language'>({ name: 'language' })}</NativeText>
+);
 
 /** Lets a test change the field from outside, as a screen resetting its form does. */
 const ResetToFrench = () => {
   const { setValue } = useFormContext<Values>();
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="reset" onPress={() => setValue('language', 'fr')} />
-  );
+  return <Pressable accessibilityRole="button" accessibilityLabel="reset" onPress={() => setValue('language', 'fr')} />;
 };
 
 const LanguageForm = ({ children }: { children: ReactNode }) => {

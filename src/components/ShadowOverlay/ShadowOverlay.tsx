@@ -27,7 +27,9 @@ interface BandStyleProps {
 const offset = (edge: string, value: number | null | undefined) =>
   value === null || value === undefined ? '' : `${edge}: ${value}px;`;
 
-export const ShadowOverlay__Band = styled(LinearGradient).withConfig({ displayName: 'ShadowOverlay__Band' })<BandStyleProps>`
+export const ShadowOverlay__Band = styled(LinearGradient).withConfig({
+  displayName: 'ShadowOverlay__Band',
+})<BandStyleProps>`
   position: absolute;
   left: 0;
   right: 0;

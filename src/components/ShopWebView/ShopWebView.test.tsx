@@ -201,14 +201,14 @@ describe('the shop page', () => {
 
 describe('the links of the shop', () => {
   it.each<[string, string, boolean, 'platform' | null]>([
-    ['the shop\'s own pages', `${AUSTRIAN_SHOP}/rolls?size=8`, true, null],
-    ['the shop\'s pages on the default port', 'https://VELMORANT.example:443/at/cart', true, null],
+    ["the shop's own pages", `${AUSTRIAN_SHOP}/rolls?size=8`, true, null],
+    ["the shop's pages on the default port", 'https://VELMORANT.example:443/at/cart', true, null],
     ['a payment provider', 'https://payments.example/pay', true, null],
     ['a 3-D Secure page', 'https://acs.bank.example/3ds/challenge?tx=1', true, null],
     ['a checkout sub-domain', 'https://checkout.velmorant.example/at', true, null],
-    ['the shop\'s www. host', 'https://www.velmorant.example/at/shop', true, null],
-    ['the shop\'s host on another port', 'https://velmorant.example:8443/at/shop', true, null],
-    ['the shop\'s host without https', 'http://velmorant.example/at/shop', false, null],
+    ["the shop's www. host", 'https://www.velmorant.example/at/shop', true, null],
+    ["the shop's host on another port", 'https://velmorant.example:8443/at/shop', true, null],
+    ["the shop's host without https", 'http://velmorant.example/at/shop', false, null],
     ['an address with a user part', 'https://velmorant.example@evil.example/', false, null],
     ['an address with a backslash', 'https://evil.example\\@velmorant.example/', false, null],
     ['mail', 'mailto:shop@velmorant.example', false, 'platform'],
@@ -269,7 +269,8 @@ describe('the links of the shop', () => {
     const openBrowser = jest.spyOn(WebBrowser, 'openBrowserAsync');
     await renderShop({ countryCode: 'AT' });
     // The library asks the handler itself and loads only on true.
-    const request = (url: string): boolean => page().props.onShouldStartLoadWithRequest({ url, isTopFrame: false, navigationType: 'other' });
+    const request = (url: string): boolean =>
+      page().props.onShouldStartLoadWithRequest({ url, isTopFrame: false, navigationType: 'other' });
 
     expect(request('https://payments.example/frame')).toBe(true);
     expect(request('about:blank')).toBe(true);

@@ -56,7 +56,13 @@ describe('SingleColorIcon', () => {
   });
 
   it('lets the wrapper style override its own colour and centring', () => {
-    render(<SingleColorIcon name="ok" color={colors.white} iconWrapperStyle={{ color: 'red', textAlign: 'left', marginTop: 3 }} />);
+    render(
+      <SingleColorIcon
+        name="ok"
+        color={colors.white}
+        iconWrapperStyle={{ color: 'red', textAlign: 'left', marginTop: 3 }}
+      />,
+    );
 
     expect(drawnStyle('ok')).toMatchObject({ color: 'red', textAlign: 'left', marginTop: 3, fontSize: 24 });
   });

@@ -67,7 +67,12 @@ describe('links into the shop', () => {
   });
 
   it.each([
-    ['a shop at the root of its host', 'https://shop.velmorant.example/', 'https://shop.velmorant.example/any/page', true],
+    [
+      'a shop at the root of its host',
+      'https://shop.velmorant.example/',
+      'https://shop.velmorant.example/any/page',
+      true,
+    ],
     ['a shop path with a closing slash', 'https://velmorant.example/de/', 'https://velmorant.example/de/rolls', true],
     ['no shop address', undefined, 'https://velmorant.example/de/shop', false],
     ['a shop address that is no address', 'velmorant shop', 'https://velmorant.example/de/shop', false],
@@ -79,13 +84,25 @@ describe('links into the shop', () => {
 describe('the call to action', () => {
   it.each([
     ['enabled, with a text and a tab', { isEnabled: true, text: 'Watch', tab: 'videos' }, true],
-    ['leading outside with an address', { isEnabled: true, text: 'Read', isExternal: true, URI: 'https://velmorant.example' }, true],
-    ['marked outside under its other name, with an address', { isEnabled: true, text: 'Read', callToActionIsExternal: true, URI: 'https://x.example' }, true],
+    [
+      'leading outside with an address',
+      { isEnabled: true, text: 'Read', isExternal: true, URI: 'https://velmorant.example' },
+      true,
+    ],
+    [
+      'marked outside under its other name, with an address',
+      { isEnabled: true, text: 'Read', callToActionIsExternal: true, URI: 'https://x.example' },
+      true,
+    ],
     ['disabled', { isEnabled: false, text: 'Watch', tab: 'videos' }, false],
     ['without a text', { isEnabled: true, text: '', tab: 'videos' }, false],
     ['with a blank text', { isEnabled: true, text: '  ', tab: 'videos' }, false],
     ['leading outside without an address', { isEnabled: true, text: 'Read', isExternal: true }, false],
-    ['marked outside under its other name, without an address', { isEnabled: true, text: 'Read', callToActionIsExternal: true }, false],
+    [
+      'marked outside under its other name, without an address',
+      { isEnabled: true, text: 'Read', callToActionIsExternal: true },
+      false,
+    ],
     ['absent', undefined, false],
   ])('%s is shown: %p', (_case, callToAction, expected) => {
     expect(showsCallToAction(callToAction)).toBe(expected);

@@ -4,11 +4,13 @@ import type { NewsCallToAction } from '@/store/news/types';
 export const leadsOutOfApp = (callToAction: NewsCallToAction): boolean =>
   callToAction.isExternal === true || callToAction.callToActionIsExternal === true;
 
-export const showsCallToAction = (callToAction: NewsCallToAction | null | undefined): callToAction is NewsCallToAction =>
+export const showsCallToAction = (
+  callToAction: NewsCallToAction | null | undefined,
+): callToAction is NewsCallToAction =>
   Boolean(
     callToAction &&
-      callToAction.isEnabled === true &&
-      typeof callToAction.text === 'string' &&
-      callToAction.text.trim() !== '' &&
-      !(leadsOutOfApp(callToAction) && !callToAction.URI),
+    callToAction.isEnabled === true &&
+    typeof callToAction.text === 'string' &&
+    callToAction.text.trim() !== '' &&
+    !(leadsOutOfApp(callToAction) && !callToAction.URI),
   );

@@ -22,7 +22,13 @@ export const publicationMillis = (value: unknown): number | undefined => {
   if (typeof value === 'number') return numberOr(value);
   if (typeof value === 'string') return value === '' ? undefined : numberOr(Date.parse(value));
   if (typeof value !== 'object' || value === null) return undefined;
-  const stamp = value as { toMillis?: unknown; seconds?: unknown; _seconds?: unknown; nanoseconds?: unknown; _nanoseconds?: unknown };
+  const stamp = value as {
+    toMillis?: unknown;
+    seconds?: unknown;
+    _seconds?: unknown;
+    nanoseconds?: unknown;
+    _nanoseconds?: unknown;
+  };
   if (typeof stamp.toMillis === 'function') return numberOr((stamp.toMillis as () => unknown)());
   // A time stamp read back from the stored state has lost its methods.
   const seconds = numberOr(stamp.seconds) ?? numberOr(stamp._seconds);

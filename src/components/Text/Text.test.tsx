@@ -55,7 +55,11 @@ describe('Text content', () => {
       </Text>,
       'confirm',
     ],
-    ['the key itself when no table knows it', <Text key="k" i18nKey={runtimeKey('kit_unknown_key')} />, 'kit_unknown_key'],
+    [
+      'the key itself when no table knows it',
+      <Text key="k" i18nKey={runtimeKey('kit_unknown_key')} />,
+      'kit_unknown_key',
+    ],
     [
       'the key when the children are zero',
       <Text key="k" i18nKey="notice">
@@ -124,7 +128,9 @@ describe('Text content', () => {
     ['leaves every run without variables', undefined, false, 'Hello $name$, $missing$ and $empty$'],
     ['looks runs up with their dollar signs', { name: 'Ana' }, false, 'Hello $name$, $missing$ and $empty$'],
   ])('%s', async (_case, variables, uppercase, shown) => {
-    await renderWithProviders(<Text i18nKey={runtimeKey('kit_greeting')} variables={variables} uppercase={uppercase} />);
+    await renderWithProviders(
+      <Text i18nKey={runtimeKey('kit_greeting')} variables={variables} uppercase={uppercase} />,
+    );
 
     expect(drawnText()).toHaveTextContent(shown, { exact: true });
   });

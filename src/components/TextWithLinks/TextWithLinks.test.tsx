@@ -72,7 +72,13 @@ describe('TextWithLinks mark-up', () => {
       'our team',
       { platform: 'mailto:team@velmorant.example' },
     ],
-    ['a translated label with an alert target', { i18nKey: 'imprint_link' }, [], 'Legal information', { alert: 'imprint' }],
+    [
+      'a translated label with an alert target',
+      { i18nKey: 'imprint_link' },
+      [],
+      'Legal information',
+      { alert: 'imprint' },
+    ],
     ['a script address', { i18nKey: 'kit_dangerous' }, [], 'Click', 'nothing'],
     ['a phone address', { i18nKey: 'kit_phone' }, [], 'Call us', { platform: 'tel:+4912345' }],
     ['an unencrypted web page', { children: '#[Old shop](http://shop.velmorant.example)' }, [], 'Old shop', 'nothing'],
@@ -85,7 +91,8 @@ describe('TextWithLinks mark-up', () => {
     ],
   ])('draws %s and opens its link', async (_case, source, plainTexts, label, opened) => {
     const onVisibilityChange = jest.fn();
-    const props = source.i18nKey === undefined ? { children: source.children } : { i18nKey: runtimeKey(source.i18nKey) };
+    const props =
+      source.i18nKey === undefined ? { children: source.children } : { i18nKey: runtimeKey(source.i18nKey) };
     await renderOnScreen(<TextWithLinks {...props} onVisibilityChange={onVisibilityChange} />);
 
     plainTexts.forEach((text) => expect(screen.getByText(text, { exact: true })).toBeOnTheScreen());

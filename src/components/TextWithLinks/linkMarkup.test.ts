@@ -49,8 +49,16 @@ describe('resolveLinkTarget', () => {
   const translate = (key: string) => table[key] ?? key;
 
   it.each([
-    ['a web address', 'https://go.velmorant.example/partner', { kind: 'webView', uri: 'https://go.velmorant.example/partner' }],
-    ['a web address in capitals', 'HTTPS://GO.VELMORANT.EXAMPLE', { kind: 'webView', uri: 'HTTPS://GO.VELMORANT.EXAMPLE' }],
+    [
+      'a web address',
+      'https://go.velmorant.example/partner',
+      { kind: 'webView', uri: 'https://go.velmorant.example/partner' },
+    ],
+    [
+      'a web address in capitals',
+      'HTTPS://GO.VELMORANT.EXAMPLE',
+      { kind: 'webView', uri: 'HTTPS://GO.VELMORANT.EXAMPLE' },
+    ],
     ['a translated web address', '%terms_uri', { kind: 'webView', uri: 'https://go.velmorant.example/terms_en' }],
     ['a mail address', 'mailto:help@velmorant.example', { kind: 'platform', uri: 'mailto:help@velmorant.example' }],
     [

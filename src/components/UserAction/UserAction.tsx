@@ -32,7 +32,11 @@ interface UserActionState {
 type DialogKind = 'terms_and_privacy';
 
 /** The body key of the consent dialog, fixed when the dialog is made. */
-export const consentBodyKey = ({ text, termsOutdated, privacyPolicyOutdated }: UserActionProps): TranslationKey | undefined => {
+export const consentBodyKey = ({
+  text,
+  termsOutdated,
+  privacyPolicyOutdated,
+}: UserActionProps): TranslationKey | undefined => {
   if (text !== USER_ACTION_TEXTS.NEW_TERMS_OR_PRIVACY) return undefined;
   if (termsOutdated && !privacyPolicyOutdated) return 'outdated_terms';
   if (privacyPolicyOutdated && !termsOutdated) return 'outdated_privacy_policy';

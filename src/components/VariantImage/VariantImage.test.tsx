@@ -9,7 +9,9 @@ const tallPicture = { uri: 'https://cdn.example/tall.png', width: 100, height: 2
 const drawnStyle = () => StyleSheet.flatten(screen.getByTestId('imageContainer').props.style);
 const layOut = (width: number, height: number) =>
   act(async () =>
-    fireEvent(screen.getByTestId('imageContainer'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } }),
+    fireEvent(screen.getByTestId('imageContainer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    }),
   );
 
 describe('VariantImage', () => {

@@ -11,7 +11,10 @@ import { List } from '../List/List';
 import { categoriesWithVideos } from './videoCategories';
 
 export interface CategoriesNavigation {
-  navigate: (route: typeof NAVIGATION_ROUTES.VIDEO_CATEGORY_DETAILS, params: { category: string; name: string }) => void;
+  navigate: (
+    route: typeof NAVIGATION_ROUTES.VIDEO_CATEGORY_DETAILS,
+    params: { category: string; name: string },
+  ) => void;
 }
 
 export interface VideoCategoriesListProps {

@@ -2,7 +2,11 @@ import { categoriesWithVideos, categoryHeaderKey } from './videoCategories';
 
 describe('the video category rows', () => {
   it.each([
-    ['in the table order, whatever order the videos come in', ['office', 'fasciae', 'office', 'painPoints'], ['fasciae', 'painPoints', 'office']],
+    [
+      'in the table order, whatever order the videos come in',
+      ['office', 'fasciae', 'office', 'painPoints'],
+      ['fasciae', 'painPoints', 'office'],
+    ],
     ['only for categories that have videos', ['product'], ['product']],
     ['leaving out categories the table does not name', ['sportTypes', 'mobility', 'fascia'], ['sportTypes']],
     ['none without videos', [], []],

@@ -2,11 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getCurrentRoute, goBack } from '@/navigation/NavigationService';
 import { settle } from '@test/appHarness';
 import { fetchUserDataRoutine } from '@/store/user/routines';
-import {
-  eventsNamed,
-  renderWorkoutApp,
-  type WorkoutAppOptions,
-} from '@test/workoutHarness';
+import { eventsNamed, renderWorkoutApp, type WorkoutAppOptions } from '@test/workoutHarness';
 import { historyEntry, openSavedWorkouts } from '@test/listHarness';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));

@@ -37,7 +37,11 @@ export const WorkoutDone = ({ workoutSummary, navigation }: WorkoutDoneProps) =>
       onPress: () => navigation.navigate(BOTTOM_MENU_ITEMS.EXERCISES),
     },
     { key: 'visit_shop' as const, icon: imageAssets.tabBaricons.shop, onPress: () => resetTo(BOTTOM_MENU_ITEMS.SHOP) },
-    { key: 'watch_videos' as const, icon: imageAssets.tabBaricons.video, onPress: () => resetTo(BOTTOM_MENU_ITEMS.VIDEOS) },
+    {
+      key: 'watch_videos' as const,
+      icon: imageAssets.tabBaricons.video,
+      onPress: () => resetTo(BOTTOM_MENU_ITEMS.VIDEOS),
+    },
   ];
 
   return (

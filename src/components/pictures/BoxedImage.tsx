@@ -1,12 +1,6 @@
 import { Image as CachingImage } from 'expo-image';
 import { useState } from 'react';
-import {
-  Image as NativeImage,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image as NativeImage, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 import { colors } from '@/app/theme/theme';
 import { LoadingIndicator } from '../LoadingIndicator/LoadingIndicator';

@@ -114,7 +114,8 @@ export const translationsDe = Object.freeze({
   exercise_level_1: 'Einsteiger',
   exercise_level_2: 'Fortgeschritten',
   exercise_level_3: 'Profi',
-  workout_disclaimer_list_1: 'Wenn du gesundheitliche Beschwerden hast oder unsicher bist, ob die Übungen für dich geeignet sind, sprich vor dem Training mit deiner Ärztin oder deinem Arzt.',
+  workout_disclaimer_list_1:
+    'Wenn du gesundheitliche Beschwerden hast oder unsicher bist, ob die Übungen für dich geeignet sind, sprich vor dem Training mit deiner Ärztin oder deinem Arzt.',
   workout_disclaimer_list_2: 'Trainiere nicht, wenn du krank oder verletzt bist oder akute Schmerzen hast.',
   workout_disclaimer_list_3: 'Brich eine Übung sofort ab, wenn sie Schmerzen oder Unwohlsein verursacht.',
   workout_disclaimer_list_4: 'Führe jede Übung langsam und kontrolliert aus.',
@@ -224,7 +225,8 @@ export const translationsDe = Object.freeze({
   reset_password_screen_title: 'Passwort zurücksetzen',
   new_password: 'Neues Passwort',
   confirm_account_screen_title: 'Konto bestätigen',
-  no_filtered_exercises_found_error: 'Leider wurden für deine Filterauswahl keine Übungen gefunden. Bitte versuche es mit anderen Körperregionen oder Produkten.',
+  no_filtered_exercises_found_error:
+    'Leider wurden für deine Filterauswahl keine Übungen gefunden. Bitte versuche es mit anderen Körperregionen oder Produkten.',
   create_workout_timeout_error: 'Das Erstellen des Workouts hat zu lange gedauert. Bitte versuche es noch einmal.',
   email_already_in_use: 'Diese E-Mail-Adresse wird bereits von einem anderen Konto verwendet',
   something_went_wrong: 'Etwas ist schiefgelaufen',
@@ -236,14 +238,16 @@ export const translationsDe = Object.freeze({
   coordinated_training_plans: 'abgestimmte Trainingspläne',
   save_selection: 'Auswahl speichern',
   workout_disclaimer_main: 'Bitte lies diese Hinweise, bevor du mit dem Training beginnst:',
-  pain_point_disclaimer: 'Diese Übungen ersetzen keine ärztliche Beratung, Diagnose oder Behandlung. Wenn deine Schmerzen stark sind, länger anhalten oder schlimmer werden, wende dich bitte an eine Ärztin, einen Arzt oder eine physiotherapeutische Praxis.',
+  pain_point_disclaimer:
+    'Diese Übungen ersetzen keine ärztliche Beratung, Diagnose oder Behandlung. Wenn deine Schmerzen stark sind, länger anhalten oder schlimmer werden, wende dich bitte an eine Ärztin, einen Arzt oder eine physiotherapeutische Praxis.',
   exercises_selected: '{{count}} Übung ausgewählt',
   exercises_selected_plural: '{{count}} Übungen ausgewählt',
   approx: 'ca.',
   minutes: 'Minuten',
   minutes_one: 'Minute',
   the_start: 'Start',
-  toast_message: ' Hallo, wir haben deine letzten Übungseinstellungen gespeichert! Ändere sie mit den Filtern oben, um Abwechslung in dein Training zu bringen.',
+  toast_message:
+    ' Hallo, wir haben deine letzten Übungseinstellungen gespeichert! Ändere sie mit den Filtern oben, um Abwechslung in dein Training zu bringen.',
   close: 'Schließen',
   back: 'Zurück',
   next: 'Weiter',
@@ -255,7 +259,8 @@ export const translationsDe = Object.freeze({
   workoutDoneSummary_plural: 'du hast {{count}} Übungen erfolgreich abgeschlossen!',
   next_step_question: 'Wie möchtest du weitermachen?',
   workout_not_saved_title: 'Training noch nicht gespeichert',
-  workout_not_saved: 'Dein Training konnte gerade nicht gespeichert werden. Es bleibt auf diesem Gerät und wird später automatisch gespeichert.',
+  workout_not_saved:
+    'Dein Training konnte gerade nicht gespeichert werden. Es bleibt auf diesem Gerät und wird später automatisch gespeichert.',
   start_new_workout: 'Neues Training starten',
   visit_shop: 'Zum Shop',
   watch_videos: 'Videos ansehen',
@@ -264,7 +269,8 @@ export const translationsDe = Object.freeze({
   keep_up_good_work: 'Weiter so!',
   make_the_most_of_workout_p1: 'Hol das Beste aus',
   make_the_most_of_workout_p2: 'deinem Workout heraus',
-  want_to_save_workouts: 'Melde dich an oder registriere dich, um alle deine Workouts zu speichern und jederzeit wiederzufinden.',
+  want_to_save_workouts:
+    'Melde dich an oder registriere dich, um alle deine Workouts zu speichern und jederzeit wiederzufinden.',
   sign_in: 'Registrieren',
   selected_pain_area: 'Gewählter Schmerzbereich:',
   selected_level_of_training: 'Gewähltes Trainingslevel:',
@@ -277,11 +283,13 @@ export const translationsDe = Object.freeze({
   choose_language: 'Sprache wählen',
   choose_country: 'Land wählen',
   setup_legal_notice_accept_1: 'Ich akzeptiere die #[Nutzungsbedingungen](%terms_uri).',
-  setup_legal_notice_accept_2: 'Ich bin einverstanden, dass meine Nutzung der App zu ihrer Verbesserung ausgewertet wird, wie in der #[Datenschutzerklärung](%privacy_policy_uri) beschrieben.',
+  setup_legal_notice_accept_2:
+    'Ich bin einverstanden, dass meine Nutzung der App zu ihrer Verbesserung ausgewertet wird, wie in der #[Datenschutzerklärung](%privacy_policy_uri) beschrieben.',
   save_your_exercises_and_workouts: 'Speichere deine Übungen & Workouts',
   start_and_sign_up_later: 'Loslegen und später registrieren',
   third_party_hint_title: 'Unser Partner in deinem Land',
-  third_party_hint_content: 'In deinem Land werden unsere Produkte von unserem Partner x vertrieben. Wenn du fortfährst, werden deine Angaben an x weitergegeben, damit unser Partner dich betreuen kann.',
+  third_party_hint_content:
+    'In deinem Land werden unsere Produkte von unserem Partner x vertrieben. Wenn du fortfährst, werden deine Angaben an x weitergegeben, damit unser Partner dich betreuen kann.',
   input_label_email: 'E-Mail',
   input_label_password: 'Passwort',
   forgot_password: 'Passwort vergessen?',
@@ -289,10 +297,12 @@ export const translationsDe = Object.freeze({
   to_reset: 'um es zurückzusetzen',
   login_to_access_features: 'Melde dich an, um alle Funktionen der App zu nutzen.',
   login_password_incorrect: 'E-Mail-Adresse oder Passwort ist falsch',
-  too_many_login_requests: 'Der Zugang zu diesem Konto wurde nach zu vielen fehlgeschlagenen Anmeldeversuchen vorübergehend gesperrt. Du kannst ihn sofort wiederherstellen, indem du dein Passwort zurücksetzt, oder es später noch einmal versuchen.',
+  too_many_login_requests:
+    'Der Zugang zu diesem Konto wurde nach zu vielen fehlgeschlagenen Anmeldeversuchen vorübergehend gesperrt. Du kannst ihn sofort wiederherstellen, indem du dein Passwort zurücksetzt, oder es später noch einmal versuchen.',
   email_validation: 'Ungültige E-Mail-Adresse',
   field_is_required: 'Dieses Feld ist erforderlich',
-  request_link_password: 'Gib deine E-Mail-Adresse ein. Wir schicken dir einen Link, mit dem du dein Passwort zurücksetzen kannst.',
+  request_link_password:
+    'Gib deine E-Mail-Adresse ein. Wir schicken dir einen Link, mit dem du dein Passwort zurücksetzen kannst.',
   reset_password: 'Passwort zurücksetzen',
   check_your_email: 'Prüfe deine E-Mails',
   link_to_reset_password_sent: 'Wir haben dir eine E-Mail mit einem Link zum Zurücksetzen deines Passworts geschickt.',
@@ -304,11 +314,14 @@ export const translationsDe = Object.freeze({
   new_password_match: 'Das neue Passwort und die Wiederholung müssen übereinstimmen',
   register: 'Registrieren.',
   input_Label_name: 'Vorname',
-  account_consent: 'Ich bin einverstanden, dass für mich ein Benutzerkonto angelegt wird und meine Angaben dafür gespeichert werden.',
-  email_subscription_consent: 'Ja, ich möchte den Newsletter mit Trainingstipps und Angeboten per E-Mail erhalten. Ich kann ihn jederzeit abbestellen.',
+  account_consent:
+    'Ich bin einverstanden, dass für mich ein Benutzerkonto angelegt wird und meine Angaben dafür gespeichert werden.',
+  email_subscription_consent:
+    'Ja, ich möchte den Newsletter mit Trainingstipps und Angeboten per E-Mail erhalten. Ich kann ihn jederzeit abbestellen.',
   create_user_account: 'Benutzerkonto erstellen',
   go_to_login: 'Zur Anmeldung',
-  privacy_policy_consent: 'Wie wir deine Daten verarbeiten, erfährst du in unserer Datenschutzerklärung. #Du kannst deine Einwilligung jederzeit in den Einstellungen widerrufen.',
+  privacy_policy_consent:
+    'Wie wir deine Daten verarbeiten, erfährst du in unserer Datenschutzerklärung. #Du kannst deine Einwilligung jederzeit in den Einstellungen widerrufen.',
   track_your_training: 'Verfolge dein Training',
   training_recommendation_that_suit_your_needs: 'Trainingsempfehlungen, die zu dir passen',
   name_is_too_long: 'Der Vorname darf höchstens 50 Zeichen lang sein',
@@ -320,23 +333,29 @@ export const translationsDe = Object.freeze({
   no_confirmation_email: 'Keine Bestätigungs-E-Mail erhalten?',
   check_spam_and_resend_msg_p1: 'Sieh in deinem Spam-Ordner nach oder',
   check_spam_and_resend_msg_p2: 'sende sie erneut',
-  make_the_most_of_Velmorant: 'Hol das Beste aus Velmorant heraus: Melde dich an oder registriere dich, um deine Workouts zu speichern.',
+  make_the_most_of_Velmorant:
+    'Hol das Beste aus Velmorant heraus: Melde dich an oder registriere dich, um deine Workouts zu speichern.',
   welcome_message_p1: 'Herzlichen Glückwunsch',
   welcome_message_p2: 'deine Registrierung war erfolgreich!',
   welcome_message_p3: 'Happy Rolling!',
   app_update_required: 'Update erforderlich',
-  app_update_is_required: 'Eine neue Version der App ist verfügbar. Bitte aktualisiere die App, um sie weiter zu nutzen.',
+  app_update_is_required:
+    'Eine neue Version der App ist verfügbar. Bitte aktualisiere die App, um sie weiter zu nutzen.',
   open_google_play: 'Google Play öffnen',
   open_app_store: 'App Store öffnen',
   confirmation_required: 'Bestätigung erforderlich',
-  outdated_terms: 'Wir haben unsere Nutzungsbedingungen aktualisiert. Bitte lies und akzeptiere sie, um die App weiter zu nutzen.',
-  outdated_privacy_policy: 'Wir haben unsere Datenschutzerklärung aktualisiert. Bitte lies sie und bestätige, um die App weiter zu nutzen.',
-  outdated_privacy_policy_and_terms: 'Wir haben unsere Nutzungsbedingungen und unsere Datenschutzerklärung aktualisiert. Bitte lies und akzeptiere sie, um die App weiter zu nutzen.',
+  outdated_terms:
+    'Wir haben unsere Nutzungsbedingungen aktualisiert. Bitte lies und akzeptiere sie, um die App weiter zu nutzen.',
+  outdated_privacy_policy:
+    'Wir haben unsere Datenschutzerklärung aktualisiert. Bitte lies sie und bestätige, um die App weiter zu nutzen.',
+  outdated_privacy_policy_and_terms:
+    'Wir haben unsere Nutzungsbedingungen und unsere Datenschutzerklärung aktualisiert. Bitte lies und akzeptiere sie, um die App weiter zu nutzen.',
   confirm_updated_terms: 'Ich akzeptiere die aktualisierten\n#[Nutzungsbedingungen](%terms_uri).',
   confirm_updated_privacy_policy: 'Ich habe die aktualisierte\n#[Datenschutzerklärung](%privacy_policy_uri) gelesen.',
   save: 'Speichern',
   notifications: 'Benachrichtigungen',
-  notification_permission_question: 'Möchtest du Push-Benachrichtigungen über neue Workouts, News und Angebote erhalten?',
+  notification_permission_question:
+    'Möchtest du Push-Benachrichtigungen über neue Workouts, News und Angebote erhalten?',
   yes: 'Ja',
   no: 'Nein',
   log_out: 'Abmelden',
@@ -400,7 +419,8 @@ export const translationsDe = Object.freeze({
   copied_to_clipboard: 'In die Zwischenablage kopiert',
   swipe_down_to_hide: 'Zum Ausblenden nach unten wischen',
   not_undoable_action_notice: 'Diese Aktion kann nicht rückgängig gemacht werden.',
-  analytics_opt_out: 'Du kannst der Auswertung deiner App-Nutzung jederzeit in den Datenschutzeinstellungen widersprechen.',
+  analytics_opt_out:
+    'Du kannst der Auswertung deiner App-Nutzung jederzeit in den Datenschutzeinstellungen widersprechen.',
   notification: 'Benachrichtigung',
   no_notifications: 'Keine Benachrichtigungen',
   clear_notifications: 'Benachrichtigungen löschen',
@@ -429,7 +449,8 @@ export const translationsDe = Object.freeze({
   no_network_connection: 'Keine Netzwerkverbindung',
   no_network_connection_description: 'Bitte prüfe deine Internetverbindung und versuche es erneut.',
   unknown_error: 'Ein unbekannter Fehler ist aufgetreten.',
-  setup_legal_notice: 'Wir verwenden Cookies und ähnliche Technologien, um die App bereitzustellen und zu verbessern. Mehr dazu erfährst du in unserer #[Datenschutzerklärung](%privacy_policy_uri).',
+  setup_legal_notice:
+    'Wir verwenden Cookies und ähnliche Technologien, um die App bereitzustellen und zu verbessern. Mehr dazu erfährst du in unserer #[Datenschutzerklärung](%privacy_policy_uri).',
   imprint_link: '#[%imprint](imprint)',
   test_string: 'Testtext',
   test_string_2: 'Testtext 2',

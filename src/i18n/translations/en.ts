@@ -114,7 +114,8 @@ export const translationsEn = Object.freeze({
   exercise_level_1: 'Beginner',
   exercise_level_2: 'Advanced',
   exercise_level_3: 'Pro',
-  workout_disclaimer_list_1: 'If you have health problems or are unsure whether the exercises are right for you, ask your doctor before you start.',
+  workout_disclaimer_list_1:
+    'If you have health problems or are unsure whether the exercises are right for you, ask your doctor before you start.',
   workout_disclaimer_list_2: 'Do not train if you are ill, injured or in acute pain.',
   workout_disclaimer_list_3: 'Stop an exercise straight away if it causes pain or discomfort.',
   workout_disclaimer_list_4: 'Do every exercise slowly and under control.',
@@ -224,7 +225,8 @@ export const translationsEn = Object.freeze({
   reset_password_screen_title: 'Reset password',
   new_password: 'New password',
   confirm_account_screen_title: 'confirm account',
-  no_filtered_exercises_found_error: 'Unfortunately no exercises could be found for your filter criteria. Please try other body regions or products.',
+  no_filtered_exercises_found_error:
+    'Unfortunately no exercises could be found for your filter criteria. Please try other body regions or products.',
   create_workout_timeout_error: 'Create Workout timed out. Please try again.',
   email_already_in_use: 'The email address is already in use by another account',
   something_went_wrong: 'Something went wrong',
@@ -236,7 +238,8 @@ export const translationsEn = Object.freeze({
   coordinated_training_plans: 'coordinated training plans',
   save_selection: 'Save selection',
   workout_disclaimer_main: 'Please read these notes before you start training:',
-  pain_point_disclaimer: 'These exercises do not replace medical advice, diagnosis or treatment. If your pain is severe, lasts a long time or gets worse, please see a doctor or physiotherapist.',
+  pain_point_disclaimer:
+    'These exercises do not replace medical advice, diagnosis or treatment. If your pain is severe, lasts a long time or gets worse, please see a doctor or physiotherapist.',
   exercises_selected: '{{count}} Exercise selected',
   exercises_selected_plural: '{{count}} Exercises selected',
   approx: 'about',
@@ -255,7 +258,8 @@ export const translationsEn = Object.freeze({
   workoutDoneSummary_plural: 'You successfully completed {{count}} Exercises!',
   next_step_question: 'What would you like to do?',
   workout_not_saved_title: 'Training not saved yet',
-  workout_not_saved: 'Your training could not be saved just now. It stays on this device and will be saved automatically later.',
+  workout_not_saved:
+    'Your training could not be saved just now. It stays on this device and will be saved automatically later.',
   start_new_workout: 'Start new training',
   visit_shop: 'Visit the shop',
   watch_videos: 'Watch videos',
@@ -277,11 +281,13 @@ export const translationsEn = Object.freeze({
   choose_language: 'Select language',
   choose_country: 'Select country',
   setup_legal_notice_accept_1: 'I accept the #[terms of use](%terms_uri).',
-  setup_legal_notice_accept_2: 'I agree that my use of the app may be analysed to improve it, as described in the #[privacy policy](%privacy_policy_uri).',
+  setup_legal_notice_accept_2:
+    'I agree that my use of the app may be analysed to improve it, as described in the #[privacy policy](%privacy_policy_uri).',
   save_your_exercises_and_workouts: 'Save your exercises & workouts',
   start_and_sign_up_later: 'Start and sign up later',
   third_party_hint_title: 'Our partner in your country',
-  third_party_hint_content: 'In your country, our products are sold by our partner x. If you continue, the details you enter will be passed on to x so that our partner can look after you.',
+  third_party_hint_content:
+    'In your country, our products are sold by our partner x. If you continue, the details you enter will be passed on to x so that our partner can look after you.',
   input_label_email: 'Email',
   input_label_password: 'Password',
   forgot_password: 'Forgot your password?',
@@ -289,7 +295,8 @@ export const translationsEn = Object.freeze({
   to_reset: 'to reset',
   login_to_access_features: 'Log in to use all features of the app.',
   login_password_incorrect: 'Invalid e-mail address or password',
-  too_many_login_requests: 'Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later',
+  too_many_login_requests:
+    'Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later',
   email_validation: 'Invalid email address',
   field_is_required: 'This field is required',
   request_link_password: 'Enter your email to receive a link which will allow you to reset your password.',
@@ -305,10 +312,12 @@ export const translationsEn = Object.freeze({
   register: 'Register.',
   input_Label_name: 'First name',
   account_consent: 'I agree that a user account is created for me and that my details are stored for this purpose.',
-  email_subscription_consent: 'Yes, I would like to receive the newsletter with training tips and offers by email. I can unsubscribe at any time.',
+  email_subscription_consent:
+    'Yes, I would like to receive the newsletter with training tips and offers by email. I can unsubscribe at any time.',
   create_user_account: 'Create user account',
   go_to_login: 'Go to login',
-  privacy_policy_consent: 'You can find out how we process your data in our privacy policy. #You can withdraw your consent at any time in the settings.',
+  privacy_policy_consent:
+    'You can find out how we process your data in our privacy policy. #You can withdraw your consent at any time in the settings.',
   track_your_training: 'Track your training',
   training_recommendation_that_suit_your_needs: 'Training recommendations that suit your needs',
   name_is_too_long: 'The first name can be at most 50 characters long',
@@ -331,7 +340,8 @@ export const translationsEn = Object.freeze({
   confirmation_required: 'Confirmation required',
   outdated_terms: 'We have updated our terms of use. Please read and accept them to keep using the app.',
   outdated_privacy_policy: 'We have updated our privacy policy. Please read it and confirm to keep using the app.',
-  outdated_privacy_policy_and_terms: 'We have updated our terms of use and our privacy policy. Please read and accept them to keep using the app.',
+  outdated_privacy_policy_and_terms:
+    'We have updated our terms of use and our privacy policy. Please read and accept them to keep using the app.',
   confirm_updated_terms: 'I accept the updated\n#[terms of use](%terms_uri).',
   confirm_updated_privacy_policy: 'I have read the updated\n#[privacy policy](%privacy_policy_uri).',
   save: 'Save',
@@ -445,7 +455,8 @@ export const translationsEn = Object.freeze({
   no_network_connection: 'No network connection',
   no_network_connection_description: 'Please check your internet connection and try again.',
   unknown_error: 'An unknown error has occurred.',
-  setup_legal_notice: 'We use cookies and similar technologies to provide and improve the app. You can find out more in our #[privacy policy](%privacy_policy_uri).',
+  setup_legal_notice:
+    'We use cookies and similar technologies to provide and improve the app. You can find out more in our #[privacy policy](%privacy_policy_uri).',
   imprint_link: '#[%imprint](imprint)',
   test_string: 'Test text',
   test_string_2: 'Test text 2',

@@ -114,7 +114,8 @@ export const translationsFr = Object.freeze({
   exercise_level_1: 'Débutant',
   exercise_level_2: 'Avancé',
   exercise_level_3: 'Pro',
-  workout_disclaimer_list_1: "Si vous avez des problèmes de santé ou si vous ne savez pas si les exercices vous conviennent, demandez l'avis de votre médecin avant de commencer.",
+  workout_disclaimer_list_1:
+    "Si vous avez des problèmes de santé ou si vous ne savez pas si les exercices vous conviennent, demandez l'avis de votre médecin avant de commencer.",
   workout_disclaimer_list_2: 'Ne vous entraînez pas si vous êtes malade, blessé ou si vous avez des douleurs aiguës.',
   workout_disclaimer_list_3: "Arrêtez immédiatement un exercice s'il provoque une douleur ou une gêne.",
   workout_disclaimer_list_4: 'Effectuez chaque exercice lentement et de manière contrôlée.',
@@ -224,7 +225,8 @@ export const translationsFr = Object.freeze({
   reset_password_screen_title: 'Réinitialiser le mot de passe',
   new_password: 'Nouveau mot de passe',
   confirm_account_screen_title: 'confirmer le compte',
-  no_filtered_exercises_found_error: "Malheureusement, aucun exercice ne correspond à vos critères. Essayez d'autres régions du corps ou d'autres produits.",
+  no_filtered_exercises_found_error:
+    "Malheureusement, aucun exercice ne correspond à vos critères. Essayez d'autres régions du corps ou d'autres produits.",
   create_workout_timeout_error: 'La création de la séance a pris trop de temps. Veuillez réessayer.',
   email_already_in_use: 'Cette adresse e-mail est déjà utilisée par un autre compte',
   something_went_wrong: "Une erreur s'est produite",
@@ -236,14 +238,16 @@ export const translationsFr = Object.freeze({
   coordinated_training_plans: "programmes d'entraînement adaptés",
   save_selection: 'Enregistrer la sélection',
   workout_disclaimer_main: 'Veuillez lire ces conseils avant de commencer votre entraînement :',
-  pain_point_disclaimer: "Ces exercices ne remplacent ni l'avis, ni le diagnostic, ni le traitement d'un médecin. Si vos douleurs sont fortes, persistent ou s'aggravent, consultez un médecin ou un kinésithérapeute.",
+  pain_point_disclaimer:
+    "Ces exercices ne remplacent ni l'avis, ni le diagnostic, ni le traitement d'un médecin. Si vos douleurs sont fortes, persistent ou s'aggravent, consultez un médecin ou un kinésithérapeute.",
   exercises_selected: '{{count}} exercice sélectionné',
   exercises_selected_plural: '{{count}} exercices sélectionnés',
   approx: 'env.',
   minutes: 'minutes',
   minutes_one: 'minute',
   the_start: 'Démarrer',
-  toast_message: " Bonjour, nous avons enregistré vos derniers réglages d'exercices ! Modifiez-les avec les filtres ci-dessus pour varier votre entraînement.",
+  toast_message:
+    " Bonjour, nous avons enregistré vos derniers réglages d'exercices ! Modifiez-les avec les filtres ci-dessus pour varier votre entraînement.",
   close: 'Fermer',
   back: 'Retour',
   next: 'Continuer',
@@ -254,7 +258,8 @@ export const translationsFr = Object.freeze({
   workoutDoneSummary: 'vous avez terminé votre séance avec succès !',
   next_step_question: 'Que souhaitez-vous faire maintenant ?',
   workout_not_saved_title: 'Entraînement pas encore enregistré',
-  workout_not_saved: 'Votre entraînement n’a pas pu être enregistré pour le moment. Il reste sur cet appareil et sera enregistré automatiquement plus tard.',
+  workout_not_saved:
+    'Votre entraînement n’a pas pu être enregistré pour le moment. Il reste sur cet appareil et sera enregistré automatiquement plus tard.',
   start_new_workout: 'Commencer un nouvel entraînement',
   visit_shop: 'Visiter la boutique',
   watch_videos: 'Regarder les vidéos',
@@ -263,7 +268,8 @@ export const translationsFr = Object.freeze({
   keep_up_good_work: 'Continuez comme ça !',
   make_the_most_of_workout_p1: 'Tirez le meilleur parti de',
   make_the_most_of_workout_p2: 'votre séance',
-  want_to_save_workouts: 'Connectez-vous ou inscrivez-vous pour enregistrer toutes vos séances et les retrouver à tout moment.',
+  want_to_save_workouts:
+    'Connectez-vous ou inscrivez-vous pour enregistrer toutes vos séances et les retrouver à tout moment.',
   sign_in: "S'inscrire",
   selected_pain_area: 'Zone douloureuse choisie :',
   selected_level_of_training: "Niveau d'entraînement choisi :",
@@ -276,11 +282,13 @@ export const translationsFr = Object.freeze({
   choose_language: 'Choisir la langue',
   choose_country: 'Choisir le pays',
   setup_legal_notice_accept_1: "J'accepte les #[conditions d'utilisation](%terms_uri).",
-  setup_legal_notice_accept_2: "J'accepte que mon utilisation de l'application soit analysée afin de l'améliorer, comme décrit dans la #[politique de confidentialité](%privacy_policy_uri).",
+  setup_legal_notice_accept_2:
+    "J'accepte que mon utilisation de l'application soit analysée afin de l'améliorer, comme décrit dans la #[politique de confidentialité](%privacy_policy_uri).",
   save_your_exercises_and_workouts: 'Enregistrez vos exercices et vos séances',
   start_and_sign_up_later: "Commencer et s'inscrire plus tard",
   third_party_hint_title: 'Notre partenaire dans votre pays',
-  third_party_hint_content: 'Dans votre pays, nos produits sont distribués par notre partenaire x. Si vous continuez, les données que vous saisissez seront transmises à x afin que notre partenaire puisse vous accompagner.',
+  third_party_hint_content:
+    'Dans votre pays, nos produits sont distribués par notre partenaire x. Si vous continuez, les données que vous saisissez seront transmises à x afin que notre partenaire puisse vous accompagner.',
   input_label_email: 'E-mail',
   input_label_password: 'Mot de passe',
   forgot_password: 'Mot de passe oublié ?',
@@ -288,13 +296,16 @@ export const translationsFr = Object.freeze({
   to_reset: 'pour le réinitialiser',
   login_to_access_features: "Connectez-vous pour utiliser toutes les fonctions de l'application.",
   login_password_incorrect: 'Adresse e-mail ou mot de passe incorrect',
-  too_many_login_requests: "L'accès à ce compte a été temporairement bloqué après de trop nombreuses tentatives de connexion échouées. Vous pouvez le rétablir immédiatement en réinitialisant votre mot de passe ou réessayer plus tard.",
+  too_many_login_requests:
+    "L'accès à ce compte a été temporairement bloqué après de trop nombreuses tentatives de connexion échouées. Vous pouvez le rétablir immédiatement en réinitialisant votre mot de passe ou réessayer plus tard.",
   email_validation: 'Adresse e-mail non valide',
   field_is_required: 'Ce champ est obligatoire',
-  request_link_password: 'Saisissez votre adresse e-mail pour recevoir un lien qui vous permettra de réinitialiser votre mot de passe.',
+  request_link_password:
+    'Saisissez votre adresse e-mail pour recevoir un lien qui vous permettra de réinitialiser votre mot de passe.',
   reset_password: 'Réinitialiser le mot de passe',
   check_your_email: 'Consultez vos e-mails',
-  link_to_reset_password_sent: 'Nous vous avons envoyé un e-mail contenant un lien pour réinitialiser votre mot de passe.',
+  link_to_reset_password_sent:
+    'Nous vous avons envoyé un e-mail contenant un lien pour réinitialiser votre mot de passe.',
   open_your_email_box: 'Ouvrir ma boîte de réception',
   repeat_password: 'Confirmer le nouveau mot de passe',
   password_validation: '8 caractères min., un chiffre et un caractère spécial',
@@ -303,11 +314,14 @@ export const translationsFr = Object.freeze({
   new_password_match: 'Le nouveau mot de passe et sa confirmation doivent être identiques',
   register: "S'inscrire.",
   input_Label_name: 'Prénom',
-  account_consent: "J'accepte qu'un compte utilisateur soit créé pour moi et que mes données soient enregistrées à cette fin.",
-  email_subscription_consent: "Oui, je souhaite recevoir par e-mail la newsletter avec des conseils d'entraînement et des offres. Je peux me désabonner à tout moment.",
+  account_consent:
+    "J'accepte qu'un compte utilisateur soit créé pour moi et que mes données soient enregistrées à cette fin.",
+  email_subscription_consent:
+    "Oui, je souhaite recevoir par e-mail la newsletter avec des conseils d'entraînement et des offres. Je peux me désabonner à tout moment.",
   create_user_account: 'Créer un compte utilisateur',
   go_to_login: 'Aller à la connexion',
-  privacy_policy_consent: 'Vous découvrirez comment nous traitons vos données dans notre politique de confidentialité. #Vous pouvez retirer votre consentement à tout moment dans les réglages.',
+  privacy_policy_consent:
+    'Vous découvrirez comment nous traitons vos données dans notre politique de confidentialité. #Vous pouvez retirer votre consentement à tout moment dans les réglages.',
   track_your_training: 'Suivez votre entraînement',
   training_recommendation_that_suit_your_needs: "Des recommandations d'entraînement adaptées à vos besoins",
   name_is_too_long: 'Le prénom ne doit pas dépasser 50 caractères',
@@ -319,23 +333,29 @@ export const translationsFr = Object.freeze({
   no_confirmation_email: "Vous n'avez pas reçu d'e-mail de confirmation ?",
   check_spam_and_resend_msg_p1: 'Vérifiez vos spams ou',
   check_spam_and_resend_msg_p2: 'renvoyez-le',
-  make_the_most_of_Velmorant: 'Tirez le meilleur parti de Velmorant : connectez-vous ou inscrivez-vous pour enregistrer vos séances.',
+  make_the_most_of_Velmorant:
+    'Tirez le meilleur parti de Velmorant : connectez-vous ou inscrivez-vous pour enregistrer vos séances.',
   welcome_message_p1: 'Félicitations',
   welcome_message_p2: 'votre inscription a réussi !',
   welcome_message_p3: 'Happy Rolling!',
   app_update_required: 'Mise à jour nécessaire',
-  app_update_is_required: "Une nouvelle version de l'application est disponible. Veuillez la mettre à jour pour continuer à l'utiliser.",
+  app_update_is_required:
+    "Une nouvelle version de l'application est disponible. Veuillez la mettre à jour pour continuer à l'utiliser.",
   open_google_play: 'Ouvrir Google Play',
   open_app_store: "Ouvrir l'App Store",
   confirmation_required: 'Confirmation nécessaire',
-  outdated_terms: "Nous avons mis à jour nos conditions d'utilisation. Veuillez les lire et les accepter pour continuer à utiliser l'application.",
-  outdated_privacy_policy: "Nous avons mis à jour notre politique de confidentialité. Veuillez la lire et confirmer pour continuer à utiliser l'application.",
-  outdated_privacy_policy_and_terms: "Nous avons mis à jour nos conditions d'utilisation et notre politique de confidentialité. Veuillez les lire et les accepter pour continuer à utiliser l'application.",
+  outdated_terms:
+    "Nous avons mis à jour nos conditions d'utilisation. Veuillez les lire et les accepter pour continuer à utiliser l'application.",
+  outdated_privacy_policy:
+    "Nous avons mis à jour notre politique de confidentialité. Veuillez la lire et confirmer pour continuer à utiliser l'application.",
+  outdated_privacy_policy_and_terms:
+    "Nous avons mis à jour nos conditions d'utilisation et notre politique de confidentialité. Veuillez les lire et les accepter pour continuer à utiliser l'application.",
   confirm_updated_terms: "J'accepte les nouvelles\n#[conditions d'utilisation](%terms_uri).",
   confirm_updated_privacy_policy: "J'ai lu la nouvelle\n#[politique de confidentialité](%privacy_policy_uri).",
   save: 'Enregistrer',
   notifications: 'Notifications',
-  notification_permission_question: 'Souhaitez-vous recevoir des notifications push sur les nouvelles séances, les actualités et les offres ?',
+  notification_permission_question:
+    'Souhaitez-vous recevoir des notifications push sur les nouvelles séances, les actualités et les offres ?',
   yes: 'Oui',
   no: 'Non',
   log_out: 'Se déconnecter',
@@ -388,7 +408,8 @@ export const translationsFr = Object.freeze({
   copied_to_clipboard: 'Copié dans le presse-papiers',
   swipe_down_to_hide: 'Balayez vers le bas pour masquer',
   not_undoable_action_notice: 'Cette action est irréversible.',
-  analytics_opt_out: "Vous pouvez à tout moment vous opposer à l'analyse de votre utilisation de l'application dans les réglages de confidentialité.",
+  analytics_opt_out:
+    "Vous pouvez à tout moment vous opposer à l'analyse de votre utilisation de l'application dans les réglages de confidentialité.",
   notification: 'Notification',
   no_notifications: 'Aucune notification',
   clear_notifications: 'Effacer les notifications',
@@ -414,7 +435,8 @@ export const translationsFr = Object.freeze({
   published_x_weeks_ago: 'Publié il y a x semaines',
   published_x_months_ago: 'Publié il y a x mois',
   published_x_years_ago: 'Publié il y a x ans',
-  setup_legal_notice: "Nous utilisons des cookies et des technologies similaires pour fournir et améliorer l'application. Pour en savoir plus, consultez notre #[politique de confidentialité](%privacy_policy_uri).",
+  setup_legal_notice:
+    "Nous utilisons des cookies et des technologies similaires pour fournir et améliorer l'application. Pour en savoir plus, consultez notre #[politique de confidentialité](%privacy_policy_uri).",
   test_string: 'Texte de test',
   test_string_2: 'Texte de test 2',
   test_string_3: 'Texte de test 3',

@@ -114,7 +114,8 @@ export const translationsIt = Object.freeze({
   exercise_level_1: 'Principiante',
   exercise_level_2: 'Avanzato',
   exercise_level_3: 'Pro',
-  workout_disclaimer_list_1: 'Se hai problemi di salute o non sei sicuro che gli esercizi siano adatti a te, chiedi consiglio al tuo medico prima di iniziare.',
+  workout_disclaimer_list_1:
+    'Se hai problemi di salute o non sei sicuro che gli esercizi siano adatti a te, chiedi consiglio al tuo medico prima di iniziare.',
   workout_disclaimer_list_2: 'Non allenarti se sei malato, infortunato o hai dolori acuti.',
   workout_disclaimer_list_3: 'Interrompi subito un esercizio se provoca dolore o fastidio.',
   workout_disclaimer_list_4: 'Esegui ogni esercizio lentamente e in modo controllato.',
@@ -224,7 +225,8 @@ export const translationsIt = Object.freeze({
   reset_password_screen_title: 'Reimposta password',
   new_password: 'Nuova password',
   confirm_account_screen_title: 'conferma account',
-  no_filtered_exercises_found_error: 'Purtroppo non sono stati trovati esercizi per i tuoi criteri di filtro. Prova con altre regioni del corpo o altri prodotti.',
+  no_filtered_exercises_found_error:
+    'Purtroppo non sono stati trovati esercizi per i tuoi criteri di filtro. Prova con altre regioni del corpo o altri prodotti.',
   create_workout_timeout_error: "La creazione dell'allenamento ha richiesto troppo tempo. Riprova.",
   email_already_in_use: 'Questo indirizzo email è già utilizzato da un altro account',
   something_went_wrong: 'Qualcosa è andato storto',
@@ -236,14 +238,16 @@ export const translationsIt = Object.freeze({
   coordinated_training_plans: 'piani di allenamento coordinati',
   save_selection: 'Salva selezione',
   workout_disclaimer_main: "Leggi queste indicazioni prima di iniziare l'allenamento:",
-  pain_point_disclaimer: 'Questi esercizi non sostituiscono il parere, la diagnosi o la terapia di un medico. Se il dolore è forte, dura a lungo o peggiora, rivolgiti a un medico o a un fisioterapista.',
+  pain_point_disclaimer:
+    'Questi esercizi non sostituiscono il parere, la diagnosi o la terapia di un medico. Se il dolore è forte, dura a lungo o peggiora, rivolgiti a un medico o a un fisioterapista.',
   exercises_selected: '{{count}} esercizio selezionato',
   exercises_selected_plural: '{{count}} esercizi selezionati',
   approx: 'circa',
   minutes: 'minuti',
   minutes_one: 'minuto',
   the_start: 'Inizia',
-  toast_message: ' Ciao, abbiamo salvato le tue ultime impostazioni degli esercizi! Modificale con i filtri qui sopra per variare il tuo allenamento.',
+  toast_message:
+    ' Ciao, abbiamo salvato le tue ultime impostazioni degli esercizi! Modificale con i filtri qui sopra per variare il tuo allenamento.',
   close: 'Chiudi',
   back: 'Indietro',
   next: 'Continua',
@@ -255,7 +259,8 @@ export const translationsIt = Object.freeze({
   workoutDoneSummary_plural: 'hai completato con successo {{count}} esercizi!',
   next_step_question: 'Cosa vuoi fare adesso?',
   workout_not_saved_title: 'Allenamento non ancora salvato',
-  workout_not_saved: 'Non è stato possibile salvare il tuo allenamento in questo momento. Resta su questo dispositivo e verrà salvato automaticamente più tardi.',
+  workout_not_saved:
+    'Non è stato possibile salvare il tuo allenamento in questo momento. Resta su questo dispositivo e verrà salvato automaticamente più tardi.',
   start_new_workout: 'Inizia un nuovo allenamento',
   visit_shop: 'Visita lo shop',
   watch_videos: 'Guarda i video',
@@ -277,11 +282,13 @@ export const translationsIt = Object.freeze({
   choose_language: 'Scegli la lingua',
   choose_country: 'Scegli il paese',
   setup_legal_notice_accept_1: "Accetto le #[condizioni d'uso](%terms_uri).",
-  setup_legal_notice_accept_2: "Acconsento all'analisi del mio utilizzo dell'app per migliorarla, come descritto nell'#[informativa sulla privacy](%privacy_policy_uri).",
+  setup_legal_notice_accept_2:
+    "Acconsento all'analisi del mio utilizzo dell'app per migliorarla, come descritto nell'#[informativa sulla privacy](%privacy_policy_uri).",
   save_your_exercises_and_workouts: 'Salva i tuoi esercizi e allenamenti',
   start_and_sign_up_later: 'Inizia e registrati più tardi',
   third_party_hint_title: 'Il nostro partner nel tuo paese',
-  third_party_hint_content: 'Nel tuo paese i nostri prodotti sono distribuiti dal nostro partner x. Se continui, i dati che inserisci saranno trasmessi a x affinché il nostro partner possa assisterti.',
+  third_party_hint_content:
+    'Nel tuo paese i nostri prodotti sono distribuiti dal nostro partner x. Se continui, i dati che inserisci saranno trasmessi a x affinché il nostro partner possa assisterti.',
   input_label_email: 'Email',
   input_label_password: 'Password',
   forgot_password: 'Hai dimenticato la password?',
@@ -289,7 +296,8 @@ export const translationsIt = Object.freeze({
   to_reset: 'per reimpostarla',
   login_to_access_features: "Accedi per usare tutte le funzioni dell'app.",
   login_password_incorrect: 'Indirizzo email o password non validi',
-  too_many_login_requests: "L'accesso a questo account è stato temporaneamente bloccato a causa di troppi tentativi di accesso non riusciti. Puoi ripristinarlo subito reimpostando la password oppure riprovare più tardi.",
+  too_many_login_requests:
+    "L'accesso a questo account è stato temporaneamente bloccato a causa di troppi tentativi di accesso non riusciti. Puoi ripristinarlo subito reimpostando la password oppure riprovare più tardi.",
   email_validation: 'Indirizzo email non valido',
   field_is_required: 'Questo campo è obbligatorio',
   request_link_password: 'Inserisci il tuo indirizzo email per ricevere un link con cui reimpostare la password.',
@@ -305,10 +313,12 @@ export const translationsIt = Object.freeze({
   register: 'Registrati.',
   input_Label_name: 'Nome',
   account_consent: 'Acconsento alla creazione di un account utente e alla memorizzazione dei miei dati a tale scopo.',
-  email_subscription_consent: "Sì, desidero ricevere via email la newsletter con consigli di allenamento e offerte. Posso annullare l'iscrizione in qualsiasi momento.",
+  email_subscription_consent:
+    "Sì, desidero ricevere via email la newsletter con consigli di allenamento e offerte. Posso annullare l'iscrizione in qualsiasi momento.",
   create_user_account: 'Crea account utente',
   go_to_login: "Vai all'accesso",
-  privacy_policy_consent: 'Come trattiamo i tuoi dati è spiegato nella nostra informativa sulla privacy. #Puoi revocare il consenso in qualsiasi momento nelle impostazioni.',
+  privacy_policy_consent:
+    'Come trattiamo i tuoi dati è spiegato nella nostra informativa sulla privacy. #Puoi revocare il consenso in qualsiasi momento nelle impostazioni.',
   track_your_training: 'Tieni traccia del tuo allenamento',
   training_recommendation_that_suit_your_needs: 'Consigli di allenamento su misura per te',
   name_is_too_long: 'Il nome può contenere al massimo 50 caratteri',
@@ -330,8 +340,10 @@ export const translationsIt = Object.freeze({
   open_app_store: "Apri l'App Store",
   confirmation_required: 'Conferma necessaria',
   outdated_terms: "Abbiamo aggiornato le nostre condizioni d'uso. Leggile e accettale per continuare a usare l'app.",
-  outdated_privacy_policy: "Abbiamo aggiornato la nostra informativa sulla privacy. Leggila e conferma per continuare a usare l'app.",
-  outdated_privacy_policy_and_terms: "Abbiamo aggiornato le nostre condizioni d'uso e la nostra informativa sulla privacy. Leggile e accettale per continuare a usare l'app.",
+  outdated_privacy_policy:
+    "Abbiamo aggiornato la nostra informativa sulla privacy. Leggila e conferma per continuare a usare l'app.",
+  outdated_privacy_policy_and_terms:
+    "Abbiamo aggiornato le nostre condizioni d'uso e la nostra informativa sulla privacy. Leggile e accettale per continuare a usare l'app.",
   confirm_updated_terms: "Accetto le nuove\n#[condizioni d'uso](%terms_uri).",
   confirm_updated_privacy_policy: 'Ho letto la nuova\n#[informativa sulla privacy](%privacy_policy_uri).',
   save: 'Salva',
@@ -389,7 +401,8 @@ export const translationsIt = Object.freeze({
   copied_to_clipboard: 'Copiato negli appunti',
   swipe_down_to_hide: 'Scorri verso il basso per nascondere',
   not_undoable_action_notice: 'Questa azione non può essere annullata.',
-  analytics_opt_out: "Puoi opporti in qualsiasi momento all'analisi del tuo utilizzo dell'app nelle impostazioni sulla privacy.",
+  analytics_opt_out:
+    "Puoi opporti in qualsiasi momento all'analisi del tuo utilizzo dell'app nelle impostazioni sulla privacy.",
   notification: 'Notifica',
   no_notifications: 'Nessuna notifica',
   clear_notifications: 'Cancella notifiche',
@@ -415,7 +428,8 @@ export const translationsIt = Object.freeze({
   published_x_weeks_ago: 'Pubblicato x settimane fa',
   published_x_months_ago: 'Pubblicato x mesi fa',
   published_x_years_ago: 'Pubblicato x anni fa',
-  setup_legal_notice: "Utilizziamo cookie e tecnologie simili per offrire e migliorare l'app. Per saperne di più, consulta la nostra #[informativa sulla privacy](%privacy_policy_uri).",
+  setup_legal_notice:
+    "Utilizziamo cookie e tecnologie simili per offrire e migliorare l'app. Per saperne di più, consulta la nostra #[informativa sulla privacy](%privacy_policy_uri).",
   test_string: 'Testo di prova',
   test_string_2: 'Testo di prova 2',
   test_string_3: 'Testo di prova 3',

@@ -114,7 +114,8 @@ export const translationsNl = Object.freeze({
   exercise_level_1: 'Beginner',
   exercise_level_2: 'Gevorderd',
   exercise_level_3: 'Pro',
-  workout_disclaimer_list_1: 'Heb je gezondheidsklachten of twijfel je of de oefeningen geschikt voor je zijn, overleg dan eerst met je arts.',
+  workout_disclaimer_list_1:
+    'Heb je gezondheidsklachten of twijfel je of de oefeningen geschikt voor je zijn, overleg dan eerst met je arts.',
   workout_disclaimer_list_2: 'Train niet als je ziek of geblesseerd bent of acute pijn hebt.',
   workout_disclaimer_list_3: 'Stop meteen met een oefening als die pijn of ongemak veroorzaakt.',
   workout_disclaimer_list_4: 'Voer elke oefening langzaam en gecontroleerd uit.',
@@ -224,7 +225,8 @@ export const translationsNl = Object.freeze({
   reset_password_screen_title: 'Wachtwoord herstellen',
   new_password: 'Nieuw wachtwoord',
   confirm_account_screen_title: 'account bevestigen',
-  no_filtered_exercises_found_error: "Helaas zijn er geen oefeningen gevonden die bij je filters passen. Probeer andere lichaamsregio's of producten.",
+  no_filtered_exercises_found_error:
+    "Helaas zijn er geen oefeningen gevonden die bij je filters passen. Probeer andere lichaamsregio's of producten.",
   create_workout_timeout_error: 'Het maken van de workout duurde te lang. Probeer het opnieuw.',
   email_already_in_use: 'Dit e-mailadres wordt al door een ander account gebruikt',
   something_went_wrong: 'Er is iets misgegaan',
@@ -236,14 +238,16 @@ export const translationsNl = Object.freeze({
   coordinated_training_plans: "afgestemde trainingsschema's",
   save_selection: 'Selectie opslaan',
   workout_disclaimer_main: 'Lees deze aanwijzingen voordat je begint met trainen:',
-  pain_point_disclaimer: 'Deze oefeningen vervangen geen medisch advies, diagnose of behandeling. Is je pijn hevig, houdt die lang aan of wordt die erger, ga dan naar een arts of fysiotherapeut.',
+  pain_point_disclaimer:
+    'Deze oefeningen vervangen geen medisch advies, diagnose of behandeling. Is je pijn hevig, houdt die lang aan of wordt die erger, ga dan naar een arts of fysiotherapeut.',
   exercises_selected: '{{count}} oefening geselecteerd',
   exercises_selected_plural: '{{count}} oefeningen geselecteerd',
   approx: 'ca.',
   minutes: 'minuten',
   minutes_one: 'minuut',
   the_start: 'Start',
-  toast_message: ' Hoi, we hebben je laatste oefeninstellingen opgeslagen! Pas ze aan met de filters hierboven om je training af te wisselen.',
+  toast_message:
+    ' Hoi, we hebben je laatste oefeninstellingen opgeslagen! Pas ze aan met de filters hierboven om je training af te wisselen.',
   close: 'Sluiten',
   back: 'Terug',
   next: 'Verder',
@@ -255,7 +259,8 @@ export const translationsNl = Object.freeze({
   workoutDoneSummary_plural: 'je hebt {{count}} oefeningen met succes afgerond!',
   next_step_question: 'Wat wil je nu doen?',
   workout_not_saved_title: 'Training nog niet opgeslagen',
-  workout_not_saved: 'Je training kon zojuist niet worden opgeslagen. Hij blijft op dit apparaat staan en wordt later automatisch opgeslagen.',
+  workout_not_saved:
+    'Je training kon zojuist niet worden opgeslagen. Hij blijft op dit apparaat staan en wordt later automatisch opgeslagen.',
   start_new_workout: 'Nieuwe training starten',
   visit_shop: 'Naar de shop',
   watch_videos: "Video's bekijken",
@@ -277,11 +282,13 @@ export const translationsNl = Object.freeze({
   choose_language: 'Kies een taal',
   choose_country: 'Kies een land',
   setup_legal_notice_accept_1: 'Ik ga akkoord met de #[gebruiksvoorwaarden](%terms_uri).',
-  setup_legal_notice_accept_2: 'Ik ga ermee akkoord dat mijn gebruik van de app wordt geanalyseerd om de app te verbeteren, zoals beschreven in het #[privacybeleid](%privacy_policy_uri).',
+  setup_legal_notice_accept_2:
+    'Ik ga ermee akkoord dat mijn gebruik van de app wordt geanalyseerd om de app te verbeteren, zoals beschreven in het #[privacybeleid](%privacy_policy_uri).',
   save_your_exercises_and_workouts: 'Sla je oefeningen en workouts op',
   start_and_sign_up_later: 'Beginnen en later registreren',
   third_party_hint_title: 'Onze partner in jouw land',
-  third_party_hint_content: 'In jouw land worden onze producten verkocht door onze partner x. Als je verdergaat, worden de gegevens die je invult doorgegeven aan x, zodat onze partner je kan helpen.',
+  third_party_hint_content:
+    'In jouw land worden onze producten verkocht door onze partner x. Als je verdergaat, worden de gegevens die je invult doorgegeven aan x, zodat onze partner je kan helpen.',
   input_label_email: 'E-mail',
   input_label_password: 'Wachtwoord',
   forgot_password: 'Wachtwoord vergeten?',
@@ -289,10 +296,12 @@ export const translationsNl = Object.freeze({
   to_reset: 'om het te herstellen',
   login_to_access_features: 'Log in om alle functies van de app te gebruiken.',
   login_password_incorrect: 'Ongeldig e-mailadres of wachtwoord',
-  too_many_login_requests: 'De toegang tot dit account is tijdelijk geblokkeerd na te veel mislukte inlogpogingen. Je kunt de toegang meteen herstellen door je wachtwoord opnieuw in te stellen, of het later nog eens proberen.',
+  too_many_login_requests:
+    'De toegang tot dit account is tijdelijk geblokkeerd na te veel mislukte inlogpogingen. Je kunt de toegang meteen herstellen door je wachtwoord opnieuw in te stellen, of het later nog eens proberen.',
   email_validation: 'Ongeldig e-mailadres',
   field_is_required: 'Dit veld is verplicht',
-  request_link_password: 'Vul je e-mailadres in. Je ontvangt dan een link waarmee je je wachtwoord opnieuw kunt instellen.',
+  request_link_password:
+    'Vul je e-mailadres in. Je ontvangt dan een link waarmee je je wachtwoord opnieuw kunt instellen.',
   reset_password: 'Wachtwoord herstellen',
   check_your_email: 'Controleer je e-mail',
   link_to_reset_password_sent: 'We hebben je een e-mail gestuurd met een link om je wachtwoord opnieuw in te stellen.',
@@ -304,11 +313,14 @@ export const translationsNl = Object.freeze({
   new_password_match: 'Het nieuwe wachtwoord en de herhaling moeten gelijk zijn',
   register: 'Registreren.',
   input_Label_name: 'Voornaam',
-  account_consent: 'Ik ga ermee akkoord dat er een gebruikersaccount voor mij wordt aangemaakt en dat mijn gegevens daarvoor worden opgeslagen.',
-  email_subscription_consent: 'Ja, ik wil de nieuwsbrief met trainingstips en aanbiedingen per e-mail ontvangen. Ik kan me op elk moment afmelden.',
+  account_consent:
+    'Ik ga ermee akkoord dat er een gebruikersaccount voor mij wordt aangemaakt en dat mijn gegevens daarvoor worden opgeslagen.',
+  email_subscription_consent:
+    'Ja, ik wil de nieuwsbrief met trainingstips en aanbiedingen per e-mail ontvangen. Ik kan me op elk moment afmelden.',
   create_user_account: 'Gebruikersaccount aanmaken',
   go_to_login: 'Naar inloggen',
-  privacy_policy_consent: 'Hoe we je gegevens verwerken, lees je in ons privacybeleid. #Je kunt je toestemming op elk moment intrekken in de instellingen.',
+  privacy_policy_consent:
+    'Hoe we je gegevens verwerken, lees je in ons privacybeleid. #Je kunt je toestemming op elk moment intrekken in de instellingen.',
   track_your_training: 'Volg je training',
   training_recommendation_that_suit_your_needs: 'Trainingsadvies dat bij je past',
   name_is_too_long: 'De voornaam mag maximaal 50 tekens lang zijn',
@@ -325,13 +337,16 @@ export const translationsNl = Object.freeze({
   welcome_message_p2: 'je registratie is gelukt!',
   welcome_message_p3: 'Happy Rolling!',
   app_update_required: 'Update vereist',
-  app_update_is_required: 'Er is een nieuwe versie van de app beschikbaar. Werk de app bij om hem te blijven gebruiken.',
+  app_update_is_required:
+    'Er is een nieuwe versie van de app beschikbaar. Werk de app bij om hem te blijven gebruiken.',
   open_google_play: 'Google Play openen',
   open_app_store: 'App Store openen',
   confirmation_required: 'Bevestiging vereist',
   outdated_terms: 'We hebben onze gebruiksvoorwaarden bijgewerkt. Lees en accepteer ze om de app te blijven gebruiken.',
-  outdated_privacy_policy: 'We hebben ons privacybeleid bijgewerkt. Lees het en bevestig om de app te blijven gebruiken.',
-  outdated_privacy_policy_and_terms: 'We hebben onze gebruiksvoorwaarden en ons privacybeleid bijgewerkt. Lees en accepteer ze om de app te blijven gebruiken.',
+  outdated_privacy_policy:
+    'We hebben ons privacybeleid bijgewerkt. Lees het en bevestig om de app te blijven gebruiken.',
+  outdated_privacy_policy_and_terms:
+    'We hebben onze gebruiksvoorwaarden en ons privacybeleid bijgewerkt. Lees en accepteer ze om de app te blijven gebruiken.',
   confirm_updated_terms: 'Ik ga akkoord met de bijgewerkte\n#[gebruiksvoorwaarden](%terms_uri).',
   confirm_updated_privacy_policy: 'Ik heb het bijgewerkte\n#[privacybeleid](%privacy_policy_uri) gelezen.',
   save: 'Opslaan',
@@ -416,7 +431,8 @@ export const translationsNl = Object.freeze({
   copied_to_clipboard: 'Gekopieerd naar klembord',
   swipe_down_to_hide: 'Veeg omlaag om te verbergen',
   not_undoable_action_notice: 'Deze actie kan niet ongedaan worden gemaakt.',
-  analytics_opt_out: 'Je kunt op elk moment in de privacy-instellingen bezwaar maken tegen de analyse van je app-gebruik.',
+  analytics_opt_out:
+    'Je kunt op elk moment in de privacy-instellingen bezwaar maken tegen de analyse van je app-gebruik.',
   notification: 'Melding',
   no_notifications: 'Geen meldingen',
   clear_notifications: 'Meldingen wissen',
@@ -445,7 +461,8 @@ export const translationsNl = Object.freeze({
   no_network_connection: 'Geen netwerkverbinding',
   no_network_connection_description: 'Controleer je internetverbinding en probeer het opnieuw.',
   unknown_error: 'Er is een onbekende fout opgetreden.',
-  setup_legal_notice: 'We gebruiken cookies en vergelijkbare technieken om de app aan te bieden en te verbeteren. Meer hierover lees je in ons #[privacybeleid](%privacy_policy_uri).',
+  setup_legal_notice:
+    'We gebruiken cookies en vergelijkbare technieken om de app aan te bieden en te verbeteren. Meer hierover lees je in ons #[privacybeleid](%privacy_policy_uri).',
   imprint_link: '#[%imprint](imprint)',
   test_string: 'Testtekst',
   test_string_2: 'Testtekst 2',

@@ -114,7 +114,8 @@ export const translationsPl = Object.freeze({
   exercise_level_1: 'Początkujący',
   exercise_level_2: 'Zaawansowany',
   exercise_level_3: 'Profesjonalista',
-  workout_disclaimer_list_1: 'Jeśli masz problemy zdrowotne albo nie masz pewności, czy ćwiczenia są dla Ciebie odpowiednie, przed rozpoczęciem treningu skonsultuj się z lekarzem.',
+  workout_disclaimer_list_1:
+    'Jeśli masz problemy zdrowotne albo nie masz pewności, czy ćwiczenia są dla Ciebie odpowiednie, przed rozpoczęciem treningu skonsultuj się z lekarzem.',
   workout_disclaimer_list_2: 'Nie trenuj w przypadku choroby, kontuzji lub ostrego bólu.',
   workout_disclaimer_list_3: 'Natychmiast przerwij ćwiczenie, jeśli wywołuje ból lub dyskomfort.',
   workout_disclaimer_list_4: 'Wykonuj każde ćwiczenie powoli i w kontrolowany sposób.',
@@ -220,7 +221,8 @@ export const translationsPl = Object.freeze({
   reset_password_screen_title: 'Resetowanie hasła',
   new_password: 'Nowe hasło',
   confirm_account_screen_title: 'potwierdź konto',
-  no_filtered_exercises_found_error: 'Niestety nie znaleziono ćwiczeń spełniających Twoje kryteria. Wybierz inne obszary ciała lub inne produkty.',
+  no_filtered_exercises_found_error:
+    'Niestety nie znaleziono ćwiczeń spełniających Twoje kryteria. Wybierz inne obszary ciała lub inne produkty.',
   create_workout_timeout_error: 'Tworzenie treningu trwało zbyt długo. Spróbuj ponownie.',
   email_already_in_use: 'Ten adres e-mail jest już używany przez inne konto',
   something_went_wrong: 'Coś poszło nie tak',
@@ -232,13 +234,15 @@ export const translationsPl = Object.freeze({
   coordinated_training_plans: 'dopasowane plany treningowe',
   save_selection: 'Zapisz wybór',
   workout_disclaimer_main: 'Przed rozpoczęciem treningu przeczytaj te wskazówki:',
-  pain_point_disclaimer: 'Te ćwiczenia nie zastępują porady lekarskiej, diagnozy ani leczenia. Jeśli ból jest silny, długo się utrzymuje lub się nasila, zgłoś się do lekarza lub fizjoterapeuty.',
+  pain_point_disclaimer:
+    'Te ćwiczenia nie zastępują porady lekarskiej, diagnozy ani leczenia. Jeśli ból jest silny, długo się utrzymuje lub się nasila, zgłoś się do lekarza lub fizjoterapeuty.',
   exercises_selected: 'Wybrano {{count}} ćwiczenie',
   exercises_selected_plural: 'Wybrane ćwiczenia: {{count}}',
   approx: 'ok.',
   minutes: 'min',
   the_start: 'Start',
-  toast_message: ' Cześć, zapisaliśmy Twoje ostatnie ustawienia ćwiczeń! Zmień je za pomocą filtrów powyżej, aby urozmaicić swój trening.',
+  toast_message:
+    ' Cześć, zapisaliśmy Twoje ostatnie ustawienia ćwiczeń! Zmień je za pomocą filtrów powyżej, aby urozmaicić swój trening.',
   close: 'Zamknij',
   back: 'Wstecz',
   next: 'Dalej',
@@ -250,7 +254,8 @@ export const translationsPl = Object.freeze({
   workoutDoneSummary_plural: 'udało Ci się ukończyć trening z {{count}} ćwiczeń!',
   next_step_question: 'Co chcesz teraz zrobić?',
   workout_not_saved_title: 'Trening jeszcze niezapisany',
-  workout_not_saved: 'Nie udało się teraz zapisać Twojego treningu. Pozostaje na tym urządzeniu i zostanie automatycznie zapisany później.',
+  workout_not_saved:
+    'Nie udało się teraz zapisać Twojego treningu. Pozostaje na tym urządzeniu i zostanie automatycznie zapisany później.',
   start_new_workout: 'Rozpocznij nowy trening',
   visit_shop: 'Odwiedź sklep',
   watch_videos: 'Obejrzyj filmy',
@@ -259,7 +264,8 @@ export const translationsPl = Object.freeze({
   keep_up_good_work: 'Tak trzymaj!',
   make_the_most_of_workout_p1: 'Wykorzystaj w pełni',
   make_the_most_of_workout_p2: 'swój trening',
-  want_to_save_workouts: 'Zaloguj się lub zarejestruj, aby zapisywać wszystkie swoje treningi i mieć do nich dostęp w każdej chwili.',
+  want_to_save_workouts:
+    'Zaloguj się lub zarejestruj, aby zapisywać wszystkie swoje treningi i mieć do nich dostęp w każdej chwili.',
   sign_in: 'Zarejestruj się',
   selected_pain_area: 'Wybrany obszar bólu:',
   selected_level_of_training: 'Wybrany poziom treningu:',
@@ -272,11 +278,13 @@ export const translationsPl = Object.freeze({
   choose_language: 'Wybierz język',
   choose_country: 'Wybierz kraj',
   setup_legal_notice_accept_1: 'Akceptuję #[warunki korzystania](%terms_uri).',
-  setup_legal_notice_accept_2: 'Zgadzam się na analizę sposobu korzystania z aplikacji w celu jej ulepszania, zgodnie z opisem w #[polityce prywatności](%privacy_policy_uri).',
+  setup_legal_notice_accept_2:
+    'Zgadzam się na analizę sposobu korzystania z aplikacji w celu jej ulepszania, zgodnie z opisem w #[polityce prywatności](%privacy_policy_uri).',
   save_your_exercises_and_workouts: 'Zapisuj swoje ćwiczenia i treningi',
   start_and_sign_up_later: 'Zacznij teraz, zarejestruj się później',
   third_party_hint_title: 'Nasz partner w Twoim kraju',
-  third_party_hint_content: 'W Twoim kraju nasze produkty sprzedaje nasz partner x. Jeśli przejdziesz dalej, podane przez Ciebie dane zostaną przekazane firmie x, aby nasz partner mógł się Tobą zaopiekować.',
+  third_party_hint_content:
+    'W Twoim kraju nasze produkty sprzedaje nasz partner x. Jeśli przejdziesz dalej, podane przez Ciebie dane zostaną przekazane firmie x, aby nasz partner mógł się Tobą zaopiekować.',
   input_label_email: 'E-mail',
   input_label_password: 'Hasło',
   forgot_password: 'Nie pamiętasz hasła?',
@@ -284,7 +292,8 @@ export const translationsPl = Object.freeze({
   to_reset: 'aby je zresetować',
   login_to_access_features: 'Zaloguj się, aby korzystać ze wszystkich funkcji aplikacji.',
   login_password_incorrect: 'Nieprawidłowy adres e-mail lub hasło',
-  too_many_login_requests: 'Dostęp do tego konta został tymczasowo zablokowany z powodu wielu nieudanych prób logowania. Możesz od razu go przywrócić, resetując hasło, lub spróbować ponownie później.',
+  too_many_login_requests:
+    'Dostęp do tego konta został tymczasowo zablokowany z powodu wielu nieudanych prób logowania. Możesz od razu go przywrócić, resetując hasło, lub spróbować ponownie później.',
   email_validation: 'Nieprawidłowy adres e-mail',
   field_is_required: 'To pole jest wymagane',
   request_link_password: 'Podaj swój adres e-mail, a wyślemy Ci link do zresetowania hasła.',
@@ -300,10 +309,12 @@ export const translationsPl = Object.freeze({
   register: 'Zarejestruj się.',
   input_Label_name: 'Imię',
   account_consent: 'Wyrażam zgodę na utworzenie dla mnie konta użytkownika i przechowywanie w tym celu moich danych.',
-  email_subscription_consent: 'Tak, chcę otrzymywać e-mailem newsletter ze wskazówkami treningowymi i ofertami. Mogę zrezygnować z subskrypcji w każdej chwili.',
+  email_subscription_consent:
+    'Tak, chcę otrzymywać e-mailem newsletter ze wskazówkami treningowymi i ofertami. Mogę zrezygnować z subskrypcji w każdej chwili.',
   create_user_account: 'Utwórz konto użytkownika',
   go_to_login: 'Przejdź do logowania',
-  privacy_policy_consent: 'Informacje o tym, jak przetwarzamy Twoje dane, znajdziesz w naszej polityce prywatności. #Zgodę możesz w każdej chwili wycofać w ustawieniach.',
+  privacy_policy_consent:
+    'Informacje o tym, jak przetwarzamy Twoje dane, znajdziesz w naszej polityce prywatności. #Zgodę możesz w każdej chwili wycofać w ustawieniach.',
   track_your_training: 'Śledź swój trening',
   training_recommendation_that_suit_your_needs: 'Rekomendacje treningowe dopasowane do Twoich potrzeb',
   name_is_too_long: 'Imię może mieć maksymalnie 50 znaków',
@@ -315,7 +326,8 @@ export const translationsPl = Object.freeze({
   no_confirmation_email: 'Nie dotarł e-mail z potwierdzeniem?',
   check_spam_and_resend_msg_p1: 'Sprawdź folder spam lub',
   check_spam_and_resend_msg_p2: 'wyślij ponownie',
-  make_the_most_of_Velmorant: 'Wykorzystaj Velmorant w pełni: zaloguj się lub zarejestruj, aby zapisywać swoje treningi.',
+  make_the_most_of_Velmorant:
+    'Wykorzystaj Velmorant w pełni: zaloguj się lub zarejestruj, aby zapisywać swoje treningi.',
   welcome_message_p1: 'Gratulacje',
   welcome_message_p2: 'rejestracja zakończyła się powodzeniem!',
   welcome_message_p3: 'Happy Rolling!',
@@ -324,14 +336,19 @@ export const translationsPl = Object.freeze({
   open_google_play: 'Otwórz Google Play',
   open_app_store: 'Otwórz App Store',
   confirmation_required: 'Wymagane potwierdzenie',
-  outdated_terms: 'Zaktualizowaliśmy nasze warunki korzystania. Przeczytaj je i zaakceptuj, aby dalej korzystać z aplikacji.',
-  outdated_privacy_policy: 'Zaktualizowaliśmy naszą politykę prywatności. Przeczytaj ją i potwierdź, aby dalej korzystać z aplikacji.',
-  outdated_privacy_policy_and_terms: 'Zaktualizowaliśmy nasze warunki korzystania i politykę prywatności. Przeczytaj je i zaakceptuj, aby dalej korzystać z aplikacji.',
+  outdated_terms:
+    'Zaktualizowaliśmy nasze warunki korzystania. Przeczytaj je i zaakceptuj, aby dalej korzystać z aplikacji.',
+  outdated_privacy_policy:
+    'Zaktualizowaliśmy naszą politykę prywatności. Przeczytaj ją i potwierdź, aby dalej korzystać z aplikacji.',
+  outdated_privacy_policy_and_terms:
+    'Zaktualizowaliśmy nasze warunki korzystania i politykę prywatności. Przeczytaj je i zaakceptuj, aby dalej korzystać z aplikacji.',
   confirm_updated_terms: 'Akceptuję zaktualizowane\n#[warunki korzystania](%terms_uri).',
-  confirm_updated_privacy_policy: 'Potwierdzam zapoznanie się ze zaktualizowaną\n#[polityką prywatności](%privacy_policy_uri).',
+  confirm_updated_privacy_policy:
+    'Potwierdzam zapoznanie się ze zaktualizowaną\n#[polityką prywatności](%privacy_policy_uri).',
   save: 'Zapisz',
   notifications: 'Powiadomienia',
-  notification_permission_question: 'Czy chcesz otrzymywać powiadomienia push o nowych treningach, aktualnościach i ofertach?',
+  notification_permission_question:
+    'Czy chcesz otrzymywać powiadomienia push o nowych treningach, aktualnościach i ofertach?',
   yes: 'Tak',
   no: 'Nie',
   log_out: 'Wyloguj się',
@@ -404,7 +421,8 @@ export const translationsPl = Object.freeze({
   copied_to_clipboard: 'Skopiowano do schowka',
   swipe_down_to_hide: 'Przesuń w dół, aby ukryć',
   not_undoable_action_notice: 'Tej czynności nie można cofnąć.',
-  analytics_opt_out: 'W każdej chwili możesz w ustawieniach prywatności sprzeciwić się analizie sposobu korzystania z aplikacji.',
+  analytics_opt_out:
+    'W każdej chwili możesz w ustawieniach prywatności sprzeciwić się analizie sposobu korzystania z aplikacji.',
   notification: 'Powiadomienie',
   no_notifications: 'Brak powiadomień',
   clear_notifications: 'Wyczyść powiadomienia',
@@ -430,7 +448,8 @@ export const translationsPl = Object.freeze({
   published_x_weeks_ago: 'Opublikowano x tyg. temu',
   published_x_months_ago: 'Opublikowano x mies. temu',
   published_x_years_ago: 'Opublikowano x lat temu',
-  setup_legal_notice: 'Używamy plików cookie i podobnych technologii, aby udostępniać i ulepszać aplikację. Więcej informacji znajdziesz w naszej #[polityce prywatności](%privacy_policy_uri).',
+  setup_legal_notice:
+    'Używamy plików cookie i podobnych technologii, aby udostępniać i ulepszać aplikację. Więcej informacji znajdziesz w naszej #[polityce prywatności](%privacy_policy_uri).',
   test_string: 'Tekst testowy',
   test_string_2: 'Tekst testowy 2',
   test_string_3: 'Tekst testowy 3',

@@ -56,7 +56,10 @@ describe('routeForLink', () => {
     ['a host that only ends like ours', 'https://evil-links.velmorant.example/a?mode=verifyEmail&oobCode=X'],
     ['a sub-domain of our host', 'https://evil.links.velmorant.example/a?mode=verifyEmail&oobCode=X'],
     ['our host as user part of another', 'https://links.velmorant.example@evil.example/a?mode=verifyEmail&oobCode=X'],
-    ['our host after an @ in the query', 'https://evil.example/a?x=@links.velmorant.example/&mode=verifyEmail&oobCode=X'],
+    [
+      'our host after an @ in the query',
+      'https://evil.example/a?x=@links.velmorant.example/&mode=verifyEmail&oobCode=X',
+    ],
     ['a port', 'https://links.velmorant.example:8443/a?mode=verifyEmail&oobCode=X'],
     ['the app scheme', 'velmorant://links.velmorant.example/a?mode=verifyEmail&oobCode=X'],
     ['no code', `${HOST}/a?mode=verifyEmail`],

@@ -17,7 +17,8 @@ export interface LinkClassification {
 
 /** The first kind whose text the link contains wins, so a link naming both is a verification link. */
 export const classifyLink = (url: string): LinkClassification => {
-  if (url.includes(DEEP_LINKS.VERIFY_EMAIL)) return { type: DEEP_LINKS.VERIFY_EMAIL, scene: NAVIGATION_ROUTES.LOADING_SCREEN };
+  if (url.includes(DEEP_LINKS.VERIFY_EMAIL))
+    return { type: DEEP_LINKS.VERIFY_EMAIL, scene: NAVIGATION_ROUTES.LOADING_SCREEN };
   if (url.includes(DEEP_LINKS.RESET_PASSWORD)) {
     return { type: DEEP_LINKS.RESET_PASSWORD, scene: NAVIGATION_ROUTES.SET_NEW_PASSWORD };
   }

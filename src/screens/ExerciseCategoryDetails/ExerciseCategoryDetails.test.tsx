@@ -2,13 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { imageAssets } from '@/assets/images';
-import {
-  chooseInStep,
-  confirmedUser,
-  confirmModal,
-  openArea,
-  press,
-} from '@test/wizardHarness';
+import { chooseInStep, confirmedUser, confirmModal, openArea, press } from '@test/wizardHarness';
 import { seedWizardCatalogue } from '@test/fixtures/wizardCatalogue';
 import { getCurrentRoute } from '@/navigation/NavigationService';
 import { renderApp, settle } from '@test/appHarness';

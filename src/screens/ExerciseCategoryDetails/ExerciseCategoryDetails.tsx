@@ -80,7 +80,8 @@ export const ExerciseCategoryDetails = ({ navigation, route }: ExerciseCategoryD
     const { filters, painPoint } = workout;
     const category = filters?.exerciseCategory;
     if (typeof category === 'string') {
-      const data: SavedSelection | null | undefined = category === EXERCISES_CATEGORIES.PAIN_POINTS ? painPoint : filters;
+      const data: SavedSelection | null | undefined =
+        category === EXERCISES_CATEGORIES.PAIN_POINTS ? painPoint : filters;
       dispatch(saveLastSelectedExercisesRoutine.trigger({ data: data ?? {}, category }));
     }
     navigation.navigate(NAVIGATION_ROUTES.EXERCISE_VIDEO_SHOWCASE, {

@@ -97,7 +97,11 @@ export const ExerciseVideoShowCase = ({ navigation, route }: ExerciseVideoShowCa
   } else {
     content = (
       <ExerciseVideoShowCase__Message>
-        <Text i18nKey={!isSports && buildError ? runtimeKey(buildError) : NO_WORKOUT_ERROR} textAlign="center" fontSize={16} />
+        <Text
+          i18nKey={!isSports && buildError ? runtimeKey(buildError) : NO_WORKOUT_ERROR}
+          textAlign="center"
+          fontSize={16}
+        />
         <Button
           i18nKey="back"
           accessibilityLabel={t('back')}

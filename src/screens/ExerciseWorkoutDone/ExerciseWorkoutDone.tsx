@@ -102,7 +102,12 @@ export const ExerciseWorkoutDone = ({ navigation, route }: ExerciseWorkoutDonePr
         {notSaved ? (
           <>
             <Headline i18nKey="workout_not_saved_title" variant="big" uppercase textColor={colors.white} />
-            <Text testID="ExerciseWorkoutDone__NotSaved" i18nKey="workout_not_saved" textColor={colors.white} fontSize={18} />
+            <Text
+              testID="ExerciseWorkoutDone__NotSaved"
+              i18nKey="workout_not_saved"
+              textColor={colors.white}
+              fontSize={18}
+            />
           </>
         ) : (
           <>

@@ -26,18 +26,23 @@ describe('LoadingScreen', () => {
   it.each([
     ['confirmed', { body: { data: { email: 'ann@example.com' } } }, 'LoginScreen', { email: 'ann@example.com' }],
     ['refused', { status: 400, body: { message: 'expired' } }, 'RegisterConfirmationScreen', undefined],
-  ])('sends the trimmed code once; a %s address leads on from the welcome screen', async (_case, answer, next, params) => {
-    backend().answer('POST', '/users/confirmEmail', answer);
-    await land(linkParams(' code-1 '));
+  ])(
+    'sends the trimmed code once; a %s address leads on from the welcome screen',
+    async (_case, answer, next, params) => {
+      backend().answer('POST', '/users/confirmEmail', answer);
+      await land(linkParams(' code-1 '));
 
-    await passUntil(() => getCurrentRoute()?.name === next);
+      await passUntil(() => getCurrentRoute()?.name === next);
 
-    expect(backend().requestsTo('POST', '/users/confirmEmail').map((request) => request.json)).toEqual([
-      { oobCode: 'code-1' },
-    ]);
-    if (params) expect(getCurrentRoute()?.params).toMatchObject(params);
-    await pass(SETUP_LOADING_PERIOD);
-  });
+      expect(
+        backend()
+          .requestsTo('POST', '/users/confirmEmail')
+          .map((request) => request.json),
+      ).toEqual([{ oobCode: 'code-1' }]);
+      if (params) expect(getCurrentRoute()?.params).toMatchObject(params);
+      await pass(SETUP_LOADING_PERIOD);
+    },
+  );
 
   it.each([
     ['a reset link', linkParams('code-2', 'resetPassword')],

@@ -12,9 +12,7 @@ import { typeKeys } from '@test/typing';
 import { BLUR_GUARD_DELAY, FIRST_FOCUS_DELAY } from './LoginScreen';
 
 jest.mock('expo-linking', () => require('@test/fakes/linking'));
-jest.mock('@react-native-picker/picker/dist/commonjs/PickerAndroid', () =>
-  require('@test/fakes/pickerAndroid'),
-);
+jest.mock('@react-native-picker/picker/dist/commonjs/PickerAndroid', () => require('@test/fakes/pickerAndroid'));
 
 prepareSignedOutTests();
 

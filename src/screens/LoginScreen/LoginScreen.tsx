@@ -21,7 +21,9 @@ export type LoginScreenProps = CompositeScreenProps<
   StackScreenProps<RootStackParamList>
 >;
 
-export const LoginScreen__Panel = styled(View).withConfig({ displayName: 'LoginScreen__Panel' })<{ $isTablet: boolean }>`
+export const LoginScreen__Panel = styled(View).withConfig({ displayName: 'LoginScreen__Panel' })<{
+  $isTablet: boolean;
+}>`
   margin-top: -${({ theme }) => theme.spacing(6)}px;
   margin-left: ${({ $isTablet }) => ($isTablet ? '15%' : '0px')};
   margin-right: ${({ $isTablet }) => ($isTablet ? '15%' : '0px')};

@@ -10,7 +10,11 @@ import { ANIMATION_EASE_IN_OUT, NAVIGATION_ROUTES } from '@/app/constants';
 import { useKeyboard } from '@/app/hooks';
 import type { TranslationKey } from '@/i18n';
 import { errorTextKey } from '@/i18n/errorText';
-import { callLoginFromAnonymousAccountRoutine, cancelLoginError, loginUserWithEmailRoutine } from '@/store/user/routines';
+import {
+  callLoginFromAnonymousAccountRoutine,
+  cancelLoginError,
+  loginUserWithEmailRoutine,
+} from '@/store/user/routines';
 import { selectIsLoading, selectUserError } from '@/store/user/selectors';
 import { emailRules, trimmed } from '../RegistrationScreen/formRules';
 import type { LoginParams, LoginScreenProps } from './LoginScreen';

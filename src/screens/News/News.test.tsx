@@ -72,7 +72,8 @@ const openPost = async (entry: NewsItem, start: Start = {}) => {
 };
 
 // The tab bar sends events of its own.
-const eventNames = () => analyticsState.events.map((event) => event.name).filter((name) => name.startsWith('screen_news'));
+const eventNames = () =>
+  analyticsState.events.map((event) => event.name).filter((name) => name.startsWith('screen_news'));
 
 withFakeTimersInEnglish({ now: NOW });
 
@@ -94,10 +95,11 @@ describe('the News tab', () => {
 
     await openNewsTab();
     const list = screen.getByTestId('AllPosts');
-    expect(within(list).getAllByTestId('listItemText').map((row) => row.props.children)).toEqual([
-      'Roll out the week',
-      'Older post',
-    ]);
+    expect(
+      within(list)
+        .getAllByTestId('listItemText')
+        .map((row) => row.props.children),
+    ).toEqual(['Roll out the week', 'Older post']);
     expect(within(list).getAllByTestId('BoxedImage__Picture')).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Roll out the week'));
@@ -182,11 +184,14 @@ describe('a news post', () => {
   ])('shows its illustration from %s only, on its page and in the list', async (_case, url, shown) => {
     await openPost(post({ media: { illustration: { url } } }));
 
-    if (shown) expect(screen.getByTestId('SinglePost__Picture').props.source).toEqual([expect.objectContaining({ uri: url })]);
+    if (shown)
+      expect(screen.getByTestId('SinglePost__Picture').props.source).toEqual([expect.objectContaining({ uri: url })]);
     else expect(screen.queryByTestId('SinglePost__Picture')).toBeNull();
     expect(screen.getByText('Roll out the week')).toBeOnTheScreen();
     const list = screen.getByTestId('AllPosts', { includeHiddenElements: true });
-    expect(within(list).queryAllByTestId('BoxedImage__Picture', { includeHiddenElements: true })).toHaveLength(shown ? 1 : 0);
+    expect(within(list).queryAllByTestId('BoxedImage__Picture', { includeHiddenElements: true })).toHaveLength(
+      shown ? 1 : 0,
+    );
   });
 
   it.each(['dQw4w9WgXc', 'dQw4w9WgXcQ"><script>', 'https://youtu.be/dQw4w9WgXcQ'])(
@@ -252,8 +257,18 @@ describe('a news post', () => {
   it.each([
     ['a page of the shop', 'https://velmorant.example/de/shop/rolls/pello', 'Shop', undefined],
     ['a shop page over http', 'http://velmorant.example/de/shop/rolls', 'Shop', undefined],
-    ['another page of the shop host', 'https://velmorant.example/de/blog/rolls', 'WebView', 'https://velmorant.example/de/blog/rolls'],
-    ['a host that only begins like the shop host', 'https://velmorant.example.evil.example/de/shop', 'WebView', 'https://velmorant.example.evil.example/de/shop'],
+    [
+      'another page of the shop host',
+      'https://velmorant.example/de/blog/rolls',
+      'WebView',
+      'https://velmorant.example/de/blog/rolls',
+    ],
+    [
+      'a host that only begins like the shop host',
+      'https://velmorant.example.evil.example/de/shop',
+      'WebView',
+      'https://velmorant.example.evil.example/de/shop',
+    ],
   ])('sends a link to %s to %s', async (_case, address, route, uri) => {
     await openPost(post({ post: `<p>See <a href="${address}">this</a>.</p>` }));
 
@@ -266,10 +281,13 @@ describe('a news post', () => {
   });
 
   it.each([
-    ['the build names the maker\'s shop', 'https://shop.velmorant.example', 'Shop'],
+    ["the build names the maker's shop", 'https://shop.velmorant.example', 'Shop'],
     ['the build names no shop', '', 'WebView'],
   ])('without a country shop, when %s, sends a link into that shop to %s', async (_case, defaultShop, route) => {
-    jest.replaceProperty(Constants.expoConfig!.extra!, 'buildKeys', { ...testBuildKeys, DEFAULT_SHOP_URL: defaultShop });
+    jest.replaceProperty(Constants.expoConfig!.extra!, 'buildKeys', {
+      ...testBuildKeys,
+      DEFAULT_SHOP_URL: defaultShop,
+    });
     await openPost(post({ post: '<p>See <a href="https://shop.velmorant.example/rolls">this</a>.</p>' }), {
       webshopURI: null,
     });
@@ -301,7 +319,9 @@ describe('the call to action of a post', () => {
 
   it('leading out of the app opens its address in the web page screen, without an event when consent is missing', async () => {
     await openPost(
-      post({ callToAction: { isEnabled: true, text: 'Read more', isExternal: true, URI: 'https://velmorant.example/story' } }),
+      post({
+        callToAction: { isEnabled: true, text: 'Read more', isExternal: true, URI: 'https://velmorant.example/story' },
+      }),
     );
 
     fireEvent.press(screen.getByRole('button', { name: 'Read more' }));

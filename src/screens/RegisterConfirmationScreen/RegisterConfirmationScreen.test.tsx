@@ -22,7 +22,10 @@ const answerChecks = (answers: boolean[] = [false]) => {
 
 /** An e-mail user who registered and has not verified: the signed-out stack opens the wait. */
 const openWait = async (user: Partial<UserRecord> = {}) => {
-  const app = await renderApp({ user: emailUser({ uid: UID, email: EMAIL, emailVerified: false, ...user }), isAuthenticated: true });
+  const app = await renderApp({
+    user: emailUser({ uid: UID, email: EMAIL, emailVerified: false, ...user }),
+    isAuthenticated: true,
+  });
   await pass();
   expect(getCurrentRoute()?.name).toBe('RegisterConfirmationScreen');
   return app;
@@ -30,7 +33,9 @@ const openWait = async (user: Partial<UserRecord> = {}) => {
 
 const pollingTriggers = (dispatched: () => { type: string; payload?: unknown }[]) =>
   dispatched()
-    .filter((action) => action.type === 'HAS_VERIFIED_EMAIL/TRIGGER' || action.type === 'CANCEL_EMAIL_VERIFICATION_POOLING')
+    .filter(
+      (action) => action.type === 'HAS_VERIFIED_EMAIL/TRIGGER' || action.type === 'CANCEL_EMAIL_VERIFICATION_POOLING',
+    )
     .map((action) => [action.type, action.payload]);
 
 describe('the verification wait', () => {
@@ -111,8 +116,13 @@ describe('the verification wait', () => {
   });
 
   it.each([
-    ['the record\'s address over the route\'s', { email: EMAIL }, { email: 'other@example.com' }, EMAIL],
-    ['the route\'s address when the record has none', { email: undefined }, { email: 'other@example.com' }, 'other@example.com'],
+    ["the record's address over the route's", { email: EMAIL }, { email: 'other@example.com' }, EMAIL],
+    [
+      "the route's address when the record has none",
+      { email: undefined },
+      { email: 'other@example.com' },
+      'other@example.com',
+    ],
     ['an empty text without any address', { email: undefined }, {}, ''],
   ])('names %s', async (_case, record, params, shown) => {
     answerChecks();
@@ -144,9 +154,11 @@ describe('the verification wait', () => {
     answer();
     await passUntil(() => store.getState().user.isLoading === false);
 
-    expect(backend().requestsTo('POST', '/users/resendVerificationEmailLink').map((request) => request.json)).toEqual([
-      { uid: UID },
-    ]);
+    expect(
+      backend()
+        .requestsTo('POST', '/users/resendVerificationEmailLink')
+        .map((request) => request.json),
+    ).toEqual([{ uid: UID }]);
     expect(screen.queryByTestId('RegisterConfirmationScreen__Busy')).toBeNull();
   });
 });

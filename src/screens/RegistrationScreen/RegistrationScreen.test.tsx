@@ -31,7 +31,9 @@ const leave = (labelKey: string) => fireEvent(field(labelKey), 'blur');
 const createButton = () => screen.getByRole('button', { name: 'Create user account' });
 const hint = () => screen.getByTestId('RegistrationScreen__PasswordHint');
 
-const openRegistration = async (params: Record<string, unknown> = { registerData: REGISTER_DATA, imprintContent: IMPRINT_CONTENT }) => {
+const openRegistration = async (
+  params: Record<string, unknown> = { registerData: REGISTER_DATA, imprintContent: IMPRINT_CONTENT },
+) => {
   const app = await renderApp();
   await act(async () => navigate('RegistrationScreen', params));
   await pass();
@@ -159,8 +161,11 @@ describe('a new account', () => {
   it.each([
     ['a 401', { status: 401, body: { message: 'Unauthorized' } }],
     ['a 422', { status: 422, body: { message: 'Unprocessable' } }],
-    ['an HTML page with 200', { status: 200, body: '<html><body>Maintenance</body></html>', headers: { 'content-type': 'text/html' } }],
-  ])('shows the app\'s generic message for %s, without the way to the login', async (_case, answer) => {
+    [
+      'an HTML page with 200',
+      { status: 200, body: '<html><body>Maintenance</body></html>', headers: { 'content-type': 'text/html' } },
+    ],
+  ])("shows the app's generic message for %s, without the way to the login", async (_case, answer) => {
     backend().answer('POST', '/users', answer);
     const { store } = await openRegistration();
     await fillValidForm();

@@ -183,7 +183,12 @@ const RegistrationConsents = ({ registration }: { registration: RegistrationView
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={t('imprint')}
-          hitSlop={{ top: theme.spacing(1), bottom: theme.spacing(1), left: theme.spacing(10), right: theme.spacing(10) }}
+          hitSlop={{
+            top: theme.spacing(1),
+            bottom: theme.spacing(1),
+            left: theme.spacing(10),
+            right: theme.spacing(10),
+          }}
           onPress={registration.openLegalInformation}
         >
           <Text i18nKey="imprint" underline textAlign="center" />

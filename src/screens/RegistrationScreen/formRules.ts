@@ -57,4 +57,3 @@ export const registrationSchema = yup.object({
 });
 
 export type RegistrationFormValues = yup.InferType<typeof registrationSchema>;
-

@@ -8,7 +8,11 @@ import type { Action, Dispatch } from 'redux';
 import { ANIMATION_BOUNCE, ANIMATION_EASE_IN_OUT, NAVIGATION_ROUTES } from '@/app/constants';
 import { useBoolean, useKeyboard } from '@/app/hooks';
 import { errorTextKey } from '@/i18n/errorText';
-import { cancelRegisterError, convertAnonymousToEmailAccountRoutine, registerUserWithEmailRoutine } from '@/store/user/routines';
+import {
+  cancelRegisterError,
+  convertAnonymousToEmailAccountRoutine,
+  registerUserWithEmailRoutine,
+} from '@/store/user/routines';
 import { selectIsLoading, selectUserError } from '@/store/user/selectors';
 import { readDeviceDetails } from './deviceDetails';
 import type { RegistrationParams, RegistrationScreenProps } from './RegistrationScreen';
@@ -95,7 +99,8 @@ export const useRegistration = (
       thirdParty: imprintContent?.thirdParty,
     });
 
-  const goToLogin = () => navigation.navigate(NAVIGATION_ROUTES.LOGIN_SCREEN, { email: trimmed(form.getValues('email')) });
+  const goToLogin = () =>
+    navigation.navigate(NAVIGATION_ROUTES.LOGIN_SCREEN, { email: trimmed(form.getValues('email')) });
 
   const passwordHasError = Boolean(errors.password);
   return {

@@ -95,7 +95,9 @@ describe('ResetPasswordScreen', () => {
     for (let attempt = 1; attempt <= 2; attempt += 1) {
       fireEvent.press(requestButton());
       await passUntil(() => backend().requestsTo('POST', '/users/passwordReset').length === attempt);
-      await passUntil(() => store.getState().user.isLoading === false && screen.queryByText('Something went wrong') !== null);
+      await passUntil(
+        () => store.getState().user.isLoading === false && screen.queryByText('Something went wrong') !== null,
+      );
       expect(requestButton()).toBeEnabled();
       if (attempt === 1) {
         fireEvent(emailField(), 'focus');
@@ -111,7 +113,10 @@ describe('ResetPasswordScreen', () => {
 describe('ResetPasswordConfirmationScreen', () => {
   it.each([
     ['opens the mail app', () => jest.mocked(openInbox).mockResolvedValue({ app: 'gmail', title: 'Gmail' })],
-    ['does nothing without a mail app', () => jest.mocked(openInbox).mockRejectedValue(new Error('No email apps available'))],
+    [
+      'does nothing without a mail app',
+      () => jest.mocked(openInbox).mockRejectedValue(new Error('No email apps available')),
+    ],
   ])('%s from its button', async (_case, prepare) => {
     prepare();
     await renderApp();

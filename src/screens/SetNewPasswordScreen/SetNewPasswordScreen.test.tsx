@@ -50,8 +50,12 @@ describe('SetNewPasswordScreen', () => {
 
     const underPassword = screen.getByTestId('password__Error');
     const underRepetition = screen.getByTestId('passwordConfirmation__Error');
-    expect(underPassword).toHaveTextContent(passwordMessage ? i18n.t(runtimeKey(passwordMessage)) : '', { exact: true });
-    expect(underRepetition).toHaveTextContent(repetitionMessage ? i18n.t(runtimeKey(repetitionMessage)) : '', { exact: true });
+    expect(underPassword).toHaveTextContent(passwordMessage ? i18n.t(runtimeKey(passwordMessage)) : '', {
+      exact: true,
+    });
+    expect(underRepetition).toHaveTextContent(repetitionMessage ? i18n.t(runtimeKey(repetitionMessage)) : '', {
+      exact: true,
+    });
     expect(confirmButton()).toBeDisabled();
   });
 
@@ -123,9 +127,11 @@ describe('SetNewPasswordScreen', () => {
     await passUntil(() => getCurrentRoute()?.name === 'LoginScreen');
     await pass(SETUP_LOADING_PERIOD);
 
-    expect(backend().requestsTo('POST', '/users/passwordResetConfirm').map((request) => request.json)).toEqual([
-      { oobCode: 'code-9', password: 'correct horse 42!' },
-    ]);
+    expect(
+      backend()
+        .requestsTo('POST', '/users/passwordResetConfirm')
+        .map((request) => request.json),
+    ).toEqual([{ oobCode: 'code-9', password: 'correct horse 42!' }]);
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
@@ -154,7 +160,9 @@ describe('SetNewPasswordScreen', () => {
     await enter('abcdef1!', 'abcdef1!');
 
     fireEvent.press(confirmButton());
-    await passUntil(() => store.getState().user.isLoading === false && screen.queryByText('Something went wrong') !== null);
+    await passUntil(
+      () => store.getState().user.isLoading === false && screen.queryByText('Something went wrong') !== null,
+    );
 
     expect(getCurrentRoute()?.name).toBe('SetNewPassword');
     expect(passwordField()).toHaveDisplayValue('abcdef1!');

@@ -61,7 +61,8 @@ export const Setup__Imprint = styled(View).withConfig({ displayName: 'Setup__Imp
 
 export const Setup__BottomPanel = styled(SafeAreaView).withConfig({ displayName: 'Setup__BottomPanel' })`
   margin-top: auto;
-  padding: ${({ theme }) => theme.spacing(6)}px ${({ theme }) => theme.spacing(6)}px ${({ theme }) => theme.spacing(4)}px;
+  padding: ${({ theme }) => theme.spacing(6)}px ${({ theme }) => theme.spacing(6)}px
+    ${({ theme }) => theme.spacing(4)}px;
   gap: ${({ theme }) => theme.spacing(3)}px;
   background-color: ${({ theme }) => theme.colorsNewDesign.white};
   border-top-left-radius: ${({ theme }) => theme.radii.extraLarge}px;

@@ -39,7 +39,8 @@ const completeWelcome = async (store: { getState: () => { settings: { countries:
   fireEvent.press(screen.getByTestId('Setup__Terms__Box'));
 };
 
-const exercisesTabShown = () => getCurrentRoute()?.name === 'Exercises' && screen.queryByTestId('HomeTabs__Exercises') !== null;
+const exercisesTabShown = () =>
+  getCurrentRoute()?.name === 'Exercises' && screen.queryByTestId('HomeTabs__Exercises') !== null;
 
 describe('the signed-out path', () => {
   it('leads from the welcome screen through registration, verification and login to the Exercises tab', async () => {
@@ -80,9 +81,12 @@ describe('the signed-out path', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Create user account' }));
 
     await passUntil(() => getCurrentRoute()?.name === 'RegisterConfirmationScreen');
-    expect(screen.getByTestId('RegisterConfirmationScreen__Sent')).toHaveTextContent(`We have sent an email to ${EMAIL}`, {
-      exact: false,
-    });
+    expect(screen.getByTestId('RegisterConfirmationScreen__Sent')).toHaveTextContent(
+      `We have sent an email to ${EMAIL}`,
+      {
+        exact: false,
+      },
+    );
     await passUntil(() => backend().requestsTo('GET', `/users/${UID}/isVerified`).length >= 1);
     await pass(2100);
     expect(backend().requestsTo('GET', `/users/${UID}/isVerified`).length).toBeGreaterThanOrEqual(2);
@@ -105,7 +109,12 @@ describe('the signed-out path', () => {
     expect(store.getState().user).toMatchObject({ isAuthenticated: true, currentUser: { uid: UID, email: EMAIL } });
     expect(screen.getByText(/^Congratulations Mary Ann, your registration has succeeded!/)).toBeOnTheScreen();
     expect(backend().requestsTo('POST', '/users')[0].json).toMatchObject({
-      registerData: { privacyPolicyAccepted: false, selectedCountry: 'DE', selectedLanguage: 'en', termsAccepted: true },
+      registerData: {
+        privacyPolicyAccepted: false,
+        selectedCountry: 'DE',
+        selectedLanguage: 'en',
+        termsAccepted: true,
+      },
     });
   });
 

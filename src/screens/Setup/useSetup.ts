@@ -132,7 +132,11 @@ export const useSetup = (navigation: SetupNavigation) => {
   const mounted = useRef(true);
 
   const languageItems = useMemo(
-    () => languages.map((language) => ({ label: t(runtimeKey(`selection_${language.i18nKey}`)), value: language.languageCode })),
+    () =>
+      languages.map((language) => ({
+        label: t(runtimeKey(`selection_${language.i18nKey}`)),
+        value: language.languageCode,
+      })),
     [languages, t],
   );
   const countryItems = useMemo<CountryEntry[]>(

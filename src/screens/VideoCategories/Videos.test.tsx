@@ -54,8 +54,7 @@ const rowTitles = (testID: string) =>
     .getAllByTestId('listItemText')
     .map((row) => row.props.children);
 
-const videoEvents = () =>
-  analyticsState.events.filter((event) => event.name.startsWith('screen_video'));
+const videoEvents = () => analyticsState.events.filter((event) => event.name.startsWith('screen_video'));
 
 withFakeTimersInEnglish();
 
@@ -86,20 +85,23 @@ describe('the Videos tab', () => {
     ]);
   });
 
-  it.each(['ios', 'android'] as const)('on %s plays a video in the app\'s own player, without events when consent is missing', async (os) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    seedVideos();
-    await startApp();
-    await openVideosTab();
-    fireEvent.press(screen.getByText('OFFICE'));
-    await settle();
+  it.each(['ios', 'android'] as const)(
+    "on %s plays a video in the app's own player, without events when consent is missing",
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      seedVideos();
+      await startApp();
+      await openVideosTab();
+      fireEvent.press(screen.getByText('OFFICE'));
+      await settle();
 
-    fireEvent.press(screen.getByText('At the desk'));
-    await settle();
+      fireEvent.press(screen.getByText('At the desk'));
+      await settle();
 
-    expect(getCurrentRoute()).toMatchObject({ name: 'VideoPlayer', params: { id: 'deskVideo01' } });
-    expect(videoEvents()).toEqual([]);
-  });
+      expect(getCurrentRoute()).toMatchObject({ name: 'VideoPlayer', params: { id: 'deskVideo01' } });
+      expect(videoEvents()).toEqual([]);
+    },
+  );
 
   it('shows the header over an empty list when there are no videos', async () => {
     await startApp();
@@ -131,7 +133,9 @@ describe('the video player', () => {
 
   const fromPlayer = (eventType: string, data?: unknown) =>
     act(() => {
-      fireEvent(screen.getByTestId('WebView'), 'message', { nativeEvent: { data: JSON.stringify({ eventType, data }) } });
+      fireEvent(screen.getByTestId('WebView'), 'message', {
+        nativeEvent: { data: JSON.stringify({ eventType, data }) },
+      });
     });
 
   // The player's state codes: -1 unstarted, 0 ended, 1 playing, 3 buffering.
@@ -182,7 +186,9 @@ describe('the video player', () => {
     await settle(1000);
 
     expect(playerRoute()).toBe('Videos');
-    expect(crashlyticsState.errors).toEqual([expect.objectContaining({ message: 'YouTube player error: video_not_found' })]);
+    expect(crashlyticsState.errors).toEqual([
+      expect.objectContaining({ message: 'YouTube player error: video_not_found' }),
+    ]);
   });
 
   it('records a video without id and closes without loading a player', async () => {

@@ -26,7 +26,10 @@ export const VideoCategories = ({ navigation }: VideoCategoriesProps) => {
     dispatch(fetchVideosRoutine.trigger());
   }, [dispatch]);
 
-  useEffect(() => navigation.addListener('focus', () => dispatch(fetchVideosRoutine.trigger())), [dispatch, navigation]);
+  useEffect(
+    () => navigation.addListener('focus', () => dispatch(fetchVideosRoutine.trigger())),
+    [dispatch, navigation],
+  );
 
   return (
     <View testID="VideoCategories" style={{ flex: 1 }}>

@@ -4,13 +4,19 @@ import { videoRows } from './videoRows';
 const video = (title: string, fields: Partial<VideoRecord> = {}): VideoRecord => ({
   categoryName: 'fasciae',
   videosCollection: {
-    german: { title: `${title} DE`, videoId: `${title}-de`, url: `https://youtu.be/${title}-de`, illustration: `https://img.example/${title}.jpg` },
+    german: {
+      title: `${title} DE`,
+      videoId: `${title}-de`,
+      url: `https://youtu.be/${title}-de`,
+      illustration: `https://img.example/${title}.jpg`,
+    },
     english: { title: `${title} EN`, videoId: `${title}-en`, url: `https://youtu.be/${title}-en` },
   },
   ...fields,
 });
 
-const titles = (videos: VideoRecord[], languageKey = 'german') => videoRows(videos, languageKey).map((row) => row.title);
+const titles = (videos: VideoRecord[], languageKey = 'german') =>
+  videoRows(videos, languageKey).map((row) => row.title);
 
 describe('the video rows of a category', () => {
   it('come highest order first, a missing order counting as 0', () => {
@@ -22,12 +28,9 @@ describe('the video rows of a category', () => {
   });
 
   it('give videos of equal order in the reverse of their list order', () => {
-    expect(titles([video('a', { order: 1 }), video('b', { order: 1 }), video('c', { order: 2 }), video('d', { order: 1 })])).toEqual([
-      'c DE',
-      'd DE',
-      'b DE',
-      'a DE',
-    ]);
+    expect(
+      titles([video('a', { order: 1 }), video('b', { order: 1 }), video('c', { order: 2 }), video('d', { order: 1 })]),
+    ).toEqual(['c DE', 'd DE', 'b DE', 'a DE']);
   });
 
   it('show a fallback video in English whatever the app language', () => {

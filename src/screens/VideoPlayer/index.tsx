@@ -104,7 +104,12 @@ export const VideoPlayer = ({ navigation, route }: VideoPlayerProps) => {
         onPress={close}
         style={{ top: insets.top + 10 }}
       >
-        <Icon name="close" iconProvider="material-community-icons" size={CLOSE_ICON_SIZE} color={colorsNewDesign.white} />
+        <Icon
+          name="close"
+          iconProvider="material-community-icons"
+          size={CLOSE_ICON_SIZE}
+          color={colorsNewDesign.white}
+        />
       </VideoPlayer__CloseControl>
     </VideoPlayer__Wrapper>
   );

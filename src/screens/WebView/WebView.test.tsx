@@ -20,7 +20,9 @@ describe('the web page screen', () => {
     webViewDriver.answer('https://velmorant.example/privacy?lang=en', { title: 'Privacy policy' });
     const release = webViewDriver.hold('https://velmorant.example/privacy?lang=en');
     await openPage('https://velmorant.example/privacy?lang=en');
-    expect(screen.getByTestId('WebView__Page').props.source).toEqual({ uri: 'https://velmorant.example/privacy?lang=en' });
+    expect(screen.getByTestId('WebView__Page').props.source).toEqual({
+      uri: 'https://velmorant.example/privacy?lang=en',
+    });
     expect(screen.getByText('velmorant.example')).toBeOnTheScreen();
     expect(screen.getByTestId('WebView__LoadingBox')).toBeOnTheScreen();
 
@@ -76,14 +78,16 @@ describe('the web page screen', () => {
     },
   );
 
-  it.each(['http://velmorant.example/imprint', 'javascript:alert(document.cookie)', 'file:///data/app.db', 'data:text/html,hi'])(
-    'loads nothing for %s',
-    async (uri) => {
-      await openPage(uri);
+  it.each([
+    'http://velmorant.example/imprint',
+    'javascript:alert(document.cookie)',
+    'file:///data/app.db',
+    'data:text/html,hi',
+  ])('loads nothing for %s', async (uri) => {
+    await openPage(uri);
 
-      expect(screen.queryByTestId('WebView__Page')).toBeNull();
-      expect(screen.getByTestId('WebView__Refused')).toHaveTextContent('Something went wrong');
-      expect(Linking.openURL).not.toHaveBeenCalled();
-    },
-  );
+    expect(screen.queryByTestId('WebView__Page')).toBeNull();
+    expect(screen.getByTestId('WebView__Refused')).toHaveTextContent('Something went wrong');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
 });

@@ -84,9 +84,7 @@ export const WebView = ({ navigation, route }: WebViewScreenProps) => {
 
   return (
     <WebView__Wrapper testID="WebView">
-      {destination === 'load' ? (
-        <WebPage key={attempt} uri={uri} onTitle={setTitle} onRetry={retry} />
-      ) : null}
+      {destination === 'load' ? <WebPage key={attempt} uri={uri} onTitle={setTitle} onRetry={retry} /> : null}
       {destination === 'refuse' ? (
         <WebView__Notice testID="WebView__Refused">
           <Headline variant="small" textAlign="center" i18nKey="something_went_wrong" />

@@ -80,7 +80,9 @@ it('tells the user a finished workout could not be saved, keeps it in the list, 
   // The history's append is refused once, as by a database that cannot take it.
   jest
     .spyOn(DocumentHandle.prototype, 'pushToArray')
-    .mockRejectedValueOnce(Object.assign(new Error('[firestore/unavailable] offline'), { code: 'firestore/unavailable' }));
+    .mockRejectedValueOnce(
+      Object.assign(new Error('[firestore/unavailable] offline'), { code: 'firestore/unavailable' }),
+    );
   await runToTheEnd(3);
 
   expect(getCurrentRoute()?.name).toBe('ExerciseWorkoutDone');

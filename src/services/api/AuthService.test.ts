@@ -39,13 +39,7 @@ const newUser: CreateNewUserBody = {
 
 describe('AuthService endpoints', () => {
   it.each([
-    [
-      'createNewUser',
-      'POST',
-      '/users',
-      () => AuthService.createNewUser(newUser),
-      newUser,
-    ],
+    ['createNewUser', 'POST', '/users', () => AuthService.createNewUser(newUser), newUser],
     [
       'convertAnonymousAccount',
       'POST',
@@ -160,7 +154,14 @@ describe('AuthService endpoints', () => {
   });
 
   it.each<[string, string, string, number, unknown, () => Promise<unknown>]>([
-    ['createNewUser', 'POST', '/users', 201, { uid: 'u-9', email: 'ann@example.com' }, () => AuthService.createNewUser(newUser)],
+    [
+      'createNewUser',
+      'POST',
+      '/users',
+      201,
+      { uid: 'u-9', email: 'ann@example.com' },
+      () => AuthService.createNewUser(newUser),
+    ],
     [
       'checkUserCredentials',
       'POST',
@@ -169,7 +170,14 @@ describe('AuthService endpoints', () => {
       { isValid: false },
       () => AuthService.checkUserCredentials({ email: 'ann@example.com', password: 'x' }),
     ],
-    ['confirmEmailAddress', 'POST', '/users/confirmEmail', 200, { email: 'ann@example.com' }, () => AuthService.confirmEmailAddress({ oobCode: 'c' })],
+    [
+      'confirmEmailAddress',
+      'POST',
+      '/users/confirmEmail',
+      200,
+      { email: 'ann@example.com' },
+      () => AuthService.confirmEmailAddress({ oobCode: 'c' }),
+    ],
     [
       'SettingsService.fetchCountries',
       'GET',
@@ -186,7 +194,12 @@ describe('AuthService endpoints', () => {
 
   it.each<[string, () => Promise<unknown>, string, unknown]>([
     ['a new user', () => AuthService.createNewUser({} as never), '/users', { data: 'created' }],
-    ['a credentials check', () => AuthService.checkUserCredentials({ email: 'a@b.de', password: 'x' }), '/users/checkCredentials', {}],
+    [
+      'a credentials check',
+      () => AuthService.checkUserCredentials({ email: 'a@b.de', password: 'x' }),
+      '/users/checkCredentials',
+      {},
+    ],
     ['the country list', () => SettingsService.fetchCountries(), '/countries', { data: { DE: {} } }],
     ['the language list', () => SettingsService.fetchLanguages(), '/languages', []],
   ])('rejects %s whose answer holds no payload of its shape, with the status', async (_case, call, path, body) => {
@@ -246,19 +259,22 @@ describe('AuthService endpoints', () => {
     await expect(AuthService.confirmEmailAddress({ oobCode: 'c' })).resolves.toEqual({ email: undefined });
   });
 
-  it.each([403, 422, 500])('rejects with one error type naming status %i, and nothing of the request', async (status) => {
-    server.answer('POST', '/users/checkCredentials', { status, body: { message: 'refused' } });
-    await AuthService.saveToken('secret-token');
+  it.each([403, 422, 500])(
+    'rejects with one error type naming status %i, and nothing of the request',
+    async (status) => {
+      server.answer('POST', '/users/checkCredentials', { status, body: { message: 'refused' } });
+      await AuthService.saveToken('secret-token');
 
-    const failure = await AuthService.checkUserCredentials({ email: 'a@b.de', password: 'pass-word!' }).catch(
-      (error: unknown) => error,
-    );
+      const failure = await AuthService.checkUserCredentials({ email: 'a@b.de', password: 'pass-word!' }).catch(
+        (error: unknown) => error,
+      );
 
-    expect(failure).toBeInstanceOf(ApiError);
-    // The flows map the status number found in this text to their messages.
-    expect(failure).toMatchObject({ message: `Request failed with status code ${status}`, status });
-    expect(JSON.stringify({ ...(failure as object) })).not.toMatch(/pass-word|secret-token/);
-  });
+      expect(failure).toBeInstanceOf(ApiError);
+      // The flows map the status number found in this text to their messages.
+      expect(failure).toMatchObject({ message: `Request failed with status code ${status}`, status });
+      expect(JSON.stringify({ ...(failure as object) })).not.toMatch(/pass-word|secret-token/);
+    },
+  );
 
   it('rejects without a status when the back end cannot be reached', async () => {
     const closed = await startTestServer();

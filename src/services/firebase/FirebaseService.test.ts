@@ -215,7 +215,11 @@ describe('FirebaseService document operations', () => {
   it('never writes undefined values', async () => {
     firestoreState.seed('users/u1', { tokens: ['a'] });
 
-    await expect(users().doc('u1').update({ tokens: [undefined] })).rejects.toThrow('Unsupported field value');
+    await expect(
+      users()
+        .doc('u1')
+        .update({ tokens: [undefined] }),
+    ).rejects.toThrow('Unsupported field value');
     expect(firestoreState.read('users/u1')).toEqual({ tokens: ['a'] });
   });
 

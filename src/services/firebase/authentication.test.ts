@@ -91,7 +91,9 @@ describe('registerNewUser', () => {
     ['no confirmation time', undefined, false],
     ['an unreadable time', 'not a date', false],
   ])('records the partner-country notice with %s', async (_case, confirmedAt, accepted) => {
-    const { data } = await registerNewUser({ registerData: { ...registerData, thirdPartyHintAcceptedAt: confirmedAt } });
+    const { data } = await registerNewUser({
+      registerData: { ...registerData, thirdPartyHintAcceptedAt: confirmedAt },
+    });
 
     const hint = data.legal?.thirdPartyHint;
     expect(hint?.accepted).toBe(accepted);
@@ -253,7 +255,9 @@ describe('push topics', () => {
     await expect(run()).rejects.toThrow('Invalid document id');
     expect(messagingState.subscriptionLog).toEqual([]);
     expect([...messagingState.topics]).toEqual(['old-dev']);
-    expect(firestoreState.list('users')).toEqual({ u1: { cloudMessageTopics: ['old-dev'], cloudMessageTokens: ['old-token'] } });
+    expect(firestoreState.list('users')).toEqual({
+      u1: { cloudMessageTopics: ['old-dev'], cloudMessageTokens: ['old-token'] },
+    });
   });
 });
 

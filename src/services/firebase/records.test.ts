@@ -17,12 +17,14 @@ describe('toTimestamp', () => {
     expect([result?.seconds, result?.nanoseconds]).toEqual([stamp.seconds, stamp.nanoseconds]);
   });
 
-  it.each([['a text that is no date', 'soon'], ['a number', 42], ['nothing', undefined], ['a record', { when: 1 }]])(
-    'gives nothing for %s',
-    (_case, value) => {
-      expect(toTimestamp(value)).toBeUndefined();
-    },
-  );
+  it.each([
+    ['a text that is no date', 'soon'],
+    ['a number', 42],
+    ['nothing', undefined],
+    ['a record', { when: 1 }],
+  ])('gives nothing for %s', (_case, value) => {
+    expect(toTimestamp(value)).toBeUndefined();
+  });
 });
 
 describe('fromDatabase', () => {
@@ -44,7 +46,9 @@ describe('fromDatabase', () => {
 
     expect(entered).toEqual({
       title: '2024-03-01T10:00:00.123Z',
-      history: { workoutHistory: [{ completedAt: stamp, filters: { exerciseCategory: 'strength' } }, { completedAt: stamp }] },
+      history: {
+        workoutHistory: [{ completedAt: stamp, filters: { exerciseCategory: 'strength' } }, { completedAt: stamp }],
+      },
       legal: { privacyPolicy: { accepted: true, lastAcceptedAt: stamp } },
     });
     expect(entered.history.workoutHistory[0].completedAt).toBeInstanceOf(Timestamp);
@@ -85,7 +89,10 @@ describe('a record already in the app form', () => {
     ['a stored time stamp', { at: { seconds: 1, nanoseconds: 0 } }],
     ['a persistence mark', { __jsogObjectId: '1' }],
   ])('is copied when it holds %s', (_case, entry: Record<string, unknown>) => {
-    const record = { uid: 'u1', history: { workoutHistory: [...history().workoutHistory, entry] as Record<string, unknown>[] } };
+    const record = {
+      uid: 'u1',
+      history: { workoutHistory: [...history().workoutHistory, entry] as Record<string, unknown>[] },
+    };
     const entered = fromDatabase(record);
     expect(entered).not.toBe(record);
     expect(JSON.stringify(entered)).not.toContain('__jsogObjectId');

@@ -88,7 +88,9 @@ const FORM_CHECK_DEPTH = 32;
 
 const isInAppForm = (value: unknown, field: string | undefined, depth: number): boolean => {
   if (typeof value !== 'object' || value === null) {
-    return typeof value !== 'string' || field === undefined || !TIME_FIELDS.has(field) || toTimestamp(value) === undefined;
+    return (
+      typeof value !== 'string' || field === undefined || !TIME_FIELDS.has(field) || toTimestamp(value) === undefined
+    );
   }
   if (value instanceof Date) return field === undefined || !TIME_FIELDS.has(field) || toTimestamp(value) === undefined;
   if (!Array.isArray(value) && !isPlainRecord(value)) return true;

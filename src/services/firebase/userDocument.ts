@@ -1,17 +1,20 @@
 import { API_COLLECTION } from '@/app/constants';
 import { getEnv } from '@/app/utils';
 import { FirebaseService } from './FirebaseService';
-import type { LocaleSettings, NotificationsAllowed, UserRecord, WorkoutHistoryEntry, WrittenHistoryEntry } from './types';
+import type {
+  LocaleSettings,
+  NotificationsAllowed,
+  UserRecord,
+  WorkoutHistoryEntry,
+  WrittenHistoryEntry,
+} from './types';
 
 // The user's document "users"/<uid>: every read and write of it goes through these functions.
 
 const HISTORY_FIELD = 'history.workoutHistory';
 
 // A missing id fails in the facade, before anything is read or written.
-const userDocument = (uid: string | undefined) =>
-  FirebaseService()
-    .collection(API_COLLECTION.USERS)
-    .doc(uid);
+const userDocument = (uid: string | undefined) => FirebaseService().collection(API_COLLECTION.USERS).doc(uid);
 
 /** Throws, as every read and write would, for an id that names no user document. */
 export const requireUserDocument = (uid: string | undefined): void => {

@@ -22,7 +22,8 @@ export const setMinimumFetchInterval = (milliseconds: number): void => {
 
 export const setConfigDefaults = (defaults: ConfigDefaults): Promise<null> => remoteConfig().setDefaults(defaults);
 
-export const fetchConfig = (cacheExpirationSeconds: number): Promise<void> => remoteConfig().fetch(cacheExpirationSeconds);
+export const fetchConfig = (cacheExpirationSeconds: number): Promise<void> =>
+  remoteConfig().fetch(cacheExpirationSeconds);
 
 export const activateConfig = (): Promise<boolean> => activate(remoteConfig());
 

@@ -35,7 +35,7 @@ describe('WexaService.createCustomer', () => {
     expect(server.onlyRequest().headers).not.toHaveProperty('authorization');
   });
 
-  it.each([403, 422, 500])('rejects with the back ends\' one error type on status %i', async (status) => {
+  it.each([403, 422, 500])("rejects with the back ends' one error type on status %i", async (status) => {
     server.answer('POST', '/customer_account_service', { status, body: { errors: [{ message: 'no' }] } });
 
     const failure = await WexaService.createCustomer().catch((error: unknown) => error);

@@ -5,16 +5,16 @@ export const initialState: ActionStatusState = { entries: {} };
 
 export const actionStatusReducer = domainReducer(
   (state: ActionStatusState = initialState, action: ActionStatusAction): ActionStatusState => {
-  switch (action.type) {
-    case SET_ACTION_STATUS: {
-      const { actionName, actionStatus } = action.payload;
-      return { ...state, entries: { ...state.entries, [actionName]: actionStatus } };
+    switch (action.type) {
+      case SET_ACTION_STATUS: {
+        const { actionName, actionStatus } = action.payload;
+        return { ...state, entries: { ...state.entries, [actionName]: actionStatus } };
+      }
+      case RESET_ACTION_STATUSES:
+        return { ...state, entries: {} };
+      default:
+        return state;
     }
-    case RESET_ACTION_STATUSES:
-      return { ...state, entries: {} };
-    default:
-      return state;
-  }
   },
 );
 

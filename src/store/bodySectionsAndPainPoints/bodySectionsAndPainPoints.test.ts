@@ -52,7 +52,11 @@ describe('body sections and pain points load', () => {
 
     const sections = selectBodySections(store.getState());
     expect(sections.map((section) => section.id)).toEqual(['back', 'legs', 'neck']);
-    expect(sections[0]).toMatchObject({ title: { en: 'Back', de: 'Rücken' }, position: { x: 0.5, y: 0.4 }, isLeft: false });
+    expect(sections[0]).toMatchObject({
+      title: { en: 'Back', de: 'Rücken' },
+      position: { x: 0.5, y: 0.4 },
+      isLeft: false,
+    });
     expect(sections[0].ref?.path).toBe('bodySections/back');
     expect(selectPainPoints(store.getState()).map((entry) => entry.id)).toEqual(['knee', 'neck']);
     expect(selectIsLoadingPainPoints(store.getState())).toBe(false);

@@ -20,21 +20,21 @@ export const bodySectionsAndPainPointsReducer = domainReducer(
     state: BodySectionsAndPainPointsState = initialState,
     action: BodySectionsAndPainPointsAction,
   ): BodySectionsAndPainPointsState => {
-  switch (action.type) {
-    case CLEAR_BODY_AND_SECTIONS_DATA:
-      return { ...initialState, bodySections: [], painPoints: [] };
-    case fetchBodySectionsAndPainPointsRoutine.REQUEST:
-      return { ...state, isLoading: true };
-    case fetchBodySectionsAndPainPointsRoutine.SUCCESS: {
-      const { bodySections, painPoints } = action.payload;
-      return { ...state, bodySections, painPoints, isLoading: false };
+    switch (action.type) {
+      case CLEAR_BODY_AND_SECTIONS_DATA:
+        return { ...initialState, bodySections: [], painPoints: [] };
+      case fetchBodySectionsAndPainPointsRoutine.REQUEST:
+        return { ...state, isLoading: true };
+      case fetchBodySectionsAndPainPointsRoutine.SUCCESS: {
+        const { bodySections, painPoints } = action.payload;
+        return { ...state, bodySections, painPoints, isLoading: false };
+      }
+      case fetchBodySectionsAndPainPointsRoutine.FAILURE:
+      case fetchBodySectionsAndPainPointsRoutine.FULFILL:
+        return { ...state, isLoading: false };
+      default:
+        return state;
     }
-    case fetchBodySectionsAndPainPointsRoutine.FAILURE:
-    case fetchBodySectionsAndPainPointsRoutine.FULFILL:
-      return { ...state, isLoading: false };
-    default:
-      return state;
-  }
   },
 );
 

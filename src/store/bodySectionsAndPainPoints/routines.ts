@@ -9,5 +9,4 @@ export const fetchBodySectionsAndPainPointsRoutine = createRoutine<undefined, Bo
 export const CLEAR_BODY_AND_SECTIONS_DATA = 'CLEAR_BODY_AND_SECTIONS_DATA';
 
 export type BodySectionsAndPainPointsAction =
-  | ActionOf<typeof fetchBodySectionsAndPainPointsRoutine>
-  | Action<typeof CLEAR_BODY_AND_SECTIONS_DATA>;
+  ActionOf<typeof fetchBodySectionsAndPainPointsRoutine> | Action<typeof CLEAR_BODY_AND_SECTIONS_DATA>;

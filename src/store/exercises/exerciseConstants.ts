@@ -49,7 +49,11 @@ const durationsOf = (exercise: ExerciseRecord): ExerciseConstants['durations'] =
     // Missing and unreadable values count like null ones.
     return Number.isNaN(seconds) || Number.isNaN(count) ? DEFAULT_EXERCISE_DURATION : seconds * count;
   };
-  return { beginner: forLevel('beginner'), intermediate: forLevel('intermediate'), professional: forLevel('professional') };
+  return {
+    beginner: forLevel('beginner'),
+    intermediate: forLevel('intermediate'),
+    professional: forLevel('professional'),
+  };
 };
 
 // Product records are shared by the exercises that need them.

@@ -45,51 +45,53 @@ export const addCachedAnimationPathToExercise = (
   return state.exercises;
 };
 
-const exercisesReducer = domainReducer((state: ExercisesState = initialState, action: ExercisesAction): ExercisesState => {
-  switch (action.type) {
-    case CLEAR_EXERCISES_DATA:
-      return createInitialState();
-    case fetchExercisesRoutine.REQUEST:
-      return { ...state, isLoading: true };
-    case fetchExercisesRoutine.SUCCESS: {
-      const { exerciseCategories, exerciseLevels, exercises, media } = action.payload;
-      return { ...state, exerciseCategories, exerciseLevels, exercises, media, isLoading: false };
+const exercisesReducer = domainReducer(
+  (state: ExercisesState = initialState, action: ExercisesAction): ExercisesState => {
+    switch (action.type) {
+      case CLEAR_EXERCISES_DATA:
+        return createInitialState();
+      case fetchExercisesRoutine.REQUEST:
+        return { ...state, isLoading: true };
+      case fetchExercisesRoutine.SUCCESS: {
+        const { exerciseCategories, exerciseLevels, exercises, media } = action.payload;
+        return { ...state, exerciseCategories, exerciseLevels, exercises, media, isLoading: false };
+      }
+      case fetchExercisesRoutine.FAILURE:
+        return { ...state, isLoading: false };
+      case createWorkoutWizardRoutine.REQUEST:
+        return { ...state, error: null };
+      case createWorkoutWizardRoutine.SUCCESS:
+        // The badges the build set on catalogue records are read through the new workout; copying
+        // the catalogue list for them would cost every choice in the wizard a pass over it.
+        return { ...state, currentWorkout: action.payload.workout };
+      case createWorkoutWizardRoutine.FAILURE:
+        return { ...state, currentWorkout: null, error: action.payload };
+      case CANCEL_WORKOUT:
+        return { ...state, currentWorkout: null, error: null };
+      case addCachedAnimationPathRoutine.SUCCESS: {
+        const cached = action.payload;
+        addCachedAnimationPathToExercise(state, cached);
+        return { ...state, videoPaths: { ...state.videoPaths, [cached.exercise.id]: cached.filePath } };
+      }
+      case clearVideoCacheRoutine.SUCCESS:
+        return state.videoPaths ? { ...state, videoPaths: {} } : state;
+      case saveLastWorkoutTimeRoutine.SUCCESS:
+        return { ...state, lastWorkoutTime: action.payload };
+      case saveLastSelectedExercisesRoutine.SUCCESS: {
+        const { category, exerciseData } = action.payload;
+        return { ...state, lastExercises: { ...state.lastExercises, [category]: exerciseData } };
+      }
+      case saveLastSelectedExercisesRoutine.FAILURE:
+        return { ...state, isLoading: false };
+      case SET_USER_LAST_EXERCISES: {
+        const history = action.payload?.exercises;
+        return { ...state, lastExercises: { ...history?.lastSavedExercises } };
+      }
+      default:
+        return state;
     }
-    case fetchExercisesRoutine.FAILURE:
-      return { ...state, isLoading: false };
-    case createWorkoutWizardRoutine.REQUEST:
-      return { ...state, error: null };
-    case createWorkoutWizardRoutine.SUCCESS:
-      // The badges the build set on catalogue records are read through the new workout; copying
-      // the catalogue list for them would cost every choice in the wizard a pass over it.
-      return { ...state, currentWorkout: action.payload.workout };
-    case createWorkoutWizardRoutine.FAILURE:
-      return { ...state, currentWorkout: null, error: action.payload };
-    case CANCEL_WORKOUT:
-      return { ...state, currentWorkout: null, error: null };
-    case addCachedAnimationPathRoutine.SUCCESS: {
-      const cached = action.payload;
-      addCachedAnimationPathToExercise(state, cached);
-      return { ...state, videoPaths: { ...state.videoPaths, [cached.exercise.id]: cached.filePath } };
-    }
-    case clearVideoCacheRoutine.SUCCESS:
-      return state.videoPaths ? { ...state, videoPaths: {} } : state;
-    case saveLastWorkoutTimeRoutine.SUCCESS:
-      return { ...state, lastWorkoutTime: action.payload };
-    case saveLastSelectedExercisesRoutine.SUCCESS: {
-      const { category, exerciseData } = action.payload;
-      return { ...state, lastExercises: { ...state.lastExercises, [category]: exerciseData } };
-    }
-    case saveLastSelectedExercisesRoutine.FAILURE:
-      return { ...state, isLoading: false };
-    case SET_USER_LAST_EXERCISES: {
-      const history = action.payload?.exercises;
-      return { ...state, lastExercises: { ...history?.lastSavedExercises } };
-    }
-    default:
-      return state;
-  }
-});
+  },
+);
 
 export { exercisesReducer };
 export default exercisesReducer;

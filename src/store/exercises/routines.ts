@@ -10,11 +10,17 @@ import type {
 } from './types';
 
 export const fetchExercisesRoutine = createRoutine<undefined, CataloguePayload, string>()('FETCH_EXERCISES');
-export const createWorkoutWizardRoutine = createRoutine<WorkoutFilters, { workout: CurrentWorkout }, string>()('CREATE_WORKOUT_WIZARD');
+export const createWorkoutWizardRoutine = createRoutine<WorkoutFilters, { workout: CurrentWorkout }, string>()(
+  'CREATE_WORKOUT_WIZARD',
+);
 export const clearVideoCacheRoutine = createRoutine<undefined, undefined, { e: unknown }>()('CLEAR_VIDEO_CACHE');
 // Only its SUCCESS is ever put, by the video caching run.
-export const addCachedAnimationPathRoutine = createRoutine<undefined, CachedAnimationPayload>()('ADD_CACHED_ANIMATION_PATH');
-export const saveLastWorkoutTimeRoutine = createRoutine<{ duration: string }, string, unknown>()('SAVE_LAST_WORKOUT_TIME');
+export const addCachedAnimationPathRoutine = createRoutine<undefined, CachedAnimationPayload>()(
+  'ADD_CACHED_ANIMATION_PATH',
+);
+export const saveLastWorkoutTimeRoutine = createRoutine<{ duration: string }, string, unknown>()(
+  'SAVE_LAST_WORKOUT_TIME',
+);
 export const saveLastSelectedExercisesRoutine = createRoutine<
   SaveLastSelectedExercisesPayload,
   SavedLastSelectedExercises,

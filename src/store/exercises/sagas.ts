@@ -87,7 +87,9 @@ const holdsIdsOnly = (painPoint: WorkoutFilters['painPoint']): boolean => {
   const slots: unknown[] = Object.values(painPoint?.exercises ?? {}).flat();
   return (
     slots.length > 0 &&
-    slots.every((exercise) => typeof exercise === 'object' && exercise !== null && Object.keys(exercise).join() === 'id')
+    slots.every(
+      (exercise) => typeof exercise === 'object' && exercise !== null && Object.keys(exercise).join() === 'id',
+    )
   );
 };
 
@@ -110,12 +112,7 @@ export function* createWorkoutSaga(action: { payload?: WorkoutFilters }): SagaIt
   reuseEncodingsOf(exercises);
   const categories: ExerciseCategoryRecord[] | undefined = yield select(selectExerciseCategories);
   const filters: WorkoutFilters | undefined = yield call(withCataloguePainPoint, action.payload);
-  const workout: CurrentWorkout = yield call(
-    buildWorkout,
-    filters,
-    { exercises, categories },
-    getRandomSource(),
-  );
+  const workout: CurrentWorkout = yield call(buildWorkout, filters, { exercises, categories }, getRandomSource());
   // Until the user has chosen an amount the wizard's workout is only a count of candidates, and
   // their videos are not the ones played: nothing is downloaded for it. The caching run belongs to
   // its own watcher, so it outlives the build and its time-out; the next build's run replaces it.
@@ -151,7 +148,9 @@ const without = (record: Record<string, unknown>, fields: readonly string[]): Re
   return copy;
 };
 
-export function* saveLastSelectedExercises(action: TriggerAction<typeof saveLastSelectedExercisesRoutine>): SagaIterator {
+export function* saveLastSelectedExercises(
+  action: TriggerAction<typeof saveLastSelectedExercisesRoutine>,
+): SagaIterator {
   yield put(saveLastSelectedExercisesRoutine.request());
   try {
     // Screens may send the trigger without its fields.

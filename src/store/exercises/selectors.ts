@@ -49,9 +49,15 @@ export const selectExerciseById = (id: string) =>
       const found = exercises.find((exercise) => exercise.id === id);
       if (!found) return undefined;
       const copy = { ...found };
-      const cachedPath = videoPaths && Object.prototype.hasOwnProperty.call(videoPaths, id) ? videoPaths[id] : undefined;
+      const cachedPath =
+        videoPaths && Object.prototype.hasOwnProperty.call(videoPaths, id) ? videoPaths[id] : undefined;
       const animation = found.media?.animation;
-      if (cachedPath !== undefined && animation && cachedPath !== animation.localPath && namesVideoOf(cachedPath, id, animation.url)) {
+      if (
+        cachedPath !== undefined &&
+        animation &&
+        cachedPath !== animation.localPath &&
+        namesVideoOf(cachedPath, id, animation.url)
+      ) {
         copy.media = { ...found.media, animation: { ...animation, localPath: cachedPath } };
       }
       return copy;

@@ -11,7 +11,13 @@ import { createTestStore } from '@test/store';
 import { setRandomSource } from './random';
 import { clearVideoCacheRoutine, createWorkoutWizardRoutine, fetchExercisesRoutine } from './routines';
 import { selectExerciseById } from './selectors';
-import { eventually, seedCatalogue, waitForRoutine, waitForState, type TestStore } from '@test/fixtures/exercisesCatalogue';
+import {
+  eventually,
+  seedCatalogue,
+  waitForRoutine,
+  waitForState,
+  type TestStore,
+} from '@test/fixtures/exercisesCatalogue';
 
 const FOLDER = 'file:///fake/document/animations';
 
@@ -264,7 +270,7 @@ describe('which videos a build caches', () => {
     });
   };
 
-  it('downloads nothing while the amount is still to be chosen, then only the built workout\'s videos', async () => {
+  it("downloads nothing while the amount is still to be chosen, then only the built workout's videos", async () => {
     const store = await threeVideos();
     buildVideoWorkout(store, null);
     buildVideoWorkout(store, 0);

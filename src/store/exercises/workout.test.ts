@@ -104,7 +104,11 @@ describe('filters', () => {
         category: firestoreState.ref('categories/catStrength'),
         level: 'lvl1',
         products: Object.fromEntries(needed.map((id) => [id, true])),
-        repetition: { levels: { beginner: 2 }, duration: 30, description: firestoreState.ref('repetitionsCategories/seconds') },
+        repetition: {
+          levels: { beginner: 2 },
+          duration: 30,
+          description: firestoreState.ref('repetitionsCategories/seconds'),
+        },
       },
     });
     const store = await storeWithCatalogue();

@@ -21,14 +21,24 @@ const at = (iso: string) => Timestamp.fromDate(new Date(iso));
 const seedNews = () =>
   firestoreState.seedCollection('news', {
     germanOld: { title: 'DE old', published: true, regions: ['germany'], createdAt: at('2026-01-01T00:00:00Z') },
-    germanNew: { title: 'DE new', published: true, regions: ['germany', 'austria'], createdAt: at('2026-03-01T00:00:00Z') },
+    germanNew: {
+      title: 'DE new',
+      published: true,
+      regions: ['germany', 'austria'],
+      createdAt: at('2026-03-01T00:00:00Z'),
+    },
     everywhere: {
       title: 'Everywhere',
       published: true,
       regions: ['other_country', 'germany', 'austria'],
       createdAt: at('2026-02-01T00:00:00Z'),
     },
-    draft: { title: 'Draft', published: false, regions: ['germany', 'other_country'], createdAt: at('2026-04-01T00:00:00Z') },
+    draft: {
+      title: 'Draft',
+      published: false,
+      regions: ['germany', 'other_country'],
+      createdAt: at('2026-04-01T00:00:00Z'),
+    },
     others: { title: 'Others', published: true, regions: ['other_country'], createdAt: at('2025-12-01T00:00:00Z') },
   });
 
@@ -189,7 +199,11 @@ describe('news reducer', () => {
 
   it.each([
     ['REQUEST sets the flag', fetchNewsRoutine.request(), { isLoading: true, entries: loaded.entries }],
-    ['FAILURE keeps the entries', fetchNewsRoutine.failure(new Error('x')), { isLoading: false, entries: loaded.entries }],
+    [
+      'FAILURE keeps the entries',
+      fetchNewsRoutine.failure(new Error('x')),
+      { isLoading: false, entries: loaded.entries },
+    ],
     ['SUCCESS stores the news', fetchNewsRoutine.success({ news: [] }), { isLoading: false, entries: [] }],
     ['the clear action restores the start', { type: CLEAR_NEWS_DATA }, initialState],
   ])('%s', (_case, action, expected) => {
@@ -246,7 +260,10 @@ describe('news display records', () => {
   });
 
   it('rebuilds the rows only when the entries change and finds a post by id', () => {
-    const entries: NewsItem[] = [{ id: 'a', date: 1 }, { id: 'b', date: 0 }];
+    const entries: NewsItem[] = [
+      { id: 'a', date: 1 },
+      { id: 'b', date: 0 },
+    ];
     const first = state(entries);
     const byId = selectNewsById('b');
 

@@ -71,7 +71,11 @@ describe('the stored form across versions', () => {
     expect(restored.parent.children[0].up).toBe(restored.parent);
     expect(restored.parent.children[1][0][0]).toBe(first.level);
     expect(second.category).toMatchObject({ id: 'c1', path: 'categories/c1' });
-    expect(restored.completedAt).toEqual({ type: 'firestore/timestamp/1.0', seconds: 1_700_000_000, nanoseconds: 500_000_000 });
+    expect(restored.completedAt).toEqual({
+      type: 'firestore/timestamp/1.0',
+      seconds: 1_700_000_000,
+      nanoseconds: 500_000_000,
+    });
     expect(restored.savedAt).toBe('2024-01-02T00:00:00.000Z');
     expect(restored.aFunction).toBeNull();
     expect(first).not.toHaveProperty('missing');
@@ -96,7 +100,10 @@ describe('writing a loaded catalogue again', () => {
   const text = (value: unknown) => JSON.stringify(value);
   const positionOf = (catalogue: Catalogue, id: string) => catalogue.findIndex((exercise) => exercise.id === id);
   const cachedPath = (catalogue: Catalogue, id: string, filePath: string | null) =>
-    addCachedAnimationPathToExercise({ exercises: catalogue }, { exercise: catalogue[positionOf(catalogue, id)], filePath });
+    addCachedAnimationPathToExercise(
+      { exercises: catalogue },
+      { exercise: catalogue[positionOf(catalogue, id)], filePath },
+    );
 
   it('re-encodes only the record whose video was cached, in the catalogue and in its slice', async () => {
     const withVideo = { ...exerciseDocuments.ex04, media: { animation: { url: videoUrl('ex04') } } };
@@ -110,9 +117,13 @@ describe('writing a loaded catalogue again', () => {
     const sliceAfter = encodeJsog({ ...state.exercises, exercises: changed }) as { exercises: unknown[] };
 
     const changedAt = positionOf(changed, 'ex04');
-    after.forEach((encoded, index) => (index === changedAt ? expect(encoded).not.toBe(before[index]) : expect(encoded).toBe(before[index])));
+    after.forEach((encoded, index) =>
+      index === changedAt ? expect(encoded).not.toBe(before[index]) : expect(encoded).toBe(before[index]),
+    );
     sliceAfter.exercises.forEach((encoded, index) =>
-      index === changedAt ? expect(encoded).not.toBe(sliceBefore.exercises[index]) : expect(encoded).toBe(sliceBefore.exercises[index]),
+      index === changedAt
+        ? expect(encoded).not.toBe(sliceBefore.exercises[index])
+        : expect(encoded).toBe(sliceBefore.exercises[index]),
     );
     expect(text(after)).toBe(text(legacyEncodeJsog(changed)));
     expect(text(after)).toContain('file:///videos/ex04.MP4');
@@ -121,7 +132,10 @@ describe('writing a loaded catalogue again', () => {
   // Whatever changed between two writes, the second one reads as a fresh encoding would.
   it.each<[string, (catalogue: Catalogue) => Catalogue]>([
     ['a cached video', (catalogue) => cachedPath(catalogue, 'ex03', 'file:///videos/ex03.MP4')],
-    ['a failed download after a cached one', (catalogue) => cachedPath(cachedPath(catalogue, 'ex03', 'file:///a.MP4'), 'ex03', null)],
+    [
+      'a failed download after a cached one',
+      (catalogue) => cachedPath(cachedPath(catalogue, 'ex03', 'file:///a.MP4'), 'ex03', null),
+    ],
     [
       'badges set by a build',
       (catalogue) => {

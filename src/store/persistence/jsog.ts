@@ -64,7 +64,8 @@ const hasFields = (record: Entries, fields: readonly unknown[]): boolean => {
   return position === fields.length;
 };
 
-const hasToJSON = (record: Entries): record is Entries & { toJSON: () => unknown } => typeof record.toJSON === 'function';
+const hasToJSON = (record: Entries): record is Entries & { toJSON: () => unknown } =>
+  typeof record.toJSON === 'function';
 
 class Encoder {
   private readonly ids = new Map<object, string>();

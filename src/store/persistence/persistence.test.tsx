@@ -42,7 +42,9 @@ describe('JSOG encoding', () => {
   });
 
   it('keeps a field holding nothing as nothing, not as null', () => {
-    expect(JSOGTransform.out(JSOGTransform.in(undefined, 'selectedCountry', {}), 'selectedCountry', {})).toBeUndefined();
+    expect(
+      JSOGTransform.out(JSOGTransform.in(undefined, 'selectedCountry', {}), 'selectedCountry', {}),
+    ).toBeUndefined();
     expect(JSOGTransform.out(JSOGTransform.in(null, 'error', {}), 'error', {})).toBeNull();
   });
 
@@ -81,7 +83,12 @@ describe('stored state across restarts', () => {
     const currentUser = {
       '@id': '1',
       uid: 'u1',
-      history: { '@id': '2', workoutHistory: [{ '@id': '3', __jsogObjectId: '9', completedAt, filters: { '@id': '4', exerciseCategory: 'strength' } }] },
+      history: {
+        '@id': '2',
+        workoutHistory: [
+          { '@id': '3', __jsogObjectId: '9', completedAt, filters: { '@id': '4', exerciseCategory: 'strength' } },
+        ],
+      },
     };
     await AsyncStorage.setItem('persist:user', JSON.stringify({ currentUser: JSON.stringify(currentUser) }));
 

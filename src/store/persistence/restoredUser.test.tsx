@@ -13,7 +13,10 @@ afterEach(() => jest.useRealTimers());
 
 const UID = 'anonymous-uid';
 const strength = { filters: { exerciseCategory: 'strength', level: 1 }, completedAt: '2024-03-01T10:00:00.000Z' };
-const pain = { filters: { exerciseCategory: 'painPoint', painPoint: { id: 'p1' } }, completedAt: '2024-03-02T10:00:00.000Z' };
+const pain = {
+  filters: { exerciseCategory: 'painPoint', painPoint: { id: 'p1' } },
+  completedAt: '2024-03-02T10:00:00.000Z',
+};
 
 /** The user slice as an earlier run wrote it, with the user signed in. */
 const storeUserOfEarlierRun = async (currentUser: unknown) => {

@@ -20,7 +20,9 @@ const largeCatalogue = (size: number): Record<string, DocumentData> =>
       {
         ...exerciseDocuments.ex01,
         title: texts(`Упражнение ${index} 💪`),
-        description: texts(`Медленно прокатывайте мышцу, дышите спокойно. ${'Roll slowly along the muscle. '.repeat(4)}`),
+        description: texts(
+          `Медленно прокатывайте мышцу, дышите спокойно. ${'Roll slowly along the muscle. '.repeat(4)}`,
+        ),
       },
     ]),
   );
@@ -55,7 +57,9 @@ describe('records split over device entries', () => {
     const record = JSON.stringify({ exercises: long, isLoading: 'false' });
 
     await storage.setItem('persist:exercises', record);
-    expect(JSON.parse((await createSplitStorage(device).getItem('persist:exercises')) as string)).toEqual(JSON.parse(record));
+    expect(JSON.parse((await createSplitStorage(device).getItem('persist:exercises')) as string)).toEqual(
+      JSON.parse(record),
+    );
     expect(device.keys().length).toBeGreaterThan(3);
     for (const key of device.keys()) expect(device.bytesOfEntry(key)).toBeLessThanOrEqual(ANDROID_ENTRY_WINDOW / 2);
     // A version that knows no parts reads the record's short fields.
@@ -86,7 +90,9 @@ describe('records split over device entries', () => {
     await storage.setItem('persist:exercises', record);
 
     expect(written).toEqual(['persist:exercises.parts', 'persist:exercises']);
-    expect(JSON.parse((await createSplitStorage(device).getItem('persist:exercises')) as string)).toEqual(JSON.parse(record));
+    expect(JSON.parse((await createSplitStorage(device).getItem('persist:exercises')) as string)).toEqual(
+      JSON.parse(record),
+    );
   });
 
   it('leaves out a field with a part that cannot be read', async () => {
@@ -117,7 +123,9 @@ describe('stored state within the device limits', () => {
     const second = await createTestStore({ storage: device });
     const restored = second.store.getState().exercises.exercises;
     expect(restored).toHaveLength(first.store.getState().exercises.exercises.length);
-    expect(restored.find((exercise) => exercise.id === 'big1499')?.title).toMatchObject({ ru: 'ru: Упражнение 1499 💪' });
+    expect(restored.find((exercise) => exercise.id === 'big1499')?.title).toMatchObject({
+      ru: 'ru: Упражнение 1499 💪',
+    });
     await stop(second);
   });
 
@@ -133,10 +141,17 @@ describe('stored state within the device limits', () => {
     const state = earlier.store.getState();
     const user = {
       ...state.user,
-      currentUser: { uid: 'u1', history: { workoutHistory: [{ completedAt: '2024-03-01T10:00:00.000Z', filters: { exerciseCategory: 'strength' } }] } },
+      currentUser: {
+        uid: 'u1',
+        history: {
+          workoutHistory: [{ completedAt: '2024-03-01T10:00:00.000Z', filters: { exerciseCategory: 'strength' } }],
+        },
+      },
     };
     const recordOf = (slice: Record<string, unknown>) =>
-      JSON.stringify(Object.fromEntries(Object.entries(slice).map(([field, value]) => [field, JSON.stringify(encodeJsog(value))])));
+      JSON.stringify(
+        Object.fromEntries(Object.entries(slice).map(([field, value]) => [field, JSON.stringify(encodeJsog(value))])),
+      );
     const { actionStatus: _statuses, ...slices } = { ...state, user };
     device.seed('persist:root', recordOf(slices));
     device.seed('persist:exercises', recordOf(state.exercises as unknown as Record<string, unknown>));

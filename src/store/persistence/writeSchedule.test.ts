@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 import type { Storage } from 'redux-persist';
-import { createWorkoutWizardRoutine, fetchExercisesRoutine, saveLastWorkoutTimeRoutine } from '@/store/exercises/routines';
+import {
+  createWorkoutWizardRoutine,
+  fetchExercisesRoutine,
+  saveLastWorkoutTimeRoutine,
+} from '@/store/exercises/routines';
 import { fetchProductsRoutine } from '@/store/products/routines';
 import { exerciseDocuments, seedCatalogue, waitForRoutine, waitForState } from '@test/fixtures/exercisesCatalogue';
 import { serveDuringTests } from '@test/http/serveDuringTests';
@@ -102,7 +106,11 @@ describe('writing stored state', () => {
     await jest.advanceTimersByTimeAsync(STORED_STATE_WRITE_THROTTLE * 20);
 
     const paths = (await storedField('exercises', 'videoPaths')) as Record<string, string>;
-    expect(Object.keys(paths).filter((key) => key !== '@id').sort()).toEqual(['ex01', 'ex05']);
+    expect(
+      Object.keys(paths)
+        .filter((key) => key !== '@id')
+        .sort(),
+    ).toEqual(['ex01', 'ex05']);
     expect(paths.ex01).toMatch(/\/ex01\.tex01\.MP4$/);
     expect(await storedField('exercises', 'exercises')).toEqual(storedCatalogue);
     // The build and both downloads share one write of the record.

@@ -24,10 +24,7 @@ export const getProductFamily = (key: unknown): ProductFamily => {
  * Counts the exercise's products by family and, when a selection of product ids is given, splits
  * them into matched and missed.
  */
-export const getProductsInsights = (
-  exercise: WithProducts,
-  selection?: readonly string[] | null,
-): ProductInsights => {
+export const getProductsInsights = (exercise: WithProducts, selection?: readonly string[] | null): ProductInsights => {
   const insights: ProductInsights = {
     containDimsas: 0,
     containPellos: 0,

@@ -38,7 +38,12 @@ const loadProducts = async (store: TestStore['store']) => {
 
 const storeCatalogue = (store: TestStore['store']) =>
   store.dispatch(
-    fetchExercisesRoutine.success({ exercises: catalogueExercises(), exerciseCategories: [], exerciseLevels: [], media: [] }),
+    fetchExercisesRoutine.success({
+      exercises: catalogueExercises(),
+      exerciseCategories: [],
+      exerciseLevels: [],
+      media: [],
+    }),
   );
 
 const ids = (list: { id: string }[] | undefined) => list?.map((entry) => entry.id);
@@ -110,7 +115,10 @@ describe('product load', () => {
     expect(store.getState().products.products).toBe(before);
     expect(selectIsLoadingProducts(store.getState())).toBe(false);
     expect(crashlyticsState.errors).toEqual([
-      expect.objectContaining({ message: '[firestore/unavailable] The service is currently unavailable.', jsErrorName: '0' }),
+      expect.objectContaining({
+        message: '[firestore/unavailable] The service is currently unavailable.',
+        jsErrorName: '0',
+      }),
     ]);
   });
 

@@ -10,20 +10,22 @@ export const initialState: ProductsState = {
 
 export const transientFields: TransientFields = { isLoading: false };
 
-export const productsReducer = domainReducer((state: ProductsState = initialState, action: ProductsAction): ProductsState => {
-  switch (action.type) {
-    case CLEAR_PRODUCTS_DATA:
-      return { ...initialState, products: { all: [], strength: [], regeneration: [] } };
-    case fetchProductsRoutine.REQUEST:
-      return { ...state, isLoading: true };
-    case fetchProductsRoutine.SUCCESS:
-      return { ...state, products: action.payload, isLoading: false };
-    case fetchProductsRoutine.FAILURE:
-    case fetchProductsRoutine.FULFILL:
-      return { ...state, isLoading: false };
-    default:
-      return state;
-  }
-});
+export const productsReducer = domainReducer(
+  (state: ProductsState = initialState, action: ProductsAction): ProductsState => {
+    switch (action.type) {
+      case CLEAR_PRODUCTS_DATA:
+        return { ...initialState, products: { all: [], strength: [], regeneration: [] } };
+      case fetchProductsRoutine.REQUEST:
+        return { ...state, isLoading: true };
+      case fetchProductsRoutine.SUCCESS:
+        return { ...state, products: action.payload, isLoading: false };
+      case fetchProductsRoutine.FAILURE:
+      case fetchProductsRoutine.FULFILL:
+        return { ...state, isLoading: false };
+      default:
+        return state;
+    }
+  },
+);
 
 export default productsReducer;

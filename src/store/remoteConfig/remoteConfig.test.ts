@@ -196,7 +196,10 @@ describe('downloading translations', () => {
 
 describe('the waiting flag and FULFILL', () => {
   const track = (store: TestStore) =>
-    recordChanges(store, (state) => `${state.actionStatus.entries.FETCH_TRANSLATIONS}:${selectIsFetchingRemoteConfig(state)}`);
+    recordChanges(
+      store,
+      (state) => `${state.actionStatus.entries.FETCH_TRANSLATIONS}:${selectIsFetchingRemoteConfig(state)}`,
+    );
 
   it('stays up after SUCCESS until FULFILL for a signed-in user', async () => {
     const { store } = await createTestStore();

@@ -4,9 +4,10 @@ import { SET_REMOTE_CONFIG_TO_INIT_STATE, type RemoteConfigTranslations, type Se
 
 export const fetchTranslationsRoutine = createRoutine<undefined, RemoteConfigTranslations>()('FETCH_TRANSLATIONS');
 
-export const saveLocalTranslationsRoutine = createRoutine<Record<string, TranslationTable> | undefined, Record<string, TranslationTable>>()(
-  'SAVE_LOCAL_TRANSLATIONS',
-);
+export const saveLocalTranslationsRoutine = createRoutine<
+  Record<string, TranslationTable> | undefined,
+  Record<string, TranslationTable>
+>()('SAVE_LOCAL_TRANSLATIONS');
 
 export const setRemoteConfigCreator = (value: boolean): SetRemoteConfigAction => ({
   type: SET_REMOTE_CONFIG_TO_INIT_STATE,

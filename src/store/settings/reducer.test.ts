@@ -18,7 +18,16 @@ const reduce = (...actions: { type: string }[]): SettingsState => actions.reduce
 describe('settings reducer', () => {
   it('starts with the eight default languages and nothing selected', () => {
     const state = settingsReducer(undefined, { type: '@@INIT' });
-    expect(state.languages.map((language) => language.languageCode)).toEqual(['de', 'en', 'fr', 'it', 'pl', 'ru', 'es', 'nl']);
+    expect(state.languages.map((language) => language.languageCode)).toEqual([
+      'de',
+      'en',
+      'fr',
+      'it',
+      'pl',
+      'ru',
+      'es',
+      'nl',
+    ]);
     expect(state).toMatchObject({
       hasLoaded: false,
       countries: [],
@@ -45,7 +54,11 @@ describe('settings reducer', () => {
   it.each([
     ['trackingAllowed', false, { privacySettings: { trackingAllowed: false } }],
     ['notificationsAllowed', true, { notificationSettings: { notificationsAllowed: true } }],
-    ['canBeTracked', false, { privacySettings: { trackingAllowed: true }, notificationSettings: { notificationsAllowed: undefined } }],
+    [
+      'canBeTracked',
+      false,
+      { privacySettings: { trackingAllowed: true }, notificationSettings: { notificationsAllowed: undefined } },
+    ],
     ['legalConfirmation', 'legal.privacyPolicy', { privacySettings: { trackingAllowed: true } }],
   ])('mirrors the SUCCESS of setting %s', (setting, value, expected) => {
     const state = reduce(setUserSettingsRoutine.success({ setting, value }));
@@ -73,7 +86,10 @@ describe('settings reducer', () => {
   it('follows the countries request: error mark only for an error object', () => {
     const loaded = reduce(fetchCountriesRoutine.request());
     expect(loaded).toMatchObject({ hasLoaded: false, countryLoadError: null });
-    expect(reduce(fetchCountriesRoutine.failure('offline'))).toMatchObject({ hasLoaded: true, countryLoadError: undefined });
+    expect(reduce(fetchCountriesRoutine.failure('offline'))).toMatchObject({
+      hasLoaded: true,
+      countryLoadError: undefined,
+    });
     expect(reduce(fetchCountriesRoutine.failure(new Error('x') as never)).countryLoadError).toBe(true);
     expect(reduce(fetchCountriesRoutine.failure('x'), fetchCountriesRoutine.success([])).countryLoadError).toBeNull();
   });
@@ -89,7 +105,11 @@ describe('settings reducer', () => {
       storeSettingsLocalError('disk full'),
     );
     expect(state).toMatchObject({ selectedCountry: 'at', selectedLanguage: 'de', error: 'disk full' });
-    expect(storeSettingsLocalError('disk full')).toEqual({ type: 'STORE_SETTINGS_LOCAL_ERROR', payload: 'disk full', error: true });
+    expect(storeSettingsLocalError('disk full')).toEqual({
+      type: 'STORE_SETTINGS_LOCAL_ERROR',
+      payload: 'disk full',
+      error: true,
+    });
   });
 
   it('clears to the initial values, keeping countries and the choice, and never shares the defaults', () => {
@@ -102,7 +122,13 @@ describe('settings reducer', () => {
       setUserSettingsRoutine.success({ setting: 'notificationsAllowed', value: true }),
       clearSettingsDataCreator(),
     );
-    expect(state).toEqual({ ...initialState, countries, selectedCountry: 'DE', selectedLanguage: 'de', countryLoadError: null });
+    expect(state).toEqual({
+      ...initialState,
+      countries,
+      selectedCountry: 'DE',
+      selectedLanguage: 'de',
+      countryLoadError: null,
+    });
     expect(state.languages).toEqual(DEFAULT_LANGUAGES);
     expect(state.languages).not.toBe(initialState.languages);
   });

@@ -21,9 +21,11 @@ export const fetchLanguagesRoutine = createRoutine<undefined, BackendLanguageRec
 export const setUserSettingsRoutine = createRoutine<UserSettingPayload, UserSettingPayload, undefined>()(
   'SET_USER_SETTINGS',
 );
-export const updateUserLanguageAndCountryRoutine = createRoutine<LanguageAndCountryPayload, LocaleSettings, undefined>()(
-  'UPDATE_USER_LANGUAGE_AND_COUNTRY',
-);
+export const updateUserLanguageAndCountryRoutine = createRoutine<
+  LanguageAndCountryPayload,
+  LocaleSettings,
+  undefined
+>()('UPDATE_USER_LANGUAGE_AND_COUNTRY');
 
 export const setAppSettingsLanguageCreator = (language: string): LanguagePayloadAction => ({
   type: SET_APP_LANGUAGE,

@@ -138,7 +138,11 @@ export function* updateUserCountryAndLanguageDetails(
     // Offline the database confirms the write only once it is back: the Save waits for the device.
     const accountWrite = Promise.resolve().then(() => writeLocale(user?.uid, locale));
     const { refused, timeout } = yield race({
-      stored: call(storeLocally, { selectedLanguage: language, selectedCountry: country, localeCode: locale.localeCode }),
+      stored: call(storeLocally, {
+        selectedLanguage: language,
+        selectedCountry: country,
+        localeCode: locale.localeCode,
+      }),
       refused: call(refusalOf, accountWrite),
       timeout: delay(REQUEST_TIMEOUT),
     });

@@ -20,7 +20,8 @@ const countries = [
 
 const stateWith = (selectedCountry?: string): StateWithSettings => {
   let settings = settingsReducer(initialState, fetchCountriesRoutine.success(countries));
-  if (selectedCountry !== undefined) settings = settingsReducer(settings, setAppSettingsCountryCreator(selectedCountry));
+  if (selectedCountry !== undefined)
+    settings = settingsReducer(settings, setAppSettingsCountryCreator(selectedCountry));
   return { settings };
 };
 

@@ -299,7 +299,10 @@ describe('writing a setting', () => {
 
     await setSetting(store, 'legalConfirmation', 'legal.thirdPartyHint');
 
-    const consent = firestoreState.read(`users/${uid}`)?.legal as Record<string, { accepted: boolean; lastAcceptedAt: Timestamp }>;
+    const consent = firestoreState.read(`users/${uid}`)?.legal as Record<
+      string,
+      { accepted: boolean; lastAcceptedAt: Timestamp }
+    >;
     expect(consent.thirdPartyHint.accepted).toBe(true);
     expect(consent.thirdPartyHint.lastAcceptedAt).toBeInstanceOf(Timestamp);
     expect(consent.thirdPartyHint.lastAcceptedAt.toMillis()).toBeGreaterThanOrEqual(before - 1000);
@@ -345,15 +348,27 @@ describe('writing a setting', () => {
     const { store } = await startSignedIn();
     const before = firestoreState.calls.length;
 
-    const actions = await runTask(store, setUserSettings, setUserSettingsRoutine.trigger({ setting: 'colour', value: 1 }));
+    const actions = await runTask(
+      store,
+      setUserSettings,
+      setUserSettingsRoutine.trigger({ setting: 'colour', value: 1 }),
+    );
 
     expect(actions.map((action) => action.type)).toEqual(['SET_USER_SETTINGS/REQUEST']);
     expect(firestoreState.calls.slice(before)).toEqual([]);
   });
 
   it.each([
-    ['the document update fails', () => firestoreState.failOn('update'), '[firestore/unavailable] The service is currently unavailable.'],
-    ['the user document is gone', () => firestoreState.reset(), '[firestore/not-found] Some requested document was not found.'],
+    [
+      'the document update fails',
+      () => firestoreState.failOn('update'),
+      '[firestore/unavailable] The service is currently unavailable.',
+    ],
+    [
+      'the user document is gone',
+      () => firestoreState.reset(),
+      '[firestore/not-found] Some requested document was not found.',
+    ],
   ])('fails without payload and reports to Crashlytics when %s', async (_case, breakIt, message) => {
     const { store } = await startSignedIn();
     breakIt();
@@ -411,14 +426,20 @@ describe('changing language and country', () => {
     expect(await storedValue('selectedLanguage')).toBe('en');
     expect(await storedValue('selectedCountry')).toBe('other');
     expect(await storedValue('localeCode')).toBe('en-OTHER');
-    expect(store.getState().settings).toMatchObject({ selectedLanguage: 'en', selectedCountry: 'other', isLoading: false });
+    expect(store.getState().settings).toMatchObject({
+      selectedLanguage: 'en',
+      selectedCountry: 'other',
+      isLoading: false,
+    });
     // The flag reads true from the request until the success arrives.
     expect(stages.changes.map((change) => change.seen)).toEqual([false, false, true]);
   });
 
   it('replaces the whole locale record', async () => {
     const { store } = await startSignedIn({
-      user: storedUser({ settings: { locale: { language: 'de', country: 'DE', localeCode: 'de-DE', extra: 1 } as never } }),
+      user: storedUser({
+        settings: { locale: { language: 'de', country: 'DE', localeCode: 'de-DE', extra: 1 } as never },
+      }),
     });
 
     const actions = await runTask(
@@ -467,34 +488,45 @@ describe('changing language and country', () => {
     it.each([
       ['lands later', () => undefined, 'SUCCESS', 'en', 'GB'],
       ['refuses later', () => firestoreState.failOn('update'), 'FAILURE', 'de', 'DE'],
-    ])('succeeds once the device holds the choice, and when the write %s keeps or puts back the choice', async (_case, arrange, lastStage, language, country) => {
-      const { store } = await startSignedIn();
-      const letGo = firestoreState.holdOn('update', { path: `users/${uid}` });
-      const stages = recordStages(store);
+    ])(
+      'succeeds once the device holds the choice, and when the write %s keeps or puts back the choice',
+      async (_case, arrange, lastStage, language, country) => {
+        const { store } = await startSignedIn();
+        const letGo = firestoreState.holdOn('update', { path: `users/${uid}` });
+        const stages = recordStages(store);
 
-      saveEnglishInBritain(store);
-      await waitForStage(store, updateUserLanguageAndCountryRoutine.PREFIX, ['SUCCESS']);
-      expect(store.getState().settings).toMatchObject({ selectedLanguage: 'en', selectedCountry: 'GB', isLoading: false });
-      expect(await storedValue('selectedLanguage')).toBe('en');
+        saveEnglishInBritain(store);
+        await waitForStage(store, updateUserLanguageAndCountryRoutine.PREFIX, ['SUCCESS']);
+        expect(store.getState().settings).toMatchObject({
+          selectedLanguage: 'en',
+          selectedCountry: 'GB',
+          isLoading: false,
+        });
+        expect(await storedValue('selectedLanguage')).toBe('en');
 
-      arrange();
-      letGo();
-      await waitForStage(store, updateUserLanguageAndCountryRoutine.PREFIX, [lastStage as 'SUCCESS' | 'FAILURE']);
-      await jest.advanceTimersByTimeAsync(0);
+        arrange();
+        letGo();
+        await waitForStage(store, updateUserLanguageAndCountryRoutine.PREFIX, [lastStage as 'SUCCESS' | 'FAILURE']);
+        await jest.advanceTimersByTimeAsync(0);
 
-      expect(stages.stages().filter((stage) => stage.startsWith('UPDATE_USER_LANGUAGE_AND_COUNTRY/'))).toEqual(
-        lastStage === 'SUCCESS'
-          ? ['UPDATE_USER_LANGUAGE_AND_COUNTRY/TRIGGER', 'UPDATE_USER_LANGUAGE_AND_COUNTRY/REQUEST', 'UPDATE_USER_LANGUAGE_AND_COUNTRY/SUCCESS']
-          : [
-              'UPDATE_USER_LANGUAGE_AND_COUNTRY/TRIGGER',
-              'UPDATE_USER_LANGUAGE_AND_COUNTRY/REQUEST',
-              'UPDATE_USER_LANGUAGE_AND_COUNTRY/SUCCESS',
-              'UPDATE_USER_LANGUAGE_AND_COUNTRY/FAILURE',
-            ],
-      );
-      expect(store.getState().settings).toMatchObject({ selectedLanguage: language, selectedCountry: country });
-      await waitFor(async () => expect(await storedValue('selectedCountry')).toBe(country));
-    });
+        expect(stages.stages().filter((stage) => stage.startsWith('UPDATE_USER_LANGUAGE_AND_COUNTRY/'))).toEqual(
+          lastStage === 'SUCCESS'
+            ? [
+                'UPDATE_USER_LANGUAGE_AND_COUNTRY/TRIGGER',
+                'UPDATE_USER_LANGUAGE_AND_COUNTRY/REQUEST',
+                'UPDATE_USER_LANGUAGE_AND_COUNTRY/SUCCESS',
+              ]
+            : [
+                'UPDATE_USER_LANGUAGE_AND_COUNTRY/TRIGGER',
+                'UPDATE_USER_LANGUAGE_AND_COUNTRY/REQUEST',
+                'UPDATE_USER_LANGUAGE_AND_COUNTRY/SUCCESS',
+                'UPDATE_USER_LANGUAGE_AND_COUNTRY/FAILURE',
+              ],
+        );
+        expect(store.getState().settings).toMatchObject({ selectedLanguage: language, selectedCountry: country });
+        await waitFor(async () => expect(await storedValue('selectedCountry')).toBe(country));
+      },
+    );
   });
 });
 

@@ -67,7 +67,11 @@ describe('the sports list', () => {
     expect(footballItem.image).toEqual({ uri: 'https://pictures.example/football.png' });
     expect(footballItem.thumb).toEqual({ uri: 'https://pictures.example/football-thumb.png' });
     expect(footballItem.workouts).toMatchObject({ lengthPre: 2, lengthPost: 1, pre: football.workouts?.pre });
-    expect(chessItem).toMatchObject({ image: null, thumb: null, workouts: { lengthPre: 0, lengthPost: 0, injuries: [] } });
+    expect(chessItem).toMatchObject({
+      image: null,
+      thumb: null,
+      workouts: { lengthPre: 0, lengthPost: 0, injuries: [] },
+    });
   });
 
   it.each([
@@ -146,7 +150,11 @@ describe('the sport workout for the player', () => {
     const catalogue = state.exercises.exercises;
     expect(z).not.toBe(catalogue[2]);
     expect(catalogue.every((exercise) => !('productDescription' in exercise))).toBe(true);
-    expect(playable).toMatchObject({ level: 'intermediate', filters: { exerciseCategory: 'sports' }, filteredExerciseAmount: 3 });
+    expect(playable).toMatchObject({
+      level: 'intermediate',
+      filters: { exerciseCategory: 'sports' },
+      filteredExerciseAmount: 3,
+    });
   });
 
   it('is made once for a workout and catalogue, and anew when a record changes', () => {

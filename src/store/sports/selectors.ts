@@ -35,7 +35,11 @@ const injuryItems = (injuries: unknown, language: string | null | undefined): Sp
   if (!isRecord(injuries)) return [];
   return Object.entries(injuries)
     .filter((entry): entry is [string, SportInjury] => isRecord(entry[1]))
-    .map(([, injury]) => ({ ...injury, title: injuryTitle(injury.title, language), length: slotCount(injury.exercises) }));
+    .map(([, injury]) => ({
+      ...injury,
+      title: injuryTitle(injury.title, language),
+      length: slotCount(injury.exercises),
+    }));
 };
 
 const toListItem = (sport: SportRecord, language: string | null | undefined): SportListItem => {

@@ -111,7 +111,11 @@ describe('building a sport workout', () => {
     const seen = new Set<string>();
 
     for (let round = 0; round < 30; round += 1) {
-      const actions = await runTask(store, createSportsWorkout, sportsWorkoutCreatorRoutine.trigger({ a: ['x', 'y', 'z'] }));
+      const actions = await runTask(
+        store,
+        createSportsWorkout,
+        sportsWorkoutCreatorRoutine.trigger({ a: ['x', 'y', 'z'] }),
+      );
       seen.add((actions.at(-1)?.payload as { exercises: string[] }).exercises[0]);
     }
 
@@ -170,7 +174,9 @@ describe('caching the videos of a sport workout', () => {
       return { body: 'video bytes' };
     });
     const exercises = catalogueExercises().map((exercise) =>
-      exercise.id === 'z' ? { ...exercise, media: { animation: { url: `${server.url}/z.mp4?alt=media&token=t1` } } } : exercise,
+      exercise.id === 'z'
+        ? { ...exercise, media: { animation: { url: `${server.url}/z.mp4?alt=media&token=t1` } } }
+        : exercise,
     );
     const { store } = await createTestStore();
     store.dispatch(fetchExercisesRoutine.success(cataloguePayload(exercises)));

@@ -45,10 +45,17 @@ const exerciseRecord = (index: number) => ({
   bodySections: { lowerBack: true, hips: true },
   painPoints: { backPain: true },
   level: { id: 'beginner', title: texts('Beginner') },
-  repetition: { duration: 30, levels: { beginner: 2, intermediate: 3, professional: 4 }, description: texts('seconds') },
+  repetition: {
+    duration: 30,
+    levels: { beginner: 2, intermediate: 3, professional: 4 },
+    description: texts('seconds'),
+  },
   media: {
     animation: { url: `https://videos.velmorant.example/exercises/${index}.mp4?alt=media&token=0f6c1d2e-${index}` },
-    illustration: { url: `https://pictures.velmorant.example/${index}.png`, thumb: `https://pictures.velmorant.example/${index}-thumb.png` },
+    illustration: {
+      url: `https://pictures.velmorant.example/${index}.png`,
+      thumb: `https://pictures.velmorant.example/${index}-thumb.png`,
+    },
   },
   productDescription: { title: texts('Works with your roll'), products: ['velmorant_pello_08'] },
 });
@@ -95,7 +102,10 @@ const userDocument = (workoutHistory: unknown[]) => ({
   email: 'runner@velmorant.example',
   isRegistered: true,
   signedInWithEmail: true,
-  settings: { locale: { language: 'de', country: 'DE', localeCode: 'de-DE' }, notificationSettings: { notificationsAllowed: true } },
+  settings: {
+    locale: { language: 'de', country: 'DE', localeCode: 'de-DE' },
+    notificationSettings: { notificationsAllowed: true },
+  },
   legal: { privacyPolicy: { accepted: true }, termsAndConditions: { accepted: true, lastAcceptedAt: new Date() } },
   history: { workoutHistory, lastSavedExercises: { strength: { level: 1, amount: 5 } } },
   cloudMessageTopics: ['global', 'account', 'germany'],
@@ -140,7 +150,11 @@ describe('the size of the user document', () => {
     ]);
     const kept = {
       ...painPoint,
-      exercises: { slot1: [{ id: 'backRoll0001' }, { id: 'backRoll0002' }], slot2: [{ id: 'backRoll0003' }], slot3: [{ id: 'backRoll0004' }] },
+      exercises: {
+        slot1: [{ id: 'backRoll0001' }, { id: 'backRoll0002' }],
+        slot2: [{ id: 'backRoll0003' }],
+        slot3: [{ id: 'backRoll0004' }],
+      },
     };
     expect((painArea.filters as { painPoint?: unknown }).painPoint).toEqual(kept);
     expect(painArea.painPoint).toEqual(kept);

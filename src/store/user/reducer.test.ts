@@ -74,7 +74,12 @@ const history = (entries: WorkoutHistoryEntry[]): UserRecord => ({
 type Expected = Partial<UserState> | 'same' | 'initial';
 
 const rows: [string, Partial<UserState>, { type: string; payload?: unknown }, Expected][] = [
-  ['CANCEL_EMAIL_VERIFICATION_POOLING', {}, { type: CANCEL_EMAIL_VERIFICATION_POOLING, payload: true }, { cancelEmailVerificationPooling: true }],
+  [
+    'CANCEL_EMAIL_VERIFICATION_POOLING',
+    {},
+    { type: CANCEL_EMAIL_VERIFICATION_POOLING, payload: true },
+    { cancelEmailVerificationPooling: true },
+  ],
   ['HAS_VERIFIED_EMAIL REQUEST', {}, hasVerifiedEmailRoutine.request(true), { cancelEmailVerificationPooling: true }],
   [
     'HAS_VERIFIED_EMAIL SUCCESS',
@@ -82,7 +87,12 @@ const rows: [string, Partial<UserState>, { type: string; payload?: unknown }, Ex
     hasVerifiedEmailRoutine.success({ emailVerified: true }),
     { currentUser: { ...user, emailVerified: true }, cancelEmailVerificationPooling: true },
   ],
-  ['HAS_VERIFIED_EMAIL FAILURE', {}, hasVerifiedEmailRoutine.failure('offline'), { error: 'offline', cancelEmailVerificationPooling: true }],
+  [
+    'HAS_VERIFIED_EMAIL FAILURE',
+    {},
+    hasVerifiedEmailRoutine.failure('offline'),
+    { error: 'offline', cancelEmailVerificationPooling: true },
+  ],
   [
     'LOGOUT_CURRENT_USER REQUEST',
     { isDeleting: true },
@@ -101,13 +111,23 @@ const rows: [string, Partial<UserState>, { type: string; payload?: unknown }, Ex
     logoutUserRoutine.failure('nope'),
     { isLoggingOut: false, error: null, isLoading: false, isDeleting: false },
   ],
-  ['SET_CURRENT_USER_AUTH_STATUS', {}, { type: SET_CURRENT_USER_AUTH_STATUS, payload: false }, { isAuthenticated: false }],
+  [
+    'SET_CURRENT_USER_AUTH_STATUS',
+    {},
+    { type: SET_CURRENT_USER_AUTH_STATUS, payload: false },
+    { isAuthenticated: false },
+  ],
   ['CANCEL_LOGIN_ERROR', {}, { type: CANCEL_LOGIN_ERROR }, { error: null }],
   ['CANCEL_REGISTER_ERROR', {}, { type: CANCEL_REGISTER_ERROR }, { error: null }],
   ['SET_CURRENT_USER_ID', {}, setCurrentUserId('u2'), { currentUser: { ...user, uid: 'u2' } }],
   ['DELETE_USER REQUEST', {}, deleteUserRoutine.request(), { isDeleting: true }],
   ['DELETE_USER SUCCESS', { isDeleting: true }, deleteUserRoutine.success(), 'initial'],
-  ['DELETE_USER FAILURE', { isDeleting: true }, deleteUserRoutine.failure('refused'), { error: 'refused', isDeleting: false }],
+  [
+    'DELETE_USER FAILURE',
+    { isDeleting: true },
+    deleteUserRoutine.failure('refused'),
+    { error: 'refused', isDeleting: false },
+  ],
   ['REGISTER_USER REQUEST', {}, registerUserRoutine.request(), { isLoading: true }],
   ['register() as the registration REQUEST', {}, register({ any: 1 }), { isLoading: true }],
   [
@@ -130,7 +150,12 @@ const rows: [string, Partial<UserState>, { type: string; payload?: unknown }, Ex
     registerUserWithEmailRoutine.failure('email_already_in_use'),
     { error: 'email_already_in_use', isLoading: false },
   ],
-  ['CONVERT_ANONYMOUS_TO_EMAIL_ACCOUNT REQUEST', {}, convertAnonymousToEmailAccountRoutine.request(), { isLoading: true }],
+  [
+    'CONVERT_ANONYMOUS_TO_EMAIL_ACCOUNT REQUEST',
+    {},
+    convertAnonymousToEmailAccountRoutine.request(),
+    { isLoading: true },
+  ],
   [
     'CONVERT_ANONYMOUS_TO_EMAIL_ACCOUNT SUCCESS',
     { isLoading: true, isAuthenticated: false },
@@ -179,13 +204,28 @@ const rows: [string, Partial<UserState>, { type: string; payload?: unknown }, Ex
     loginUserWithEmailRoutine.failure('timeout'),
     { isLoading: false, isAuthenticated: false, error: undefined },
   ],
-  ['LOGIN_ANONYMOUS_USER_WITH_EMAIL SUCCESS', { isLoading: true }, callLoginFromAnonymousAccountRoutine.success(), { isLoading: false }],
-  ['LOGIN_ANONYMOUS_USER_WITH_EMAIL FAILURE', { isLoading: true }, callLoginFromAnonymousAccountRoutine.failure(), { isLoading: false }],
+  [
+    'LOGIN_ANONYMOUS_USER_WITH_EMAIL SUCCESS',
+    { isLoading: true },
+    callLoginFromAnonymousAccountRoutine.success(),
+    { isLoading: false },
+  ],
+  [
+    'LOGIN_ANONYMOUS_USER_WITH_EMAIL FAILURE',
+    { isLoading: true },
+    callLoginFromAnonymousAccountRoutine.failure(),
+    { isLoading: false },
+  ],
   ['RESET_PASSWORD_ROUTINE REQUEST', {}, resetPasswordRoutine.request(), { isLoading: true }],
   ['RESET_PASSWORD_ROUTINE SUCCESS', { isLoading: true }, resetPasswordRoutine.success(), { isLoading: false }],
   ['RESET_PASSWORD_ROUTINE FAILURE', { isLoading: true }, resetPasswordRoutine.failure(), { isLoading: false }],
   ['SEND_VERIFICATION_EMAIL REQUEST', {}, sendVerificationEmailRoutine.request(), { error: null, isLoading: true }],
-  ['SEND_VERIFICATION_EMAIL SUCCESS', { isLoading: true }, sendVerificationEmailRoutine.success(), { isLoading: false }],
+  [
+    'SEND_VERIFICATION_EMAIL SUCCESS',
+    { isLoading: true },
+    sendVerificationEmailRoutine.success(),
+    { isLoading: false },
+  ],
   [
     'SEND_VERIFICATION_EMAIL FAILURE',
     { isLoading: true },
@@ -231,7 +271,12 @@ const rows: [string, Partial<UserState>, { type: string; payload?: unknown }, Ex
   // The entry stays where it was queued; the done screen tells the user it waits.
   ['SAVE_WORKOUT_HISTORY FAILURE', {}, saveWorkoutHistoryRoutine.failure(), { historyWriteFailed: true }],
   ['UPDATE_WORKOUT_HISTORY_ROUTINE REQUEST', {}, updateUserWorkoutHistoryRoutine.request(), {}],
-  ['UPDATE_WORKOUT_HISTORY_ROUTINE FAILURE', {}, updateUserWorkoutHistoryRoutine.failure('no history'), { historyWriteFailed: true }],
+  [
+    'UPDATE_WORKOUT_HISTORY_ROUTINE FAILURE',
+    {},
+    updateUserWorkoutHistoryRoutine.failure('no history'),
+    { historyWriteFailed: true },
+  ],
   [
     'UPDATE_WORKOUT_HISTORY_ROUTINE SUCCESS',
     {},

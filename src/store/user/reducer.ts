@@ -106,7 +106,13 @@ const reduceSession: CaseHandler = (state, action) => {
     case logoutUserRoutine.REQUEST:
       return { ...state, isLoggingOut: true, error: null, isLoading: true, isDeleting: false };
     case logoutUserRoutine.SUCCESS:
-      return { ...state, currentUser: placeholderUser(), isLoading: false, isAuthenticated: false, isLoggingOut: false };
+      return {
+        ...state,
+        currentUser: placeholderUser(),
+        isLoading: false,
+        isAuthenticated: false,
+        isLoggingOut: false,
+      };
     case logoutUserRoutine.FAILURE:
       return { ...state, isLoggingOut: false, error: null, isLoading: false, isDeleting: false };
 
@@ -146,7 +152,13 @@ const reduceSignIn: CaseHandler = (state, action) => {
       return { ...state, error: null, isLoading: true };
     case registerUserWithEmailRoutine.SUCCESS: {
       const user = withoutPasswords(action.payload);
-      return { ...state, currentUser: user, error: null, isAuthenticated: Boolean(user?.isRegistered), isLoading: false };
+      return {
+        ...state,
+        currentUser: user,
+        error: null,
+        isAuthenticated: Boolean(user?.isRegistered),
+        isLoading: false,
+      };
     }
     case registerUserWithEmailRoutine.FAILURE:
     case convertAnonymousToEmailAccountRoutine.FAILURE:

@@ -1,5 +1,11 @@
 import type { ImprintContent, ImprintRoute } from '@/navigation/types';
-import type { FinishedWorkout, RegisterData, ReplayPayload, UserRecord, WorkoutHistoryEntry } from '@/services/firebase/types';
+import type {
+  FinishedWorkout,
+  RegisterData,
+  ReplayPayload,
+  UserRecord,
+  WorkoutHistoryEntry,
+} from '@/services/firebase/types';
 import { createRoutine, type ActionOf } from '@/store/routines';
 import type { PendingHistoryWrite } from './pendingHistory';
 
@@ -43,13 +49,17 @@ export interface AccountFormFields {
   signedInWithEmail?: boolean;
 }
 
-export const confirmWorkoutDisclaimerRoutine = createRoutine<{ accepted: boolean }, { accepted: boolean } | undefined, undefined>()(
-  'CONFIRM_WORKOUT_DISCLAIMER',
-);
+export const confirmWorkoutDisclaimerRoutine = createRoutine<
+  { accepted: boolean },
+  { accepted: boolean } | undefined,
+  undefined
+>()('CONFIRM_WORKOUT_DISCLAIMER');
 export const convertAnonymousToEmailAccountRoutine = createRoutine<AccountFormFields, UserRecord, string>()(
   'CONVERT_ANONYMOUS_TO_EMAIL_ACCOUNT',
 );
-export const confirmEmailAddressRoutine = createRoutine<{ oobCode: string }, undefined, string>()('CONFIRM_EMAIL_ADDRESS');
+export const confirmEmailAddressRoutine = createRoutine<{ oobCode: string }, undefined, string>()(
+  'CONFIRM_EMAIL_ADDRESS',
+);
 export const newPasswordResetConfirmRoutine = createRoutine<{ oobCode: string; password: string }, undefined, string>()(
   'NEW_PASSWORD_RESET_CONFIRM',
 );
@@ -89,15 +99,21 @@ export const registerUserRoutine = createRoutine<
   unknown,
   unknown
 >()('REGISTER_USER');
-export const registerUserWithEmailRoutine = createRoutine<AccountFormFields, UserRecord, string>()('REGISTER_USER_WITH_EMAIL');
+export const registerUserWithEmailRoutine = createRoutine<AccountFormFields, UserRecord, string>()(
+  'REGISTER_USER_WITH_EMAIL',
+);
 export const removeFromFCMTopicsRoutine = createRoutine<undefined, UserRecord, unknown>()('REMOVE_FROM_FCM_TOPICS');
 export const resetPasswordRoutine = createRoutine<{ email: string }, undefined, unknown>()('RESET_PASSWORD_ROUTINE');
 export const saveWorkoutHistoryRoutine = createRoutine<FinishedWorkout, WorkoutHistoryEntry, undefined>()(
   'SAVE_WORKOUT_HISTORY',
 );
-export const sendVerificationEmailRoutine = createRoutine<{ uid: string }, undefined, string>()('SEND_VERIFICATION_EMAIL');
+export const sendVerificationEmailRoutine = createRoutine<{ uid: string }, undefined, string>()(
+  'SEND_VERIFICATION_EMAIL',
+);
 export const setFCMTopicRoutine = createRoutine<undefined, UserRecord, unknown>()('SET_FCM_TOPICS');
-export const updateUserDetailsWithEmailRoutine = createRoutine<string, undefined, string>()('UPDATE_USER_DETAILS_WITH_EMAIL');
+export const updateUserDetailsWithEmailRoutine = createRoutine<string, undefined, string>()(
+  'UPDATE_USER_DETAILS_WITH_EMAIL',
+);
 export const updateUserWorkoutHistoryRoutine = createRoutine<ReplayPayload, WorkoutHistoryEntry[], unknown>()(
   'UPDATE_WORKOUT_HISTORY_ROUTINE',
 );

@@ -92,19 +92,21 @@ const restoredStamp = {
   tag: 'restoredStamp',
 };
 
-const history = deepFreeze(fromDatabase([
-  strengthOld,
-  neckLevel1,
-  appendedThisRun,
-  back,
-  football,
-  brokenSports,
-  strengthNew,
-  emptyFilters,
-  restoredStamp,
-  neckLevel2,
-  noFilters,
-] as WorkoutHistoryEntry[]));
+const history = deepFreeze(
+  fromDatabase([
+    strengthOld,
+    neckLevel1,
+    appendedThisRun,
+    back,
+    football,
+    brokenSports,
+    strengthNew,
+    emptyFilters,
+    restoredStamp,
+    neckLevel2,
+    noFilters,
+  ] as WorkoutHistoryEntry[]),
+);
 
 const withHistory = (entries: WorkoutHistoryEntry[] | undefined, extra: Partial<UserState> = {}) =>
   stateOf({ currentUser: { uid: 'u1', history: { workoutHistory: entries } }, ...extra });
@@ -170,7 +172,12 @@ describe('selectUserWorkoutHistoryByCategory', () => {
     return record;
   };
   it.each<[string, Record<string, unknown>, Record<string, unknown>, number]>([
-    ['nested fields in another order', { sportType: { a: 1, b: { c: [1, 2] } } }, { sportType: { b: { c: [1, 2] }, a: 1 } }, 1],
+    [
+      'nested fields in another order',
+      { sportType: { a: 1, b: { c: [1, 2] } } },
+      { sportType: { b: { c: [1, 2] }, a: 1 } },
+      1,
+    ],
     ['a number and its text', { level: 1 }, { level: '1' }, 2],
     ['a list in another order', { products: ['p1', 'p2'] }, { products: ['p2', 'p1'] }, 2],
     ['a list and a record of the same entries', { products: ['p1'] }, { products: { 0: 'p1' } }, 2],
@@ -309,7 +316,10 @@ describe('user path selectors', () => {
   });
 
   it('gives one merged user per user record, and a new one once the record changes', () => {
-    const user: UserRecord = { uid: 'u1', history: { workoutHistory: [strengthNew], lastSavedExercises: { strength: {} } } };
+    const user: UserRecord = {
+      uid: 'u1',
+      history: { workoutHistory: [strengthNew], lastSavedExercises: { strength: {} } },
+    };
     const state = stateOf({ currentUser: user });
 
     const first = getCurrentUser(state);

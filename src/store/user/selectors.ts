@@ -88,7 +88,6 @@ const bySecondsAscending = (leftSeconds: number | null, rightSeconds: number | n
   return leftSeconds - rightSeconds;
 };
 
-
 // Below this depth values are left to lodash's comparison, which also ends a value holding itself.
 const COMPARED_DEPTH = 8;
 
@@ -137,7 +136,8 @@ const valueHash = (value: unknown, depth = 0): number => {
   let hash = 9;
   // A sum, so that the order of the fields does not count.
   for (const field in record) {
-    if (hasOwn.call(record, field)) hash = (hash + imul(hashText(field) ^ valueHash(record[field], depth + 1), 0x5bd1e995)) | 0;
+    if (hasOwn.call(record, field))
+      hash = (hash + imul(hashText(field) ^ valueHash(record[field], depth + 1), 0x5bd1e995)) | 0;
   }
   return hash;
 };
@@ -166,7 +166,8 @@ const isSameValue = (left: unknown, right: unknown, depth = 0): boolean => {
   let fields = 0;
   for (const field in leftRecord) {
     if (!hasOwn.call(leftRecord, field)) continue;
-    if (!hasOwn.call(rightRecord, field) || !isSameValue(leftRecord[field], rightRecord[field], depth + 1)) return false;
+    if (!hasOwn.call(rightRecord, field) || !isSameValue(leftRecord[field], rightRecord[field], depth + 1))
+      return false;
     fields += 1;
   }
   for (const field in rightRecord) if (hasOwn.call(rightRecord, field)) fields -= 1;
@@ -226,7 +227,8 @@ const inOrderOfSeconds = <T extends { seconds: number | null }>(candidates: read
   // Array sort is stable too, only slower.
   if (!packable) return [...candidates].sort((left, right) => bySecondsAscending(left.seconds, right.seconds));
   const ordered = withoutSeconds;
-  for (const key of keys.subarray(0, keyCount).sort()) ordered.push(candidates[key - Math.floor(key / POSITIONS) * POSITIONS]);
+  for (const key of keys.subarray(0, keyCount).sort())
+    ordered.push(candidates[key - Math.floor(key / POSITIONS) * POSITIONS]);
   return ordered;
 };
 

@@ -96,19 +96,18 @@ describe('user watchers', () => {
     }
     const sagaMiddleware = createSagaMiddleware();
     const seen: { type: string; payload?: unknown }[] = [];
-    const store = createStore(
-      (state: null = null, action: { type: string; payload?: unknown }) => {
-        seen.push(action);
-        return state;
-      },
-      applyMiddleware(sagaMiddleware),
-    );
+    const store = createStore((state: null = null, action: { type: string; payload?: unknown }) => {
+      seen.push(action);
+      return state;
+    }, applyMiddleware(sagaMiddleware));
     const task = sagaMiddleware.run(createUserWatcher(fetchUserDataRoutine, flow));
 
     store.dispatch(fetchUserDataRoutine.trigger());
     store.dispatch(fetchUserDataRoutine.trigger({ route: 'WorkoutsListScreen' }));
 
-    expect(seen.filter((action) => action.type.startsWith('FETCH_USER_DATA/') && !action.type.endsWith('TRIGGER'))).toEqual([
+    expect(
+      seen.filter((action) => action.type.startsWith('FETCH_USER_DATA/') && !action.type.endsWith('TRIGGER')),
+    ).toEqual([
       { type: fetchUserDataRoutine.FAILURE, payload: 'no payload to read' },
       { type: fetchUserDataRoutine.SUCCESS, payload: { uid: 'WorkoutsListScreen' } },
     ]);
@@ -127,13 +126,10 @@ describe('user watchers', () => {
       }
       const sagaMiddleware = createSagaMiddleware();
       const seen: string[] = [];
-      const store = createStore(
-        (state: null = null, action: { type: string }) => {
-          seen.push(action.type);
-          return state;
-        },
-        applyMiddleware(sagaMiddleware),
-      );
+      const store = createStore((state: null = null, action: { type: string }) => {
+        seen.push(action.type);
+        return state;
+      }, applyMiddleware(sagaMiddleware));
       sagaMiddleware.run(createUserWatcher(fetchUserDataRoutine, flow));
 
       store.dispatch(fetchUserDataRoutine.trigger({ route: 'RegistrationScreen' }));

@@ -9,5 +9,4 @@ export const fetchVideoCategoriesRoutine = createRoutine<undefined, FetchVideoCa
 export const fetchVideosRoutine = createRoutine<undefined, VideoRecord[]>()('FETCH_VIDEOS');
 
 export type VideosAction =
-  | ActionOf<typeof fetchVideoCategoriesRoutine | typeof fetchVideosRoutine>
-  | Action<typeof CLEAR_VIDEOS_DATA>;
+  ActionOf<typeof fetchVideoCategoriesRoutine | typeof fetchVideosRoutine> | Action<typeof CLEAR_VIDEOS_DATA>;

@@ -67,7 +67,10 @@ export interface VideoChoice {
 }
 
 /** Own videos for the country and language, led by the defaults of every category they leave uncovered. */
-export const chooseVideos = (videos: readonly VideoRecord[], { languageKey, countryKey, categoryKeys }: VideoChoice) => {
+export const chooseVideos = (
+  videos: readonly VideoRecord[],
+  { languageKey, countryKey, categoryKeys }: VideoChoice,
+) => {
   const own = videos
     .filter((video) => isInLanguage(video, languageKey) && isForCountry(video, countryKey))
     .map((video) => ({ ...video, isDefaultFallback: false }));

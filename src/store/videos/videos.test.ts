@@ -95,7 +95,8 @@ describe('choosing the videos', () => {
     return { store, stage, chosen: store.getState().videos.videos };
   };
 
-  const summary = (videos: VideoRecord[]) => videos.map(({ id, categoryName, isDefaultFallback }) => [id, categoryName, isDefaultFallback]);
+  const summary = (videos: VideoRecord[]) =>
+    videos.map(({ id, categoryName, isDefaultFallback }) => [id, categoryName, isDefaultFallback]);
 
   it('takes the defaults of uncovered categories first, then the own videos, camel-cased', async () => {
     seedVideos(
@@ -118,10 +119,10 @@ describe('choosing the videos', () => {
   });
 
   it('still chooses when a document has no category name', async () => {
-    seedVideos(
-      video('ownSport', { categoryName: 'sport_types', country: 'germany' }),
-      ['nameless', { order: 1, languages: ['german'], country: 'germany' }],
-    );
+    seedVideos(video('ownSport', { categoryName: 'sport_types', country: 'germany' }), [
+      'nameless',
+      { order: 1, languages: ['german'], country: 'germany' },
+    ]);
 
     const { stage, chosen } = await loadVideos();
 

@@ -68,7 +68,9 @@ const checkEvent = (name: unknown, params: unknown): void => {
     throw new Error("firebase.analytics().logEvent(_, *) 'params' expected an object value.");
   }
   if (RESERVED_EVENT_NAMES.includes(name)) {
-    throw new Error(`firebase.analytics().logEvent(*) 'name' the event name '${name}' is reserved and can not be used.`);
+    throw new Error(
+      `firebase.analytics().logEvent(*) 'name' the event name '${name}' is reserved and can not be used.`,
+    );
   }
   if (RESERVED_EVENT_NAME_PREFIXES.some((prefix) => name.startsWith(prefix))) {
     throw new Error(

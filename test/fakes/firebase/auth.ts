@@ -244,7 +244,11 @@ const findByEmail = (email: string): Account | undefined =>
 
 const newUid = (): string => `uid${String(++store.uidCounter).padStart(6, '0')}`;
 
-const credentialFor = (account: Account, operationType: UserCredential['operationType'], isNewUser: boolean): UserCredential => ({
+const credentialFor = (
+  account: Account,
+  operationType: UserCredential['operationType'],
+  isNewUser: boolean,
+): UserCredential => ({
   user: store.currentUser ?? new User(account),
   providerId: account.isAnonymous ? null : 'password',
   operationType,
@@ -314,8 +318,10 @@ export function signInWithEmailAndPassword(_auth: Auth, email: string, password:
 export function createUserWithEmailAndPassword(_auth: Auth, email: string, password: string): Promise<UserCredential> {
   return run('createUserWithEmailAndPassword', () => {
     if (!isEmail(email)) throw makeError('invalid-email', 'The email address is badly formatted.');
-    if (findByEmail(email)) throw makeError('email-already-in-use', 'The email address is already in use by another account.');
-    if (password.length < 6) throw makeError('weak-password', 'The given password is invalid. [ Password should be at least 6 characters ]');
+    if (findByEmail(email))
+      throw makeError('email-already-in-use', 'The email address is already in use by another account.');
+    if (password.length < 6)
+      throw makeError('weak-password', 'The given password is invalid. [ Password should be at least 6 characters ]');
     const account: Account = {
       uid: newUid(),
       email,
@@ -356,7 +362,10 @@ export function deleteUser(_user: User): Promise<void> {
   });
 }
 
-export function updateProfile(_user: User, profile: { displayName?: string | null; photoURL?: string | null }): Promise<void> {
+export function updateProfile(
+  _user: User,
+  profile: { displayName?: string | null; photoURL?: string | null },
+): Promise<void> {
   return run('updateProfile', () => {
     const account = signedInAccount();
     if (profile.displayName !== undefined) account.displayName = profile.displayName;
@@ -400,7 +409,8 @@ export const EmailAuthProvider = {
 export function linkWithCredential(_user: User, credential: EmailAuthCredential): Promise<UserCredential> {
   return run('linkWithCredential', () => {
     const account = signedInAccount();
-    if (account.email) throw makeError('provider-already-linked', 'User has already been linked to the given provider.');
+    if (account.email)
+      throw makeError('provider-already-linked', 'User has already been linked to the given provider.');
     if (!isEmail(credential.token)) throw makeError('invalid-email', 'The email address is badly formatted.');
     if (findByEmail(credential.token)) {
       throw makeError('email-already-in-use', 'The email address is already in use by another account.');
@@ -415,7 +425,13 @@ export function linkWithCredential(_user: User, credential: EmailAuthCredential)
 
 export const authState = {
   /** Creates an account as the back end would; gives its uid. Does not sign it in. */
-  seedUser(options: { email?: string; password?: string; uid?: string; emailVerified?: boolean; displayName?: string }): string {
+  seedUser(options: {
+    email?: string;
+    password?: string;
+    uid?: string;
+    emailVerified?: boolean;
+    displayName?: string;
+  }): string {
     const uid = options.uid ?? newUid();
     store.accounts.set(uid, {
       uid,

@@ -56,7 +56,9 @@ describe('notifications fake', () => {
   it("uses expo-notifications' own Android importance values", () => {
     // The enum's own module: the package name itself leads to the fake.
     const names = Object.keys(LibraryImportance).filter((key) => Number.isNaN(Number(key)));
-    const library = Object.fromEntries(names.map((name) => [name, LibraryImportance[name as keyof typeof LibraryImportance]]));
+    const library = Object.fromEntries(
+      names.map((name) => [name, LibraryImportance[name as keyof typeof LibraryImportance]]),
+    );
 
     expect(AndroidImportance).toEqual(library);
   });

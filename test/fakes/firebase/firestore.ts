@@ -113,10 +113,7 @@ export const getFirestore = (): Firestore => instance;
 
 const splitPath = (path: string): string[] => path.split('/').filter((segment) => segment !== '');
 
-const joinPath = (...parts: string[]): string =>
-  parts
-    .flatMap((part) => splitPath(part))
-    .join('/');
+const joinPath = (...parts: string[]): string => parts.flatMap((part) => splitPath(part)).join('/');
 
 const checkPath = (path: string, kind: 'document' | 'collection', caller: string): string => {
   if (path.split('/').some((segment, index, all) => segment === '' && index > 0 && index < all.length - 1)) {
@@ -291,10 +288,16 @@ export function collection(
 ): CollectionReference {
   const relative = joinPath(path, ...pathSegments);
   if (parent instanceof CollectionReference) {
-    return new CollectionReference(instance, FirestorePath.fromName(checkPath(joinPath(parent.path, relative), 'collection', 'collection')));
+    return new CollectionReference(
+      instance,
+      FirestorePath.fromName(checkPath(joinPath(parent.path, relative), 'collection', 'collection')),
+    );
   }
   if (parent instanceof DocumentReference) {
-    return new CollectionReference(instance, FirestorePath.fromName(checkPath(joinPath(parent.path, relative), 'collection', 'collection')));
+    return new CollectionReference(
+      instance,
+      FirestorePath.fromName(checkPath(joinPath(parent.path, relative), 'collection', 'collection')),
+    );
   }
   return new CollectionReference(instance, FirestorePath.fromName(checkPath(relative, 'collection', 'collection')));
 }
@@ -320,8 +323,20 @@ interface QueryConstraint {
 }
 
 export function where(fieldPath: string, opStr: WhereFilterOp, value: unknown): QueryConstraint {
-  const supported: WhereFilterOp[] = ['==', '!=', '<', '<=', '>', '>=', 'in', 'not-in', 'array-contains', 'array-contains-any'];
-  if (!supported.includes(opStr)) throw new Error(`firebase.firestore().where(_, *) invalid operator "${String(opStr)}".`);
+  const supported: WhereFilterOp[] = [
+    '==',
+    '!=',
+    '<',
+    '<=',
+    '>',
+    '>=',
+    'in',
+    'not-in',
+    'array-contains',
+    'array-contains-any',
+  ];
+  if (!supported.includes(opStr))
+    throw new Error(`firebase.firestore().where(_, *) invalid operator "${String(opStr)}".`);
   if (value === undefined) throw new Error('Unsupported field value: undefined');
   return { kind: 'where', _apply: (query) => query._with({ filter: { fieldPath, op: opStr, value } }) };
 }
@@ -365,7 +380,8 @@ const compareValues = (left: unknown, right: unknown): number => {
   const rankDifference = typeRank(left) - typeRank(right);
   if (rankDifference !== 0) return Math.sign(rankDifference);
   if (left instanceof Timestamp && right instanceof Timestamp) return Math.sign(left.toMillis() - right.toMillis());
-  if (left instanceof DocumentReference && right instanceof DocumentReference) return left.path.localeCompare(right.path);
+  if (left instanceof DocumentReference && right instanceof DocumentReference)
+    return left.path.localeCompare(right.path);
   if (typeof left === 'number' && typeof right === 'number') return Math.sign(left - right);
   if (typeof left === 'boolean' && typeof right === 'boolean') return Number(left) - Number(right);
   if (typeof left === 'string' && typeof right === 'string') return left < right ? -1 : left > right ? 1 : 0;
@@ -428,7 +444,8 @@ const copyValue = (value: unknown): unknown => {
   if (value instanceof Timestamp) return new Timestamp(value.seconds, value.nanoseconds);
   if (value instanceof DocumentReference) return documentAt(value.path);
   if (Array.isArray(value)) return value.map(copyValue);
-  if (isPlainRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, copyValue(entry)]));
+  if (isPlainRecord(value))
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, copyValue(entry)]));
   return value;
 };
 
@@ -460,7 +477,9 @@ const applyFieldValue = (current: unknown, change: FieldValue): unknown => {
     }
     case 'arrayRemove': {
       const removed = (change._elements as unknown[]).map(encodeValue);
-      return Array.isArray(current) ? current.filter((existing) => !removed.some((entry) => valuesEqual(existing, entry))) : [];
+      return Array.isArray(current)
+        ? current.filter((existing) => !removed.some((entry) => valuesEqual(existing, entry)))
+        : [];
     }
     default:
       throw new Error(`unexpected field value ${change._type}`);
@@ -505,7 +524,8 @@ const mergeInto = (target: DocumentData, changes: DocumentData): void => {
 const assertNoUndefined = (value: unknown): void => {
   if (value === undefined) throw new Error('Unsupported field value: undefined');
   if (value instanceof FieldValue) {
-    if (value._type === 'arrayUnion' || value._type === 'arrayRemove') (value._elements as unknown[]).forEach(assertNoUndefined);
+    if (value._type === 'arrayUnion' || value._type === 'arrayRemove')
+      (value._elements as unknown[]).forEach(assertNoUndefined);
     return;
   }
   if (Array.isArray(value)) value.forEach(assertNoUndefined);
@@ -608,10 +628,7 @@ export const firestoreState = {
    * Makes matching calls reject with `error`; without `path` every call of the operation fails.
    * A query's path is its collection's path.
    */
-  failOn(
-    operation: FirestoreOperation,
-    options: { path?: string; error?: Error; once?: boolean } = {},
-  ): void {
+  failOn(operation: FirestoreOperation, options: { path?: string; error?: Error; once?: boolean } = {}): void {
     failures.push({
       operation,
       path: options.path,
@@ -730,7 +747,11 @@ const matchesFilter = (data: DocumentData, filter: FieldFilter): boolean => {
     case 'array-contains':
       return Array.isArray(value) && value.some((entry) => valuesEqual(entry, wanted));
     case 'array-contains-any':
-      return Array.isArray(value) && Array.isArray(wanted) && value.some((entry) => wanted.some((other) => valuesEqual(entry, other)));
+      return (
+        Array.isArray(value) &&
+        Array.isArray(wanted) &&
+        value.some((entry) => wanted.some((other) => valuesEqual(entry, other)))
+      );
     default:
       return false;
   }
@@ -741,10 +762,13 @@ const idOf = (documentPath: string): string => splitPath(documentPath).pop() as 
 const runQuery = (target: Query): QuerySnapshot => {
   let matches = [...documents.entries()].filter(
     ([path, data]) =>
-      parentPathOf(path) === target._collectionPath.relativeName && target._modifiers.filters.every((filter) => matchesFilter(data, filter)),
+      parentPathOf(path) === target._collectionPath.relativeName &&
+      target._modifiers.filters.every((filter) => matchesFilter(data, filter)),
   );
   // Ordering by a field leaves out the documents that do not have it.
-  matches = matches.filter(([, data]) => target._modifiers.orders.every((order) => readField(data, order.fieldPath).found));
+  matches = matches.filter(([, data]) =>
+    target._modifiers.orders.every((order) => readField(data, order.fieldPath).found),
+  );
   matches.sort(([leftPath, left], [rightPath, right]) => {
     for (const order of target._modifiers.orders) {
       const difference = compareValues(readField(left, order.fieldPath).value, readField(right, order.fieldPath).value);

@@ -102,13 +102,16 @@ const checkDefaults = (defaults: unknown, caller: string): Record<string, string
 };
 
 const checkSettings = (settings: unknown): Partial<RemoteConfigSettings> => {
-  if (!isRecord(settings)) throw new Error('firebase.remoteConfig().setConfigSettings(*): settings must set an object.');
+  if (!isRecord(settings))
+    throw new Error('firebase.remoteConfig().setConfigSettings(*): settings must set an object.');
   const checked: Partial<RemoteConfigSettings> = {};
   for (const field of ['minimumFetchIntervalMillis', 'fetchTimeoutMillis'] as const) {
     if (!(field in settings)) continue;
     const value = settings[field];
     if (typeof value !== 'number') {
-      throw new Error(`firebase.remoteConfig().setConfigSettings(): 'settings.${field}' must be a number type in milliseconds.`);
+      throw new Error(
+        `firebase.remoteConfig().setConfigSettings(): 'settings.${field}' must be a number type in milliseconds.`,
+      );
     }
     checked[field] = value;
   }
@@ -176,7 +179,9 @@ export class RemoteConfig {
     }
     return settle(() => {
       const expiryMillis =
-        expirationDurationSeconds === undefined ? state.settings.minimumFetchIntervalMillis : expirationDurationSeconds * 1000;
+        expirationDurationSeconds === undefined
+          ? state.settings.minimumFetchIntervalMillis
+          : expirationDurationSeconds * 1000;
       const now = Date.now();
       const cached = state.lastServerFetchAt !== null && now - state.lastServerFetchAt < expiryMillis;
       state.calls.push({ operation: 'fetch', expirationDurationSeconds, fromServer: !cached });
@@ -219,7 +224,8 @@ export class RemoteConfig {
 
   getValue(key: string): Value {
     if (typeof key !== 'string') throw new Error("firebase.remoteConfig().getValue(): 'key' must be a string value.");
-    if (Object.prototype.hasOwnProperty.call(state.active.values, key)) return new Value(state.active.values[key], 'remote');
+    if (Object.prototype.hasOwnProperty.call(state.active.values, key))
+      return new Value(state.active.values[key], 'remote');
     if (Object.prototype.hasOwnProperty.call(state.defaults, key)) return new Value(state.defaults[key], 'default');
     return new Value('', 'static');
   }
@@ -305,4 +311,3 @@ export const remoteConfigState = {
 };
 
 registerFake(() => remoteConfigState.reset());
-

@@ -36,8 +36,10 @@ export const updateDoc: typeof updateDocument = (reference, fieldOrData, value, 
     ? updateDocument(reference, fieldOrData, withoutPictureFunctions(value), ...more.map(withoutPictureFunctions))
     : updateDocument(reference, withoutPictureFunctions(fieldOrData) as typeof fieldOrData);
 
-export const addDoc: typeof addDocument = (reference, data) => addDocument(reference, withoutPictureFunctions(data) as typeof data);
+export const addDoc: typeof addDocument = (reference, data) =>
+  addDocument(reference, withoutPictureFunctions(data) as typeof data);
 
 export const arrayUnion: typeof addToArray = (...elements) => addToArray(...elements.map(withoutPictureFunctions));
 
-export const arrayRemove: typeof removeFromArray = (...elements) => removeFromArray(...elements.map(withoutPictureFunctions));
+export const arrayRemove: typeof removeFromArray = (...elements) =>
+  removeFromArray(...elements.map(withoutPictureFunctions));

@@ -29,7 +29,12 @@ import { act } from '@testing-library/react-native';
 const backend = withLoopbackBackend();
 const server = () => backend.server();
 
-const registerData = { privacyPolicyAccepted: true, termsAccepted: true, selectedCountry: 'DE', selectedLanguage: 'de' };
+const registerData = {
+  privacyPolicyAccepted: true,
+  termsAccepted: true,
+  selectedCountry: 'DE',
+  selectedLanguage: 'de',
+};
 
 const registerAnonymously = async (flows: FlowHarness): Promise<string> => {
   await flows.dispatch(registerUserRoutine({ isAnonymous: true, registerData }));
@@ -100,7 +105,9 @@ describe('logoutUser', () => {
     await flows.dispatch(logoutUserRoutine({ withNavigationReset: true }));
     await flows.settle();
 
-    expect(flows.payloadsOf(logoutUserRoutine.FAILURE)).toEqual(['[auth/network-request-failed] A network error has occurred.']);
+    expect(flows.payloadsOf(logoutUserRoutine.FAILURE)).toEqual([
+      '[auth/network-request-failed] A network error has occurred.',
+    ]);
     expect(authState.currentUser?.uid).toBe(uid);
     expect(await readStoredToken()).not.toBeNull();
     expect(flows.state().user).toMatchObject({ isAuthenticated: true, isLoggingOut: false, isLoading: false });
@@ -174,7 +181,11 @@ describe('deleteUser', () => {
       'anonymous',
       () => jest.spyOn(DocumentHandle.prototype, 'delete').mockResolvedValue(false),
     ],
-    ['Firebase refuses to delete the anonymous sign-in', 'anonymous', () => authState.failOn('delete', { error: recentLoginRequired() })],
+    [
+      'Firebase refuses to delete the anonymous sign-in',
+      'anonymous',
+      () => authState.failOn('delete', { error: recentLoginRequired() }),
+    ],
   ])('keeps the session and the data when %s', async (_case, kind, arrange) => {
     arrange();
     const flows = await startFlows(NAVIGATION_ROUTES.PRIVACY_SETTINGS);
@@ -226,7 +237,10 @@ describe('deleteUser', () => {
     const flows = await startFlows(NAVIGATION_ROUTES.PRIVACY_SETTINGS);
     const uid = await registerAnonymously(flows);
     const workout = { filters: { exerciseCategory: 'strength' }, completedAt: new Date('2024-01-01T00:00:00Z') };
-    firestoreState.seed(`users/${uid}`, { ...firestoreState.read(`users/${uid}`), history: { workoutHistory: [workout] } });
+    firestoreState.seed(`users/${uid}`, {
+      ...firestoreState.read(`users/${uid}`),
+      history: { workoutHistory: [workout] },
+    });
     const before = firestoreState.read(`users/${uid}`);
 
     await flows.dispatch(deleteUserRoutine());
@@ -280,14 +294,33 @@ describe('a user-record read that answers after the account ended', () => {
 });
 
 describe('fetchUserData', () => {
-  const strength = { filters: { exerciseCategory: 'strength', level: 1 }, completedAt: new Date('2024-01-01T00:00:00Z') };
-  const pain = { filters: { exerciseCategory: 'painPoint', painPoint: { id: 'p1' } }, completedAt: new Date('2024-01-02T00:00:00Z') };
-  const brokenSports = { filters: { exerciseCategory: 'sports', sportType: null }, completedAt: new Date('2024-01-03T00:00:00Z') };
+  const strength = {
+    filters: { exerciseCategory: 'strength', level: 1 },
+    completedAt: new Date('2024-01-01T00:00:00Z'),
+  };
+  const pain = {
+    filters: { exerciseCategory: 'painPoint', painPoint: { id: 'p1' } },
+    completedAt: new Date('2024-01-02T00:00:00Z'),
+  };
+  const brokenSports = {
+    filters: { exerciseCategory: 'sports', sportType: null },
+    completedAt: new Date('2024-01-03T00:00:00Z'),
+  };
   const withoutFilters = { filters: {}, completedAt: new Date('2024-01-04T00:00:00Z') };
 
   it.each([
-    ['drops the broken sports entry and the entry without filters', [strength, brokenSports, pain, withoutFilters], 1, ['strength', 'painPoint']],
-    ['writes nothing for a history without broken sports entries', [strength, withoutFilters], 0, ['strength', undefined]],
+    [
+      'drops the broken sports entry and the entry without filters',
+      [strength, brokenSports, pain, withoutFilters],
+      1,
+      ['strength', 'painPoint'],
+    ],
+    [
+      'writes nothing for a history without broken sports entries',
+      [strength, withoutFilters],
+      0,
+      ['strength', undefined],
+    ],
     ['writes nothing for an empty history', [], 0, []],
   ])('%s', async (_case, workoutHistory, writes, storedCategories) => {
     const flows = await startFlows(NAVIGATION_ROUTES.EXERCISES);
@@ -297,7 +330,8 @@ describe('fetchUserData', () => {
     await flows.dispatch(fetchUserDataRoutine());
     await flows.settle();
 
-    const stored = (firestoreState.read(`users/${uid}`)?.history as { workoutHistory: WorkoutHistoryEntry[] }).workoutHistory;
+    const stored = (firestoreState.read(`users/${uid}`)?.history as { workoutHistory: WorkoutHistoryEntry[] })
+      .workoutHistory;
     expect(firestoreState.calls.filter((call) => call.operation === 'update')).toHaveLength(updatesBefore + writes);
     expect(stored.map((entry) => entry.filters?.exerciseCategory)).toEqual(storedCategories);
     // The slice gets the record as loaded; the history selectors leave the same entries out.
@@ -358,13 +392,22 @@ describe('setFCMTopic', () => {
     await flows.dispatch(setAppSettingsCountryCreator(country));
     messagingState.topics.add('old-topic-dev');
     const uid = 'user-1';
-    firestoreState.seed(`users/${uid}`, { cloudMessageTopics: ['old-topic-dev'], cloudMessageTokens: ['old-token'], ...user });
+    firestoreState.seed(`users/${uid}`, {
+      cloudMessageTopics: ['old-topic-dev'],
+      cloudMessageTokens: ['old-token'],
+      ...user,
+    });
     await flows.dispatch(setCurrentUserId(uid));
     return uid;
   };
 
   it.each([
-    ['an anonymous user in Germany', { signedInWithEmail: false }, 'DE', ['global-dev', 'incognito-dev', 'germany-dev']],
+    [
+      'an anonymous user in Germany',
+      { signedInWithEmail: false },
+      'DE',
+      ['global-dev', 'incognito-dev', 'germany-dev'],
+    ],
     ['an e-mail user in Austria', { signedInWithEmail: true }, 'AT', ['global-dev', 'account-dev', 'austria-dev']],
     ['a user whose country has no record', { signedInWithEmail: true }, 'FR', ['global-dev', 'account-dev']],
   ])('subscribes %s to the topics of the settings', async (_case, user, country, topics) => {
@@ -423,8 +466,17 @@ describe('setFCMTopic', () => {
     expect(messagingState.subscriptionLog).toEqual(['-old-topic-dev']);
     expect(firestoreState.read(`users/${uid}`)).toMatchObject({ cloudMessageTopics: [], cloudMessageTokens: [] });
     expect(flows.state().user.currentUser).toMatchObject({ uid, cloudMessageTopics: [] });
-    const stages: string[] = [removeFromFCMTopicsRoutine.REQUEST, removeFromFCMTopicsRoutine.SUCCESS, fetchUserDataRoutine.SUCCESS];
-    expect(flows.types().slice(from).filter((type) => stages.includes(type))).toEqual([
+    const stages: string[] = [
+      removeFromFCMTopicsRoutine.REQUEST,
+      removeFromFCMTopicsRoutine.SUCCESS,
+      fetchUserDataRoutine.SUCCESS,
+    ];
+    expect(
+      flows
+        .types()
+        .slice(from)
+        .filter((type) => stages.includes(type)),
+    ).toEqual([
       removeFromFCMTopicsRoutine.REQUEST,
       fetchUserDataRoutine.SUCCESS,
       removeFromFCMTopicsRoutine.SUCCESS,

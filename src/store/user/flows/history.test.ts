@@ -27,7 +27,12 @@ const REPLAYED_AT = new Date('2024-03-01T10:00:00.123Z');
 const OTHER_AT = new Date('2024-02-01T08:30:00.456Z');
 
 const strengthFilters = { exerciseCategory: 'strength', level: 1, products: ['velmorant_pello_08'], amount: 5 };
-const replayedEntry = { filters: strengthFilters, completed: true, exercises: [{ id: 'e1', elapsedTime: 900 }], completedAt: REPLAYED_AT };
+const replayedEntry = {
+  filters: strengthFilters,
+  completed: true,
+  exercises: [{ id: 'e1', elapsedTime: 900 }],
+  completedAt: REPLAYED_AT,
+};
 const otherEntry = {
   filters: { exerciseCategory: 'painPoint', painPoint: { id: 'p1' } },
   completed: true,
@@ -36,7 +41,10 @@ const otherEntry = {
 };
 
 const finishedWorkout = {
-  filters: { ...strengthFilters, sportType: { cohortKey: 'none', name: 'ExerciseSportTemplate', exerciseCategory: 'strength' } },
+  filters: {
+    ...strengthFilters,
+    sportType: { cohortKey: 'none', name: 'ExerciseSportTemplate', exerciseCategory: 'strength' },
+  },
   level: 'beginner',
   duration: 300,
   filteredExerciseAmount: 2,
@@ -48,7 +56,8 @@ const finishedWorkout = {
 };
 
 const storedUser = () => firestoreState.read(`users/${UID}`) as UserRecord;
-const storedHistory = () => storedUser().history?.workoutHistory as (WorkoutHistoryEntry & { completedAt: Timestamp })[];
+const storedHistory = () =>
+  storedUser().history?.workoutHistory as (WorkoutHistoryEntry & { completedAt: Timestamp })[];
 
 /** A signed-in user whose record the slice holds, loaded through the reload flow. */
 const loadUser = async (flows: FlowHarness, document: Record<string, unknown> = {}) => {
@@ -135,7 +144,13 @@ describe('saveWorkoutHistory', () => {
       expect(flows.types()).not.toContain(saveWorkoutHistoryRoutine.SUCCESS);
       expect(flows.state().user.historyWriteFailed).toBe(true);
       expect(shownHistory(flows)).toHaveLength(3);
-      expect(shownHistory(flows)[2]).toMatchObject({ level: 'beginner', exercises: [{ id: 'e1', elapsedTime: 1200 }, { id: 'e2', elapsedTime: 800 }] });
+      expect(shownHistory(flows)[2]).toMatchObject({
+        level: 'beginner',
+        exercises: [
+          { id: 'e1', elapsedTime: 1200 },
+          { id: 'e2', elapsedTime: 800 },
+        ],
+      });
       const [kept] = await storedCopy();
       expect(kept.entry).toMatchObject({ level: 'beginner', duration: 300 });
       expect(storedHistory()).toHaveLength(2);
@@ -246,7 +261,10 @@ describe('updateUserWorkoutHistory', () => {
   });
 
   it('leaves one entry for a workout replayed twice, dated by the second replay', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: new Date('2024-05-01T12:00:00Z') });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      now: new Date('2024-05-01T12:00:00Z'),
+    });
     try {
       const flows = await startFlows(NAVIGATION_ROUTES.EXERCISE_VIDEO_SHOWCASE);
       await loadUser(flows, withHistory);
@@ -295,7 +313,13 @@ describe('updateUserWorkoutHistory', () => {
 
     const history = storedHistory();
     expect(history).toHaveLength(2);
-    expect(history[1]).toMatchObject({ completed: true, exercises: [{ id: 'e1', elapsedTime: 1200 }, { id: 'e2', elapsedTime: 800 }] });
+    expect(history[1]).toMatchObject({
+      completed: true,
+      exercises: [
+        { id: 'e1', elapsedTime: 1200 },
+        { id: 'e2', elapsedTime: 800 },
+      ],
+    });
     expect((storedUser().lastWorkoutAt as Timestamp).isEqual(history[1].completedAt)).toBe(true);
     expect(flows.state().user.currentUser.history?.workoutHistory).toHaveLength(2);
   });
@@ -342,7 +366,9 @@ describe('a repeated workout the database does not take', () => {
 
     await flows.dispatch(fetchUserDataRoutine());
     await flows.settle();
-    expect((flows.state().user.currentUser.history?.workoutHistory?.[0].completedAt as Timestamp).toMillis()).toBeGreaterThanOrEqual(before);
+    expect(
+      (flows.state().user.currentUser.history?.workoutHistory?.[0].completedAt as Timestamp).toMillis(),
+    ).toBeGreaterThanOrEqual(before);
 
     await flows.dispatch(saveWorkoutHistoryRoutine(finishedWorkout));
     await flows.settle();
@@ -366,7 +392,9 @@ describe('small writes to the user document', () => {
     expect(storedUser().legal).toEqual({ hasConfirmedWorkoutDisclaimer: true, termsAndConditions: { accepted: true } });
     expect(flows.payloadsOf(confirmWorkoutDisclaimerRoutine.SUCCESS)).toEqual([{ accepted: true }]);
     const types = flows.types();
-    expect(types.lastIndexOf('FETCH_USER_DATA/SUCCESS')).toBeGreaterThan(types.indexOf(confirmWorkoutDisclaimerRoutine.SUCCESS));
+    expect(types.lastIndexOf('FETCH_USER_DATA/SUCCESS')).toBeGreaterThan(
+      types.indexOf(confirmWorkoutDisclaimerRoutine.SUCCESS),
+    );
     expect(flows.state().user.currentUser.legal?.hasConfirmedWorkoutDisclaimer).toBe(true);
   });
 
@@ -380,13 +408,21 @@ describe('small writes to the user document', () => {
 
     expect(flows.payloadsOf(confirmWorkoutDisclaimerRoutine.FAILURE)).toEqual([undefined]);
     expect(crashlyticsState.errors).toEqual([
-      expect.objectContaining({ name: 'Error 0', message: '[firestore/unavailable] The service is currently unavailable.' }),
+      expect.objectContaining({
+        name: 'Error 0',
+        message: '[firestore/unavailable] The service is currently unavailable.',
+      }),
     ]);
   });
 
   it.each([
     ['switches the prompter off', (): void => undefined, false, disableTopScreenPrompterRoutine.SUCCESS],
-    ['keeps it on when the write fails', () => firestoreState.failOn('update'), true, disableTopScreenPrompterRoutine.FAILURE],
+    [
+      'keeps it on when the write fails',
+      () => firestoreState.failOn('update'),
+      true,
+      disableTopScreenPrompterRoutine.FAILURE,
+    ],
   ])('%s', async (_case, arrange, shown, stage) => {
     const flows = await startFlows(NAVIGATION_ROUTES.EXERCISES);
     await loadUser(flows);

@@ -23,7 +23,12 @@ const server = () => backend.server();
 
 const PASSWORD = 'Very-secret-1';
 const EMAIL = 'ann@example.com';
-const registerData = { privacyPolicyAccepted: true, termsAccepted: true, selectedCountry: 'DE', selectedLanguage: 'de' };
+const registerData = {
+  privacyPolicyAccepted: true,
+  termsAccepted: true,
+  selectedCountry: 'DE',
+  selectedLanguage: 'de',
+};
 
 const registrationForm = {
   accountConsent: true,
@@ -51,7 +56,12 @@ const conversionForm = {
 
 /** Nothing the monitoring services or logs received carries the password. */
 const expectNoSecretReported = () => {
-  const reported = JSON.stringify([sentryState.events, crashlyticsState.errors, crashlyticsState.logs, analyticsState.events]);
+  const reported = JSON.stringify([
+    sentryState.events,
+    crashlyticsState.errors,
+    crashlyticsState.logs,
+    analyticsState.events,
+  ]);
   expect(reported).not.toContain(PASSWORD);
 };
 
@@ -117,7 +127,9 @@ describe('registerUser', () => {
   it('names the missing consent when the terms are not accepted', async () => {
     const flows = await startFlows();
 
-    await flows.dispatch(registerUserRoutine({ isAnonymous: true, registerData: { ...registerData, termsAccepted: false } }));
+    await flows.dispatch(
+      registerUserRoutine({ isAnonymous: true, registerData: { ...registerData, termsAccepted: false } }),
+    );
     await flows.settle();
 
     expect((flows.payloadsOf(registerUserRoutine.FAILURE)[0] as Error).message).toBe(
@@ -127,7 +139,13 @@ describe('registerUser', () => {
 });
 
 describe('registerUserWithEmail', () => {
-  const accountRecord = { uid: 'server-uid', email: EMAIL, isRegistered: true, emailVerified: false, signedInWithEmail: true };
+  const accountRecord = {
+    uid: 'server-uid',
+    email: EMAIL,
+    isRegistered: true,
+    emailVerified: false,
+    signedInWithEmail: true,
+  };
 
   it('ends an earlier sign-in, sends the form without brand and model and waits for the verification', async () => {
     server().answer('POST', '/users', { status: 201, body: { data: accountRecord } });
@@ -136,7 +154,10 @@ describe('registerUserWithEmail', () => {
 
     // The user declined usage analysis; the account event is sent all the same.
     await flows.dispatch(
-      registerUserWithEmailRoutine({ ...registrationForm, registerData: { ...registerData, privacyPolicyAccepted: false } }),
+      registerUserWithEmailRoutine({
+        ...registrationForm,
+        registerData: { ...registerData, privacyPolicyAccepted: false },
+      }),
     );
     await flows.settle();
 
@@ -152,10 +173,20 @@ describe('registerUserWithEmail', () => {
       'showTopScreenPrompter',
       'device',
     ]);
-    expect(request.json).toMatchObject({ email: EMAIL, password: PASSWORD, showTopScreenPrompter: true, device: 'device-1' });
+    expect(request.json).toMatchObject({
+      email: EMAIL,
+      password: PASSWORD,
+      showTopScreenPrompter: true,
+      device: 'device-1',
+    });
     expect(authState.currentUser).toBeNull();
     expect(flows.types()).toContain('LOGOUT_CURRENT_USER/SUCCESS');
-    expect(flows.state().user).toMatchObject({ currentUser: accountRecord, error: null, isAuthenticated: true, isLoading: false });
+    expect(flows.state().user).toMatchObject({
+      currentUser: accountRecord,
+      error: null,
+      isAuthenticated: true,
+      isLoading: false,
+    });
     expect(flows.state().settings).toMatchObject({ selectedLanguage: 'de', selectedCountry: 'DE' });
     expect(analyticsState.events).toEqual([{ name: 'new_account_unverified' }]);
     expect(flows.navigation().routes.at(-1)).toEqual({
@@ -195,7 +226,10 @@ describe('registerUserWithEmail', () => {
       expect.objectContaining({ name: 'Error 0', message: `Request failed with status code ${status}` }),
     );
     expect(sentryState.events).toHaveLength(1);
-    expect(sentryState.events[0].exception).toMatchObject({ status, message: `Request failed with status code ${status}` });
+    expect(sentryState.events[0].exception).toMatchObject({
+      status,
+      message: `Request failed with status code ${status}`,
+    });
     expectNoSecretReported();
     expect(analyticsState.events).toEqual([]);
     expect(flows.navigation().routes).toEqual([{ name: NAVIGATION_ROUTES.REGISTRATION_SCREEN }]);
@@ -229,11 +263,20 @@ describe('loginUserWithEmail', () => {
     expect(firestoreState.read(`users/${uid}`)).toMatchObject({ emailVerified: true });
     const [customerRequest, ...more] = server().requests;
     expect(more).toEqual([]);
-    expect(customerRequest).toMatchObject({ method: 'POST', path: '/customer_account_service', body: CUSTOMER_QUERY_BODY });
+    expect(customerRequest).toMatchObject({
+      method: 'POST',
+      path: '/customer_account_service',
+      body: CUSTOMER_QUERY_BODY,
+    });
     expect(customerRequest.headers.authorization).toBe(`Bearer: id-token-${uid}-0`);
     expect(await readStoredToken()).toBe(`id-token-${uid}-0`);
     expect(flows.currentRoute()).toBe(NAVIGATION_ROUTES.HOME);
-    expect(flows.state().user).toMatchObject({ isAuthenticated: true, isLoading: false, error: null, currentUser: { uid } });
+    expect(flows.state().user).toMatchObject({
+      isAuthenticated: true,
+      isLoading: false,
+      error: null,
+      currentUser: { uid },
+    });
     expect(flows.state().settings).toMatchObject({ selectedLanguage: 'en', selectedCountry: 'GB' });
     expect(flows.payloadsOf('SET_USER_LAST_EXERCISES')).toEqual([
       { exercises: { workoutHistory: [], lastSavedExercises: { strength: { level: 2 } } } },
@@ -309,28 +352,35 @@ describe('loginUserWithEmail', () => {
     ['a customer-account back end refusing the token', 'service', PASSWORD, customerAccountRefuses, false],
     ['a customer-account back end failing an anonymous user', 'service', PASSWORD, customerAccountDown, true],
     ['an unreadable user document', 'connection', PASSWORD, userDocumentUnreadable, false],
-  ])('fails on %s with "%s" and keeps the user where they were', async (_case, errorMessage, password, arrange, anonymousUser) => {
-    arrange();
-    const emailUid = seedEmailAccount();
-    const flows = await startFlows(NAVIGATION_ROUTES.LOGIN_SCREEN);
-    if (anonymousUser) await registerAnonymously(flows);
+  ])(
+    'fails on %s with "%s" and keeps the user where they were',
+    async (_case, errorMessage, password, arrange, anonymousUser) => {
+      arrange();
+      const emailUid = seedEmailAccount();
+      const flows = await startFlows(NAVIGATION_ROUTES.LOGIN_SCREEN);
+      if (anonymousUser) await registerAnonymously(flows);
 
-    await flows.dispatch(loginUserWithEmailRoutine({ email: EMAIL, password, anonymousUser }));
-    await flows.settle();
+      await flows.dispatch(loginUserWithEmailRoutine({ email: EMAIL, password, anonymousUser }));
+      await flows.settle();
 
-    const firebaseLetIn = password === PASSWORD && errorMessage !== 'too_many';
-    const keptSignIn = anonymousUser && !firebaseLetIn;
-    expect(flows.payloadsOf(loginUserWithEmailRoutine.FAILURE)).toEqual([{ errorMessage, anonymousUser: keptSignIn }]);
-    expect(flows.types()).not.toContain(loginUserWithEmailRoutine.SUCCESS);
-    expect(flows.state().user).toMatchObject({ error: errorMessage, isLoading: false, isAuthenticated: keptSignIn });
-    if (firebaseLetIn) expect(authState.currentUser).toBeNull();
-    else expect(authState.currentUser?.uid).not.toBe(emailUid);
-    expect(crashlyticsState.logs).toEqual(['Error logging user.']);
-    expect(crashlyticsState.errors).toContainEqual(expect.objectContaining({ name: 'Error 0', message: errorMessage }));
-    expect(sentryState.events).toHaveLength(1);
-    expectNoSecretReported();
-    expect(flows.navigation().routes).toEqual([{ name: NAVIGATION_ROUTES.LOGIN_SCREEN }]);
-  });
+      const firebaseLetIn = password === PASSWORD && errorMessage !== 'too_many';
+      const keptSignIn = anonymousUser && !firebaseLetIn;
+      expect(flows.payloadsOf(loginUserWithEmailRoutine.FAILURE)).toEqual([
+        { errorMessage, anonymousUser: keptSignIn },
+      ]);
+      expect(flows.types()).not.toContain(loginUserWithEmailRoutine.SUCCESS);
+      expect(flows.state().user).toMatchObject({ error: errorMessage, isLoading: false, isAuthenticated: keptSignIn });
+      if (firebaseLetIn) expect(authState.currentUser).toBeNull();
+      else expect(authState.currentUser?.uid).not.toBe(emailUid);
+      expect(crashlyticsState.logs).toEqual(['Error logging user.']);
+      expect(crashlyticsState.errors).toContainEqual(
+        expect.objectContaining({ name: 'Error 0', message: errorMessage }),
+      );
+      expect(sentryState.events).toHaveLength(1);
+      expectNoSecretReported();
+      expect(flows.navigation().routes).toEqual([{ name: NAVIGATION_ROUTES.LOGIN_SCREEN }]);
+    },
+  );
 
   it('gives up on a user document that never answers after the sign-in, and signs Firebase out again', async () => {
     const uid = seedEmailAccount();
@@ -340,7 +390,9 @@ describe('loginUserWithEmail', () => {
     await flows.dispatch(loginUserWithEmailRoutine({ email: EMAIL, password: PASSWORD, anonymousUser: false }));
     await flows.advance(REQUEST_TIMEOUT + 1000, 1000);
 
-    expect(flows.payloadsOf(loginUserWithEmailRoutine.FAILURE)).toEqual([{ errorMessage: 'connection', anonymousUser: false }]);
+    expect(flows.payloadsOf(loginUserWithEmailRoutine.FAILURE)).toEqual([
+      { errorMessage: 'connection', anonymousUser: false },
+    ]);
     expect(flows.state().user).toMatchObject({ isLoading: false, isAuthenticated: false });
     expect(authState.currentUser).toBeNull();
   });
@@ -369,7 +421,11 @@ describe('loginUserWithEmail', () => {
           'timeout',
           { errorMessage: 'connection', anonymousUser },
         ]);
-        expect(flows.state().user).toMatchObject({ error: 'connection', isLoading: false, isAuthenticated: anonymousUser });
+        expect(flows.state().user).toMatchObject({
+          error: 'connection',
+          isLoading: false,
+          isAuthenticated: anonymousUser,
+        });
         expect(sentryState.events).toHaveLength(1);
         expect(String((sentryState.events[0].exception as Error).message)).toContain('No sign-in result');
         expect(flows.navigation().routes).toEqual([{ name: NAVIGATION_ROUTES.LOGIN_SCREEN }]);
@@ -406,7 +462,11 @@ describe('callLoginFromAnonymousAccount', () => {
       NAVIGATION_ROUTES.LOADING_SCREEN,
       NAVIGATION_ROUTES.HOME,
     ]);
-    expect(flows.state().user).toMatchObject({ isAuthenticated: true, isLoading: false, currentUser: { uid: emailUid } });
+    expect(flows.state().user).toMatchObject({
+      isAuthenticated: true,
+      isLoading: false,
+      currentUser: { uid: emailUid },
+    });
     expect(types).toContain(callLoginFromAnonymousAccountRoutine.SUCCESS);
   });
 
@@ -424,7 +484,11 @@ describe('callLoginFromAnonymousAccount', () => {
     expect(firestoreState.exists(`users/${anonymousUid}`)).toBe(true);
     expect(authState.currentUser?.uid).toBe(anonymousUid);
     expect(flows.types()).not.toContain('DELETE_USER/REQUEST');
-    expect(flows.state().user).toMatchObject({ error: 'failure', isAuthenticated: true, currentUser: { uid: anonymousUid } });
+    expect(flows.state().user).toMatchObject({
+      error: 'failure',
+      isAuthenticated: true,
+      currentUser: { uid: anonymousUid },
+    });
     expect(flows.navigation().routes).toEqual([{ name: NAVIGATION_ROUTES.LOGIN_SCREEN }]);
   });
 
@@ -513,8 +577,14 @@ describe('convertAnonymousToEmailAccount', () => {
     server().answer('POST', '/users/convertAnonymousAccount', async () => {
       await linkWithCredential(authState.currentUser as never, EmailAuthProvider.credential(EMAIL, PASSWORD));
       authState.setEmailVerified(uid);
-      firestoreState.seed(`users/${uid}`, { ...firestoreState.read(`users/${uid}`), signedInWithEmail: true, email: EMAIL });
-      return { body: { data: { uid, email: EMAIL, isRegistered: true, emailVerified: true, signedInWithEmail: true } } };
+      firestoreState.seed(`users/${uid}`, {
+        ...firestoreState.read(`users/${uid}`),
+        signedInWithEmail: true,
+        email: EMAIL,
+      });
+      return {
+        body: { data: { uid, email: EMAIL, isRegistered: true, emailVerified: true, signedInWithEmail: true } },
+      };
     });
 
     await flows.dispatch(convertAnonymousToEmailAccountRoutine(conversionForm));
@@ -541,7 +611,12 @@ describe('convertAnonymousToEmailAccount', () => {
     await flows.dispatch(convertAnonymousToEmailAccountRoutine(conversionForm));
     await flows.settle();
 
-    expect(flows.state().user).toMatchObject({ error: message, isLoading: false, isAuthenticated: true, currentUser: { uid } });
+    expect(flows.state().user).toMatchObject({
+      error: message,
+      isLoading: false,
+      isAuthenticated: true,
+      currentUser: { uid },
+    });
     expect(flows.types()).not.toContain('LOGOUT_CURRENT_USER/REQUEST');
     expect(authState.currentUser?.uid).toBe(uid);
     expect(crashlyticsState.logs).toEqual(['Error converting user.']);

@@ -121,9 +121,7 @@ function* saveFreshToken(): SagaIterator {
 const withoutReset = logoutUserRoutine.trigger({ withNavigationReset: false });
 
 /** Anonymous sign-up from the welcome screen. */
-export function* registerUser(
-  action: TriggerAction<typeof registerUserRoutine>,
-): SagaIterator {
+export function* registerUser(action: TriggerAction<typeof registerUserRoutine>): SagaIterator {
   yield put(registerUserRoutine.request());
   try {
     const payload = requireRegisterData(action?.payload);
@@ -212,7 +210,11 @@ const CREDENTIAL_REFUSALS = new Set([
   'auth/user-disabled',
 ]);
 
-const CONNECTION_FAILURES = new Set(['auth/network-request-failed', 'firestore/unavailable', 'firestore/deadline-exceeded']);
+const CONNECTION_FAILURES = new Set([
+  'auth/network-request-failed',
+  'firestore/unavailable',
+  'firestore/deadline-exceeded',
+]);
 
 const errorCode = (error: unknown): string => (isRecord(error) && typeof error.code === 'string' ? error.code : '');
 
@@ -303,17 +305,15 @@ export function* loginUserWithEmail(action: TriggerAction<typeof loginUserWithEm
 }
 
 const backToLogin = (email: string) =>
-  resetTo(
-    [{ name: NAVIGATION_ROUTES.SETUP }, { name: NAVIGATION_ROUTES.LOGIN_SCREEN, params: { email } }],
-    {},
-    1,
-  );
+  resetTo([{ name: NAVIGATION_ROUTES.SETUP }, { name: NAVIGATION_ROUTES.LOGIN_SCREEN, params: { email } }], {}, 1);
 
 /**
  * Login of a user who is using the app anonymously: with valid credentials the anonymous account
  * goes first, so that its data does not linger beside the e-mail account.
  */
-export function* callLoginFromAnonymousAccount(action: TriggerAction<typeof callLoginFromAnonymousAccountRoutine>): SagaIterator {
+export function* callLoginFromAnonymousAccount(
+  action: TriggerAction<typeof callLoginFromAnonymousAccountRoutine>,
+): SagaIterator {
   yield put(callLoginFromAnonymousAccountRoutine.request());
   try {
     const payload = requireFields(action?.payload, isLoginPayload, 'The login');
@@ -340,7 +340,9 @@ export function* callLoginFromAnonymousAccount(action: TriggerAction<typeof call
 }
 
 /** Turns the anonymous account into an e-mail account through the back end. */
-export function* convertAnonymousToEmailAccount(action: TriggerAction<typeof convertAnonymousToEmailAccountRoutine>): SagaIterator {
+export function* convertAnonymousToEmailAccount(
+  action: TriggerAction<typeof convertAnonymousToEmailAccountRoutine>,
+): SagaIterator {
   try {
     const fields = requireFields(action?.payload, isAccountFields, 'The conversion');
     const uid: string | undefined = yield select(selectUserUID);

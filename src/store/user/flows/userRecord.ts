@@ -23,13 +23,14 @@ const repairStoredHistory = async (uid: string | undefined): Promise<void> => {
   const stored = await readStoredUserDocument(uid);
   const history = stored.history?.workoutHistory;
   if (!Array.isArray(history)) return;
-  await writeWorkoutHistory(uid, history.filter((entry) => hasFilters(entry) && !isBrokenEntry(entry)));
+  await writeWorkoutHistory(
+    uid,
+    history.filter((entry) => hasFilters(entry) && !isBrokenEntry(entry)),
+  );
 };
 
 /** Reloads the user record; gives whether it did. */
-export function* fetchUserData(
-  action: TriggerAction<typeof fetchUserDataRoutine>,
-): SagaIterator<boolean> {
+export function* fetchUserData(action: TriggerAction<typeof fetchUserDataRoutine>): SagaIterator<boolean> {
   const route = action?.payload?.route;
   yield put(fetchUserDataRoutine.request());
   try {

@@ -69,7 +69,10 @@ describe('hasVerifiedEmail', () => {
       // The closing question follows the last poll without a pause.
       expect(times[4] - times[3]).toBeLessThan(300);
       expect(flows.payloadsOf(hasVerifiedEmailRoutine.SUCCESS)).toEqual([{ emailVerified: true }]);
-      expect(flows.state().user).toMatchObject({ cancelEmailVerificationPooling: true, currentUser: { emailVerified: true } });
+      expect(flows.state().user).toMatchObject({
+        cancelEmailVerificationPooling: true,
+        currentUser: { emailVerified: true },
+      });
       expect(analyticsState.events).toEqual([{ name: 'new_account_verified' }]);
       expect(firestoreState.read(`users/${UID}`)).toMatchObject({ emailVerified: true });
       expect(flows.navigation()).toEqual({ index: 0, routes: [{ name: NAVIGATION_ROUTES.EXERCISES }] });
@@ -255,7 +258,11 @@ describe('link flows', () => {
 
 describe('sendResetPasswordEmail', () => {
   it.each([
-    ['confirms the sent mail', 200, [NAVIGATION_ROUTES.RESET_PASSWORD_SCREEN, NAVIGATION_ROUTES.RESET_PASSWORD_CONFIRMATION_SCREEN]],
+    [
+      'confirms the sent mail',
+      200,
+      [NAVIGATION_ROUTES.RESET_PASSWORD_SCREEN, NAVIGATION_ROUTES.RESET_PASSWORD_CONFIRMATION_SCREEN],
+    ],
     ['stays on the reset screen when refused', 404, [NAVIGATION_ROUTES.RESET_PASSWORD_SCREEN]],
   ])('%s', async (_case, status, routes) => {
     server().answer('POST', '/users/passwordReset', { status, body: {} });

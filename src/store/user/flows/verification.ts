@@ -41,9 +41,7 @@ export function* pollEmailVerification(uid: string): SagaIterator {
   }
 }
 
-export function* hasVerifiedEmail(
-  action: TriggerAction<typeof hasVerifiedEmailRoutine>,
-): SagaIterator {
+export function* hasVerifiedEmail(action: TriggerAction<typeof hasVerifiedEmailRoutine>): SagaIterator {
   const { uid, email, cancelPooling } = action?.payload ?? { cancelPooling: true };
   const waitingScreen: string | undefined = yield call(shownScreenKey);
   yield put(hasVerifiedEmailRoutine.request(cancelPooling));
