@@ -41,6 +41,13 @@ export const mapErrorToMessage = (message: string): string => {
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A record written as an object literal (or made without a prototype): not an array, a time stamp or another class. */
+export const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
 /** The text a task records for a failure: a text as it is, an error's message, else the empty text. */
 export const errorMessage = (error: unknown): string => {
   if (typeof error === 'string') return error;

@@ -1,4 +1,5 @@
 import { Timestamp } from '@react-native-firebase/firestore';
+import { isPlainRecord } from '@/app/utils';
 
 /**
  * The identity mark an earlier persistence wrote onto records; documents saved from such records
@@ -8,12 +9,6 @@ export const JSOG_MARK = '__jsogObjectId';
 
 // Fields that hold a moment. Outside these, a text that happens to read as a date stays a text.
 const TIME_FIELDS = new Set(['completedAt', 'createdAt', 'lastAcceptedAt', 'lastWorkoutAt', 'registeredAt']);
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-};
 
 const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

@@ -1,13 +1,8 @@
+import { isPlainRecord } from '@/app/utils';
 import { withListedHistory } from '@/services/firebase/userDocument';
 import type { UserRecord } from './types';
 
 const isPassword = (key: string): boolean => /password/i.test(key);
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-};
 
 // A record met again (shared, or holding itself, as restored state may) is copied once and
 // referred to, so the walk ends and the copy keeps the same shape.
