@@ -135,6 +135,9 @@ export const startTestServer = async (): Promise<TestHttpServer> => {
     server.listen(0, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  // A test's own requests keep their sockets alive while they run; the listening socket alone must
+  // never keep a Jest worker from exiting, should a file end without closing its server.
+  server.unref();
 
   return {
     url: `http://127.0.0.1:${port}`,
