@@ -2,21 +2,19 @@
 // the password reset through the link from the back end's outbox, after which only the new password
 // opens the account.
 import { expectTrue } from '../lib.mjs';
-import { ANNA, chooseGermanyAndTerms, logIn, openTab } from './roads.mjs';
+import { ANNA, chooseGermanyAndTerms, logIn, openTab, waitForExercisesHome } from './roads.mjs';
 
 const NEW_PASSWORD = 'Rolling2!knee';
 const REFUSED = 'Invalid e-mail address or password';
 
-const openLogin = async (page, app) => {
+const openLogin = async (page) => {
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await app.waitForRoute('LoginScreen');
   await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
 };
 
 /** Signed in as Anna: the home screen, and her own account in the settings. */
 const expectAnnaSignedIn = async (page, app) => {
-  await app.waitForRoute('Exercises', 15000);
-  await page.getByRole('tab', { name: 'Exercises', selected: true }).waitFor();
+  await waitForExercisesHome(page, 15000);
   await page.getByRole('button', { name: /My workouts/ }).waitFor();
   await openTab(page, 'Settings');
   await app.shownText(`User ID: ${ANNA.uid}`, { exact: false }).waitFor();
@@ -29,7 +27,7 @@ export const login = {
   run: async ({ page, app, step }) => {
     await step('login screen', async () => {
       await chooseGermanyAndTerms(page);
-      await openLogin(page, app);
+      await openLogin(page);
       expectTrue(
         await page.getByRole('button', { name: 'Login', exact: true }).isDisabled(),
         'Login is offered with an empty form',
@@ -39,7 +37,10 @@ export const login = {
     await step('a wrong password is refused', async () => {
       await logIn(page, { email: ANNA.email, password: 'velmorant2' });
       await app.shownText(REFUSED).waitFor();
-      expectTrue((await app.currentRoute())?.name === 'LoginScreen', 'the login screen was left with a wrong password');
+      expectTrue(
+        await page.getByRole('heading', { name: 'LOGIN' }).isVisible(),
+        'the login screen was left with a wrong password',
+      );
       expectTrue(
         (await page.getByRole('textbox', { name: 'Email' }).inputValue()) === ANNA.email,
         'the address was lost',
@@ -61,7 +62,7 @@ export const passwordReset = {
 
     await step('reset asked for on the login screen', async () => {
       await chooseGermanyAndTerms(page);
-      await openLogin(page, app);
+      await openLogin(page);
       await page.getByRole('link', { name: 'Click here to reset' }).click();
       await page.getByRole('heading', { name: 'RESET PASSWORD' }).waitFor();
       const send = page.getByRole('button', { name: 'Reset password' });

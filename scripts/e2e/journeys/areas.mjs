@@ -1,7 +1,7 @@
 // The two training roads besides the strength area: the pain area (its notice, a pain point, the
 // workout to the done screen) and a sport's plan (a workout of the plan to the done screen).
 import { expectTrue } from '../lib.mjs';
-import { playToTheEnd, startWithoutAccount } from './roads.mjs';
+import { playToTheEnd, startWithoutAccount, waitForExercisesHome } from './roads.mjs';
 
 const finishedWorkouts = (app) =>
   app.drive(() => {
@@ -9,9 +9,8 @@ const finishedWorkouts = (app) =>
     return (window.velmorant.fakes.firestore.read(`users/${uid}`)?.history?.workoutHistory ?? []).length;
   });
 
-const expectDone = async (page, app, amount) => {
-  await app.waitForRoute('ExerciseWorkoutDone');
-  await page.getByText(/Congratulations/i).waitFor();
+const expectDone = async (page, amount) => {
+  await page.getByRole('heading', { name: /^Congratulations/i }).waitFor();
   await page.getByText(`You successfully completed ${amount} Exercises!`).waitFor();
 };
 
@@ -20,7 +19,7 @@ export const painAndSport = {
   title: 'the pain area and a sport plan, each to the done screen',
   run: async ({ page, app, step }) => {
     await step('start without an account', async () => {
-      await startWithoutAccount(page, app);
+      await startWithoutAccount(page);
     });
 
     await step('pain area: the notice', async () => {
@@ -46,10 +45,9 @@ export const painAndSport = {
 
     await step('pain area: the workout to its end', async () => {
       await page.getByRole('button', { name: /^Start/ }).click();
-      await app.waitForRoute('ExerciseVideoShowCase');
       const pages = await playToTheEnd(page);
       expectTrue(pages === amount, `the workout showed ${pages} exercises, not ${amount}`);
-      await expectDone(page, app, amount);
+      await expectDone(page, amount);
       await page.waitForFunction(
         () => {
           const uid = window.velmorant.fakes.auth.currentUser?.uid;
@@ -62,7 +60,7 @@ export const painAndSport = {
 
     await step('sports: a plan', async () => {
       await page.getByRole('button', { name: 'Start new training' }).click();
-      await app.waitForRoute('Exercises');
+      await waitForExercisesHome(page);
       await page.getByRole('button', { name: 'SPORTS' }).click();
       await page.getByRole('heading', { name: 'SPORTS' }).waitFor();
       await page.getByRole('button', { name: 'RUNNING' }).click();
@@ -72,10 +70,9 @@ export const painAndSport = {
 
     await step('sports: a workout of the plan to its end', async () => {
       await page.getByRole('button', { name: 'Training preparation' }).click();
-      await app.waitForRoute('ExerciseVideoShowCase');
       const pages = await playToTheEnd(page);
       expectTrue(pages === 2, `the plan's workout showed ${pages} exercises, not 2`);
-      await expectDone(page, app, 2);
+      await expectDone(page, 2);
       await page.waitForFunction(
         () => {
           const uid = window.velmorant.fakes.auth.currentUser?.uid;

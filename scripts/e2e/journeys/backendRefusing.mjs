@@ -44,7 +44,10 @@ export const backendRefusing = {
       expectTrue((await password.inputValue()) === PASSWORD, 'the password was lost');
       expectTrue(await consent.isChecked(), 'the consent was lost');
       expectTrue(await create().isEnabled(), 'the form cannot be sent again');
-      expectTrue((await app.currentRoute())?.name === 'RegistrationScreen', 'the registration screen was left');
+      expectTrue(
+        await page.getByRole('heading', { name: 'ACCOUNT REGISTRATION' }).isVisible(),
+        'the registration screen was left',
+      );
       expectTrue(
         ![...backend.accounts.values()].some((account) => account.email === EMAIL),
         'a refused registration made an account',
@@ -53,7 +56,7 @@ export const backendRefusing = {
 
     await step('the back end answers again: the same form goes through', async () => {
       await create().click();
-      await app.waitForRoute('RegisterConfirmationScreen', 15000);
+      await page.getByRole('heading', { name: 'CONFIRM ACCOUNT' }).waitFor({ timeout: 15000 });
       await app.shownText(EMAIL).first().waitFor();
       expectTrue(
         [...backend.accounts.values()].some((account) => account.email === EMAIL),

@@ -1,7 +1,7 @@
 // An anonymous account turned into an e-mail account: the home prompter's sign-up, the verification
 // link from the outbox, the login; the account keeps the user id it had, shown in the settings.
 import { expectTrue } from '../lib.mjs';
-import { logIn, openTab, startWithoutAccount } from './roads.mjs';
+import { logIn, openTab, startWithoutAccount, waitForExercisesHome } from './roads.mjs';
 
 const EMAIL = 'carla@velmorant.example';
 const PASSWORD = 'Stretch3!hip';
@@ -13,7 +13,7 @@ export const conversion = {
   run: async ({ page, app, step, backend }) => {
     let anonymousId;
     await step('start without an account', async () => {
-      await startWithoutAccount(page, app);
+      await startWithoutAccount(page);
       await openTab(page, 'Settings');
       const idLine = await app
         .shownText(/User ID: \w+/)
@@ -46,8 +46,8 @@ export const conversion = {
       await app.drive((url) => window.velmorant.openLink(url), mail.link);
       await page.getByRole('heading', { name: 'LOGIN' }).waitFor({ timeout: 15000 });
       await logIn(page, { email: EMAIL, password: PASSWORD });
-      await app.waitForRoute('Exercises', 15000);
-      await page.getByRole('tab', { name: 'Exercises', selected: true }).waitFor();
+      // The login opened above the home in its own tab: the tab alone does not tell the home.
+      await waitForExercisesHome(page, 15000);
     });
 
     await step('the same account, now with its address', async () => {

@@ -2,7 +2,7 @@
 // -> strength -> disclaimer -> products, level, amount -> Start -> every exercise -> done -> saved
 // workouts -> replay to the end; the history then holds one entry, updated.
 import { expectTrue } from '../lib.mjs';
-import { playToTheEnd } from './roads.mjs';
+import { playToTheEnd, waitForExercisesHome } from './roads.mjs';
 
 // The seed's beginner strength exercises need the Brasso and the Soma band (web/seed.ts).
 const PRODUCTS = ['VELMORANT BRASSO BAND', 'VELMORANT SOMA BAND'];
@@ -27,11 +27,12 @@ const completionTimes = (app) =>
 /** From the done screen back to the home screen and on to the saved workouts. */
 const openSavedWorkouts = async (page, app) => {
   await page.getByRole('button', { name: 'Start new training' }).click();
-  await app.waitForRoute('Exercises');
+  await waitForExercisesHome(page);
   const recent = page.getByRole('button', { name: /Most recent workout/ });
   expectTrue(await recent.isEnabled(), 'the saved workouts are not offered after a workout');
   await recent.click();
-  await app.waitForRoute('WorkoutsListScreen');
+  // The home's button bears the same words as the list's tab.
+  await page.getByRole('heading', { name: 'MY WORKOUTS', exact: true }).waitFor();
   await app.shownText('Most recent workout', { exact: true }).waitFor();
 };
 
@@ -68,7 +69,7 @@ export const mainRoad = {
 
     await step('start without an account', async () => {
       await page.getByRole('button', { name: 'Start and sign up later' }).click();
-      await app.waitForRoute('Exercises', 15000);
+      await waitForExercisesHome(page, 15000);
       const user = await storedUser(app);
       expectTrue(user?.settings?.locale?.country === 'DE', 'the user document holds no German locale');
     });
@@ -85,7 +86,6 @@ export const mainRoad = {
 
     await step('strength area', async () => {
       await page.getByRole('button', { name: 'STRENGTHENING' }).click();
-      await app.waitForRoute('ExerciseCategoryDetails');
       await page.getByRole('heading', { name: 'STRENGTHENING' }).waitFor();
     });
 
@@ -127,7 +127,6 @@ export const mainRoad = {
       const start = page.getByRole('button', { name: 'Start', exact: true });
       expectTrue(await start.isEnabled(), 'Start stays disabled with a workout built');
       await start.click();
-      await app.waitForRoute('ExerciseVideoShowCase');
       await page
         .getByRole('button', { name: 'Continue', exact: true })
         .or(page.getByRole('button', { name: 'Complete' }))
@@ -141,8 +140,7 @@ export const mainRoad = {
     });
 
     await step('workout done', async () => {
-      await app.waitForRoute('ExerciseWorkoutDone');
-      await page.getByText(/Congratulations/i).waitFor();
+      await page.getByRole('heading', { name: /^Congratulations/i }).waitFor();
       await page.getByText(`You successfully completed ${AMOUNT} Exercises!`).waitFor();
       await page.waitForFunction(() => {
         const uid = window.velmorant.fakes.auth.currentUser?.uid;
@@ -163,11 +161,9 @@ export const mainRoad = {
 
     await step('replay the saved workout', async () => {
       await page.getByRole('button', { name: 'Start', exact: true }).click();
-      await app.waitForRoute('ExerciseVideoShowCase');
       const pages = await playToTheEnd(page);
       expectTrue(pages === AMOUNT, `the replay showed ${pages} exercises, not ${AMOUNT}`);
-      await app.waitForRoute('ExerciseWorkoutDone');
-      await page.getByText(/Congratulations/i).waitFor();
+      await page.getByRole('heading', { name: /^Congratulations/i }).waitFor();
     });
 
     await step('history holds one updated entry', async () => {

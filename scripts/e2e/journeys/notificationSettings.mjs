@@ -34,7 +34,7 @@ export const notificationSettings = {
       page.getByRole('switch', { name: 'Push notifications' }).getByRole('switch', { checked });
 
     await step('start without an account', async () => {
-      await startWithoutAccount(page, app);
+      await startWithoutAccount(page);
     });
 
     await step('notifications allowed', async () => {

@@ -9,11 +9,19 @@ export const chooseGermanyAndTerms = async (page) => {
   await page.getByRole('checkbox', { name: 'I accept the terms of use' }).click();
 };
 
-export const startWithoutAccount = async (page, app) => {
+/**
+ * The Exercises home in front: its tab selected, and its saved-workouts button, which the screens the
+ * tab's stack opens above it hide.
+ */
+export const waitForExercisesHome = async (page, timeout) => {
+  await page.getByRole('tab', { name: 'Exercises', selected: true }).waitFor({ timeout });
+  await page.getByRole('button', { name: /Most recent workout|My workouts/ }).waitFor({ timeout });
+};
+
+export const startWithoutAccount = async (page) => {
   await chooseGermanyAndTerms(page);
   await page.getByRole('button', { name: 'Start and sign up later' }).click();
-  await app.waitForRoute('Exercises', 15000);
-  await page.getByRole('tab', { name: 'Exercises', selected: true }).waitFor();
+  await waitForExercisesHome(page, 15000);
 };
 
 export const openTab = async (page, name) => {

@@ -2,6 +2,7 @@
 // the platform hands it over -> login -> Exercises. The back-end stand-in creates the account and
 // sends the mail; the journey takes the link from its outbox.
 import { expectTrue } from '../lib.mjs';
+import { waitForExercisesHome } from './roads.mjs';
 
 const EMAIL = 'ben@velmorant.example';
 // Typed key by key: the blanks inside must survive.
@@ -22,7 +23,7 @@ export const signedOut = {
 
     await step('registration', async () => {
       await page.getByRole('button', { name: /^Sign up/ }).click();
-      await app.waitForRoute('RegistrationScreen');
+      await page.getByRole('heading', { name: 'ACCOUNT REGISTRATION' }).waitFor();
       const create = page.getByRole('button', { name: 'Create user account' });
       expectTrue(await create.isDisabled(), 'the account can be created with an empty form');
       await page.getByRole('textbox', { name: 'First name' }).pressSequentially(NAME);
@@ -31,7 +32,7 @@ export const signedOut = {
       expectTrue(await create.isDisabled(), 'the account can be created without the consent to it');
       await page.getByRole('checkbox', { name: /^I agree that a user account is created/ }).click();
       await create.click();
-      await app.waitForRoute('RegisterConfirmationScreen', 15000);
+      await page.getByRole('heading', { name: 'CONFIRM ACCOUNT' }).waitFor({ timeout: 15000 });
       const account = accountOf(backend);
       expectTrue(account, 'the back end holds no new account');
       expectTrue(account.name === NAME && account.password === PASSWORD, 'the name or password was not sent as typed');
@@ -55,21 +56,26 @@ export const signedOut = {
     await step('verification link opened', async () => {
       await app.drive((url) => window.velmorant.openLink(url), link);
       // The loading screen confirms the address with the link's code and leads on to the login.
-      await app.waitForRoute('LoginScreen', 15000);
-      const route = await app.currentRoute();
-      expectTrue(route.params?.email === EMAIL, 'the login screen was not given the address');
+      await page.getByRole('heading', { name: 'LOGIN' }).waitFor({ timeout: 15000 });
+      expectTrue(
+        (await page.getByRole('textbox', { name: 'Email' }).inputValue()) === EMAIL,
+        'the login screen does not show the address',
+      );
       expectTrue(accountOf(backend).emailVerified === true, 'the back end did not verify the address');
     });
 
     await step('password reset and the mail app', async () => {
       // The wait's polling ends in these seconds; the login must keep its way back meanwhile.
       await page.waitForTimeout(5000);
-      expectTrue((await app.currentRoute())?.name === 'LoginScreen', 'the login was replaced after the link');
+      expectTrue(
+        await page.getByRole('heading', { name: 'LOGIN' }).isVisible(),
+        'the login was replaced after the link',
+      );
       await page.getByRole('link', { name: 'Click here to reset' }).click();
-      await app.waitForRoute('ResetPasswordScreen');
+      await page.getByRole('heading', { name: 'RESET PASSWORD' }).waitFor();
       await page.getByRole('textbox', { name: 'Email' }).pressSequentially(EMAIL);
       await page.getByRole('button', { name: 'Reset password' }).click();
-      await app.waitForRoute('ResetPasswordConfirmationScreen', 15000);
+      await app.shownText('Check your email', { exact: true }).waitFor({ timeout: 15000 });
       expectTrue(
         backend.outbox.some((entry) => entry.to === EMAIL && entry.mode === 'resetPassword'),
         'no reset mail was sent',
@@ -77,14 +83,12 @@ export const signedOut = {
       // A browser has no mail apps to choose from; the button must still end without an error.
       await page.getByRole('button', { name: 'Open your email inbox' }).click();
       await page.waitForTimeout(500);
-      expectTrue(
-        (await app.currentRoute())?.name === 'ResetPasswordConfirmationScreen',
-        'the mail button moved the app',
-      );
+      expectTrue(await app.shownText('Check your email', { exact: true }).isVisible(), 'the mail button moved the app');
       await page.getByRole('link', { name: 'RESET PASSWORD, back' }).last().click();
-      await app.waitForRoute('ResetPasswordScreen');
+      // Both reset screens carry the same title; the form's own button tells them apart.
+      await page.getByRole('button', { name: 'Reset password', exact: true }).waitFor();
       await page.getByRole('link', { name: 'LOGIN, back' }).click();
-      await app.waitForRoute('LoginScreen');
+      await page.getByRole('heading', { name: 'LOGIN' }).waitFor();
       // The login keeps the welcome screen beneath it.
       await page.getByRole('link', { name: 'Setup, back' }).waitFor();
     });
@@ -97,8 +101,7 @@ export const signedOut = {
     });
 
     await step('Exercises', async () => {
-      await app.waitForRoute('Exercises', 15000);
-      await page.getByRole('tab', { name: 'Exercises', selected: true }).waitFor();
+      await waitForExercisesHome(page, 15000);
       const customerCalls = backend.requests.filter((request) => request.backend === 'wexa');
       expectTrue(customerCalls.length === 1, 'the customer-account back end was not told of the login');
       const user = await page.evaluate(() => window.velmorant.getState().user.currentUser);

@@ -2,6 +2,7 @@
 // its stand-in frame, its checkout on the payment stand-in's host, Back and Forward), Settings (a language change shows the app in the new language; deleting the
 // account ends on the welcome screen).
 import { expectTrue } from '../lib.mjs';
+import { waitForExercisesHome } from './roads.mjs';
 
 const SHOP = 'https://shop.velmorant.example';
 const PAYMENT = 'https://pay.velmorant.example/checkout?order=1001';
@@ -29,7 +30,7 @@ export const tabs = {
       await page.getByRole('combobox', { name: 'Select country' }).selectOption({ label: 'Germany' });
       await page.getByRole('checkbox', { name: 'I accept the terms of use' }).click();
       await page.getByRole('button', { name: 'Start and sign up later' }).click();
-      await app.waitForRoute('Exercises', 15000);
+      await waitForExercisesHome(page, 15000);
     });
 
     await step('News: the posts', async () => {
@@ -42,7 +43,7 @@ export const tabs = {
 
     await step('News: a post', async () => {
       await app.shownText('New exercises for your back', { exact: true }).click();
-      await app.waitForRoute('NewsDetails');
+      await page.getByRole('heading', { name: 'NEWS', exact: true }).waitFor();
       await page.getByRole('heading', { name: 'New exercises for your back' }).waitFor();
       await page.getByText(/Strengthen and relax your back with our new exercises/).waitFor();
       await page.getByRole('button', { name: 'Start training' }).waitFor();
@@ -64,17 +65,16 @@ export const tabs = {
 
     await step('Videos: a category', async () => {
       await app.shownText('FASCIA TRAINING', { exact: true }).click();
-      await app.waitForRoute('VideoCategoryDetails');
+      await page.getByRole('heading', { name: 'FASCIA TRAINING', exact: true }).waitFor();
       await app.shownText('Fascia training for your back').waitFor();
     });
 
     await step('Videos: the player', async () => {
       await app.shownText('Fascia training for your back').click();
-      await app.waitForRoute('VideoPlayer');
       // The browser build's still stands for the YouTube player.
       await page.getByRole('button', { name: 'Play video vlmFascia01' }).click();
       await page.getByRole('button', { name: 'Close' }).click();
-      await app.waitForRoute('VideoCategoryDetails');
+      await page.getByRole('heading', { name: 'FASCIA TRAINING', exact: true }).waitFor();
     });
 
     await step('Shop: the shop page', async () => {
@@ -131,7 +131,7 @@ export const tabs = {
     await step('Settings: language changed to German', async () => {
       await openTab(page, 'Settings');
       await app.shownText('Country and language').click();
-      await app.waitForRoute('LanguageAndCountrySettings');
+      await page.getByRole('heading', { name: 'COUNTRY AND LANGUAGE', exact: true }).waitFor();
       const save = page.getByRole('button', { name: 'Save' });
       expectTrue(await save.isDisabled(), 'Save is offered before anything changed');
       await page.getByRole('combobox', { name: 'Select language' }).selectOption({ label: 'Deutsch' });
@@ -150,12 +150,11 @@ export const tabs = {
     await step('Settings: account deleted', async () => {
       await openTab(page, 'Einstellungen');
       await app.shownText('Datenschutz', { exact: true }).click();
-      await app.waitForRoute('PrivacySettings');
+      await page.getByRole('heading', { name: 'DATENSCHUTZ', exact: true }).waitFor();
       const uid = await app.drive(() => window.velmorant.fakes.auth.currentUser.uid);
       await page.getByRole('button', { name: /Konto und alle Daten löschen/i }).click();
       await page.getByRole('button', { name: 'Ja', exact: true }).click();
-      await app.waitForRoute('Setup', 15000);
-      await page.getByRole('button', { name: /Login|Anmelden/ }).waitFor();
+      await page.getByRole('button', { name: /Login|Anmelden/ }).waitFor({ timeout: 15000 });
       const gone = await app.drive(
         (id) => !window.velmorant.fakes.firestore.exists(`users/${id}`) && !window.velmorant.fakes.auth.account(id),
         uid,
