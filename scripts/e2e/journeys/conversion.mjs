@@ -46,7 +46,6 @@ export const conversion = {
       await app.drive((url) => window.velmorant.openLink(url), mail.link);
       await page.getByRole('heading', { name: 'LOGIN' }).waitFor({ timeout: 15000 });
       await logIn(page, { email: EMAIL, password: PASSWORD });
-      // The login opened above the home in its own tab: the tab alone does not tell the home.
       await waitForExercisesHome(page, 15000);
     });
 
