@@ -102,6 +102,8 @@ export const signedOut = {
 
     await step('Exercises', async () => {
       await waitForExercisesHome(page, 15000);
+      // An e-mail user's home offers their saved workouts by that name.
+      await page.getByRole('button', { name: /My workouts/ }).waitFor();
       const customerCalls = backend.requests.filter((request) => request.backend === 'wexa');
       expectTrue(customerCalls.length === 1, 'the customer-account back end was not told of the login');
       const user = await page.evaluate(() => window.velmorant.getState().user.currentUser);
