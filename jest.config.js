@@ -27,6 +27,9 @@ module.exports = {
   testResultsProcessor: '<rootDir>/scripts/jestResultsFile.js',
   // The whole-app journeys run for seconds; a loaded machine must not turn them into time-outs.
   testTimeout: 20000,
+  // Half the cores: beside other work, fourteen workers exiting at once outlast Jest's half-second
+  // grace for a worker's exit even with their garbage collected (test/environment.js).
+  maxWorkers: '50%',
   // The HTML renderer times its rebuilds with performance.now: a faked clock that starts at 0 would
   // report every first build as a costly rebuild right after the last one.
   fakeTimers: { doNotFake: ['performance'] },
