@@ -29,6 +29,17 @@ require('react-native-reanimated').setUpTests();
 // jest-expo stubs the file-system module with bare mocks; the in-memory fake takes their place.
 jest.mock('expo-file-system', () => jest.requireActual('./fakes/fileSystem'));
 
+// A stopped store's throttled writer still ticks once, up to half a second on, to find its queue
+// empty and end itself; such a tick must not hold a Jest worker past its grace for exiting.
+{
+  const setRealInterval = globalThis.setInterval;
+  globalThis.setInterval = ((...args: Parameters<typeof setInterval>) => {
+    const interval: unknown = setRealInterval(...args);
+    (interval as { unref?: () => void }).unref?.();
+    return interval;
+  }) as typeof setInterval;
+}
+
 // A console.error during a test is a defect: React warnings, failed prop types, act() misuse.
 // It throws where it happens and is checked again after the test, since React catches what a
 // component's effect throws and only reports it.
