@@ -1,7 +1,6 @@
 import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 import type { TranslationKey } from '@/i18n';
 import { Container } from '../Container/Container';
-import { colors as legacyColors } from '../designTokens';
 import { GradientDivider } from '../GradientDivider/GradientDivider';
 import type { IconProvider } from '../icons/Icon';
 import type { GlyphName } from '../SingleColorIcon';
@@ -10,7 +9,7 @@ import { ListItemCoverRow } from './ListItemCoverRow';
 import { ListItemGlyph } from './ListItemGlyph';
 import { ListItemPicture } from './ListItemPicture';
 import { ListItemVideoThumbnail } from './ListItemVideoThumbnail';
-import type { ListItemVariant, PerLanguageTitle } from './listItemLayout';
+import { rowBoxStyle, type ListItemVariant, type PerLanguageTitle } from './listItemLayout';
 import { useListItem } from './useListItem';
 
 export { ListItem__IconRing } from './ListItemGlyph';
@@ -182,15 +181,8 @@ export const ListItem = (props: ListItemProps) => {
       <TouchableOpacity
         {...touchableProps}
         style={[
-          {
-            flexDirection: 'row',
-            justifyContent: 'flex-start',
-            flex: 0,
-            backgroundColor: theme.backgroundColors.primary,
-          },
+          rowBoxStyle({ backgroundColor: theme.backgroundColors.primary, isSelected, menuListItem, rowHeight }),
           variant === 'text' ? { padding: 10 } : null,
-          isSelected ? { backgroundColor: legacyColors.selectedListItem } : null,
-          menuListItem ? { height: rowHeight } : null,
         ]}
       >
         {iconInBack ? null : iconElement}

@@ -8,8 +8,8 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 import { useTheme } from '@/app/hooks/sharedValues';
-import { colors as legacyColors } from '../designTokens';
 import type { PictureSource } from '../pictures/BoxedImage';
+import { rowBoxStyle } from './listItemLayout';
 
 export interface ListItemCoverRowProps {
   picture: PictureSource | undefined;
@@ -41,16 +41,7 @@ export const ListItemCoverRow = ({
       >
         <TouchableOpacity
           {...touchableProps}
-          style={[
-            {
-              flexDirection: 'row',
-              justifyContent: 'flex-start',
-              flex: 0,
-              backgroundColor,
-            },
-            isSelected ? { backgroundColor: legacyColors.selectedListItem } : null,
-            menuListItem ? { height: rowHeight } : null,
-          ]}
+          style={rowBoxStyle({ backgroundColor, isSelected, menuListItem, rowHeight })}
         >
           <View
             style={{

@@ -1,4 +1,6 @@
+import type { ViewStyle } from 'react-native';
 import { getLanguageCode } from '@/i18n';
+import { colors as legacyColors } from '../designTokens';
 
 export type ListItemVariant = 'text' | 'inline' | 'background' | 'background-cover' | 'singleImage' | 'video';
 
@@ -66,3 +68,15 @@ export const untranslatedTitle = (
   if (isPerLanguage(title)) return entryOf(title, languageCode) ?? entryOf(title, FALLBACK_TITLE_LANGUAGE) ?? '';
   return title;
 };
+
+/** A row's own box: its background, the tint while selected and, in a menu, the fixed height. */
+export const rowBoxStyle = (options: {
+  backgroundColor: string | undefined;
+  isSelected: boolean;
+  menuListItem: boolean;
+  rowHeight: number;
+}): (ViewStyle | null)[] => [
+  { flexDirection: 'row', justifyContent: 'flex-start', flex: 0, backgroundColor: options.backgroundColor },
+  options.isSelected ? { backgroundColor: legacyColors.selectedListItem } : null,
+  options.menuListItem ? { height: options.rowHeight } : null,
+];
